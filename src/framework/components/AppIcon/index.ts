@@ -1,0 +1,3 @@
+export * from './AppIcon';
+export * from './IconGlyphMap';
+export { default } from './AppIcon';

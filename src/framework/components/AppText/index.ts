@@ -1,0 +1,2 @@
+export * from './AppText';
+export { default } from './AppText';

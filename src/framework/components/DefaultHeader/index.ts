@@ -1,0 +1,2 @@
+export * from './DefaultHeader';
+export { default } from './DefaultHeader';
