@@ -12,6 +12,14 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse): 
     return;
   }
   const name = new URL(req.url ?? '/', 'http://localhost').pathname.slice(controlPrefix.length);
+  if (req.method === 'GET' && name === 'blank') {
+    // An empty page on the app's origin, where a test writes localStorage before the app loads.
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(
+      '<!doctype html><html><head><link rel="icon" href="data:,"><title>blank</title></head></html>',
+    );
+    return;
+  }
   if (req.method === 'GET' && name === 'state') {
     sendJson(res, 200, getState());
     return;

@@ -1,0 +1,106 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+export { launchBrowser } from './browser';
+
+// Set by e2e/run.ts, which starts the stand-in server for the run.
+export function baseUrl(): string {
+  const url = process.env.ZARVO_E2E_URL;
+  if (!url) throw new Error('ZARVO_E2E_URL is not set: run the browser tests with `npm run e2e`');
+  return url;
+}
+
+// Calls the stand-in server's test control (reset, state, ...).
+export async function control(name: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${baseUrl()}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer: unknown = await response.json();
+  if (!response.ok) throw new Error(`control ${name} failed: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  // console.error lines and uncaught page errors seen so far.
+  errors: string[];
+  close: () => Promise<void>;
+};
+
+// A page of its own (fresh storage), recording when each testID first appears
+// (milliseconds since navigation start) in window.__testIdSeen.
+export async function newAppPage(browser: Browser): Promise<AppPage> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  await page.addInitScript(recordTestIds);
+  return { context, page, errors, close: () => context.close() };
+}
+
+// A script text, not a function: tsx would wrap named functions in a helper the page lacks.
+const recordTestIds = `
+  (() => {
+    const seen = {};
+    window.__testIdSeen = seen;
+    const scan = () => {
+      const now = performance.now();
+      document.querySelectorAll('[data-testid]').forEach((element) => {
+        const id = element.getAttribute('data-testid');
+        if (id && !(id in seen)) seen[id] = now;
+      });
+    };
+    new MutationObserver(scan).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  })();
+`;
+
+export function testIdSeen(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    () => (window as unknown as { __testIdSeen: Record<string, number> }).__testIdSeen,
+  );
+}
+
+export function byTestId(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]`).first();
+}
+
+// Writes localStorage on the app's origin before the app itself is loaded, from the test
+// control's blank page.
+export async function seedLocalStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.goto(`${baseUrl()}/__control/blank`);
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+export function readLocalStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+// redux-persist's format: each slice stored as its own JSON text.
+export function persistedRoot(slices: Record<string, unknown>): string {
+  const entries = Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]);
+  return JSON.stringify({
+    ...Object.fromEntries(entries),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+export function parsePersistedRoot(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([name, value]) => [name, JSON.parse(value) as unknown]),
+  );
+}

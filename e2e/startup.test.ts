@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  AppPage,
+  baseUrl,
+  byTestId,
+  launchBrowser,
+  newAppPage,
+  parsePersistedRoot,
+  persistedRoot,
+  readLocalStorage,
+  seedLocalStorage,
+  testIdSeen,
+} from './helpers';
+
+const persistedSlices = ['user', 'i18n', 'shop', 'basket', 'intro'];
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// Runs a test on a fresh page and fails it when the page logged an error.
+async function onAppPage(body: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await newAppPage(browser);
+  try {
+    await body(app);
+    assert.deepEqual(app.errors, [], 'the browser console shows no error');
+  } finally {
+    await app.close();
+  }
+}
+
+async function waitForStoredRoot(
+  page: Page,
+  isWritten: (root: Record<string, unknown>) => boolean,
+): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const text = await readLocalStorage(page, 'root');
+    let root: Record<string, unknown> | null = null;
+    try {
+      root = parsePersistedRoot(text);
+    } catch {
+      // not written by the app yet
+    }
+    if (root && isWritten(root)) return root;
+    if (Date.now() > deadline) throw new Error(`"root" was not written as expected: ${text}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+// What the app itself stores on a first start: the shape the signed-in fixtures build on.
+async function firstInstallRoot(page: Page): Promise<Record<string, unknown>> {
+  await page.goto(`${baseUrl()}/`);
+  await byTestId(page, 'Intro').waitFor();
+  return waitForStoredRoot(page, (root) => persistedSlices.every((name) => name in root));
+}
+
+function signedIn(root: Record<string, unknown>): Record<string, unknown> {
+  const user = root.user as Record<string, unknown>;
+  return {
+    ...root,
+    user: {
+      ...user,
+      token: { accessToken: 'e2e-access-token', refreshToken: 'e2e-refresh-token' },
+      loginType: 'local',
+      fullName: 'Pat Example',
+      email: 'pat@example.com',
+    },
+  };
+}
+
+function withoutPersistMeta(root: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(root).filter(([name]) => name !== '_persist'));
+}
+
+describe('start-up in the browser', () => {
+  test('a fresh browser shows Splash, then the intro within a second', async () => {
+    await onAppPage(async ({ page }) => {
+      await page.goto(`${baseUrl()}/`);
+      await byTestId(page, 'Intro').waitFor({ timeout: 5000 });
+      const seen = await testIdSeen(page);
+      assert.ok(seen.Splash !== undefined, 'Splash was drawn');
+      assert.ok(seen.Intro > seen.Splash, 'the intro comes after Splash');
+      assert.ok(seen.Intro - seen.Splash <= 1000, `intro after ${seen.Intro - seen.Splash} ms`);
+      assert.equal(await byTestId(page, 'Splash').isVisible(), false, 'Splash was replaced');
+    });
+  });
+
+  test('a stored signed-in user reaches the home screen after a reload', async () => {
+    await onAppPage(async ({ page }) => {
+      const root = await firstInstallRoot(page);
+      await page.evaluate(
+        (value) => localStorage.setItem('root', value),
+        persistedRoot(signedIn(withoutPersistMeta(root))),
+      );
+      await page.reload();
+      await byTestId(page, 'ZarvoHome').waitFor({ timeout: 5000 });
+      assert.equal(await byTestId(page, 'Intro').count(), 0, 'the intro is not shown');
+      assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
+    });
+  });
+
+  test('the persisted slices survive a reload and nothing else is kept', async () => {
+    await onAppPage(async ({ page }) => {
+      const defaults = withoutPersistMeta(await firstInstallRoot(page));
+      const basket = defaults.basket as Record<string, Record<string, unknown>>;
+      const kept = {
+        ...signedIn(defaults),
+        i18n: { ...(defaults.i18n as object), language: 'en' },
+        shop: { ...(defaults.shop as object), address: '65 Front St W, Toronto' },
+        basket: {
+          ...basket,
+          food: { ...basket.food, shopId: 'shop-1', totalPrice: 20, totalOff: 4 },
+        },
+        intro: { ...(defaults.intro as object), changeDropOffPassed: true },
+      };
+      // Slices that are not kept, written as if an older build had stored them.
+      const stray = {
+        currentDelivery: { id: 'delivery-1' },
+        payments: { paymentMethods: [{ _id: 'card-1' }] },
+      };
+      await page.evaluate(
+        (value) => localStorage.setItem('root', value),
+        persistedRoot({ ...kept, ...stray }),
+      );
+
+      await page.reload();
+      await byTestId(page, 'ZarvoHome').waitFor({ timeout: 5000 });
+      await waitForStoredRoot(page, (root) => !('currentDelivery' in root));
+      await page.reload();
+      await byTestId(page, 'ZarvoHome').waitFor({ timeout: 5000 });
+
+      const stored = await waitForStoredRoot(page, () => true);
+      assert.deepEqual(Object.keys(stored).sort(), [...persistedSlices, '_persist'].sort());
+      assert.deepEqual(withoutPersistMeta(stored), kept);
+    });
+  });
+
+  test('/RootPayment opens the payment methods', async () => {
+    await onAppPage(async ({ page }) => {
+      await page.goto(`${baseUrl()}/RootPayment`);
+      await byTestId(page, 'PaymentMethods').waitFor({ timeout: 5000 });
+    });
+  });
+
+  const badRoots: [string, string][] = [
+    ['not JSON', '{"user": oops'],
+    ['JSON null', 'null'],
+    ['a JSON list', '[1,2,3]'],
+    ['a JSON text', '"root"'],
+    ['a slice that is not JSON', '{"user":"{broken","_persist":"{\\"version\\":-1}"}'],
+    ['a foreign object', '{"theme":"{\\"dark\\":true}","session":"abc"}'],
+    ['a user without tokens', '{"user":"{\\"token\\":null,\\"loginType\\":5}"}'],
+  ];
+  for (const [name, value] of badRoots) {
+    test(`a stored "root" that is ${name} starts the app as on a first install`, async () => {
+      await onAppPage(async ({ page }) => {
+        await seedLocalStorage(page, { root: value, 'another-app': 'keep me' });
+        await page.goto(`${baseUrl()}/`);
+        await byTestId(page, 'Intro').waitFor({ timeout: 5000 });
+        assert.equal(await readLocalStorage(page, 'another-app'), 'keep me');
+      });
+    });
+  }
+});
