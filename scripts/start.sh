@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# npm start: install what is missing, build the web app, start the stand-in server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+ensure_node_modules
+export_web
+export PORT="${PORT:-8080}"
+step "Starting the stand-in server"
+echo "Open http://localhost:${PORT}/ in a browser (Ctrl-C stops the server)."
+exec node --import tsx server/main.ts
