@@ -36,7 +36,10 @@ export async function newAppPage(browser: Browser): Promise<AppPage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+    if (message.type() === 'error') {
+      const where = message.location().url;
+      errors.push(`console.error: ${message.text()}${where ? ` (${where})` : ''}`);
+    }
   });
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   await page.addInitScript(recordTestIds);

@@ -62,6 +62,12 @@ export function serveWebBuild(distDir: string, req: IncomingMessage, res: Server
     sendFile(req, res, file);
     return;
   }
+  // The export has no icon of its own; answer "nothing" rather than a 404 the console reports.
+  if (urlPath === '/favicon.ico') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
   // A missing asset (it has an extension) is a 404, not the page.
   if (path.posix.extname(urlPath) !== '') {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
