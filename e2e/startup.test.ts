@@ -105,6 +105,8 @@ describe('start-up in the browser', () => {
       await byTestId(page, 'ZarvoHome').waitFor({ timeout: 5000 });
       assert.equal(await byTestId(page, 'Intro').count(), 0, 'the intro is not shown');
       assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
+      // The drawer's menu panel is drawn under the scene name "Drawer".
+      assert.equal(await byTestId(page, 'Drawer').count(), 1, 'home sits in the drawer');
     });
   });
 

@@ -72,8 +72,12 @@ async function pageLoads(url: string): Promise<void> {
         await app.close();
       }
     }
-    console.log(`Navigation start -> Splash drawn: median ${ms(median(toSplash))} over ${loads} cold loads`);
-    console.log(`Navigation start -> Intro shown:  median ${ms(median(toIntro))} over ${loads} cold loads`);
+    console.log(
+      `Navigation start -> Splash drawn: median ${ms(median(toSplash))} over ${loads} cold loads`,
+    );
+    console.log(
+      `Navigation start -> Intro shown:  median ${ms(median(toIntro))} over ${loads} cold loads`,
+    );
   } finally {
     await browser.close();
   }
@@ -91,7 +95,9 @@ async function graphqlRoundTrip(url: string): Promise<void> {
     await response.json();
     times.push(performance.now() - start);
   }
-  console.log(`GraphQL { ping } round trip: median ${median(times).toFixed(2)} ms over ${queries} queries`);
+  console.log(
+    `GraphQL { ping } round trip: median ${median(times).toFixed(2)} ms over ${queries} queries`,
+  );
 }
 
 async function main(): Promise<void> {
