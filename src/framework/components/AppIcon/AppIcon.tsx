@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { QuentaStyleSheet } from '@/framework/style';
-
+import { toDeviceUnits } from '../scale';
 import { ICON_FONT_FAMILY, getGlyph } from './IconGlyphMap';
 
 export type AppIconProps = {
@@ -18,15 +17,6 @@ export type AppIconProps = {
 
 const DEFAULT_SIZE = '16i';
 
-export function toDeviceSize(size: string | number): number {
-  const scaled = QuentaStyleSheet.getScaleSize({
-    value: size,
-    deviceSize: QuentaStyleSheet.getDeviceSize(),
-    baseSize: QuentaStyleSheet.getBaseSize(),
-  });
-  return typeof scaled === 'number' ? scaled : Number(scaled) || 0;
-}
-
 export function AppIcon({
   name,
   size = DEFAULT_SIZE,
@@ -38,7 +28,7 @@ export function AppIcon({
   const entry = getGlyph(name);
   // An unknown name draws nothing rather than a wrong picture.
   if (!entry) return null;
-  const fontSize = toDeviceSize(size);
+  const fontSize = toDeviceUnits(size);
   return (
     <Text
       testID={testID ?? `icon-${name}`}

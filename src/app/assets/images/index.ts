@@ -1,0 +1,7 @@
+// The app's own pictures, drawn as vector shapes.
+export * from './brand';
+export * from './cards';
+export * from './illustrations';
+export * from './markers';
+export * from './social';
+export { Colours as ArtworkColours, DrawingFrame, type DrawingProps } from './Drawing';

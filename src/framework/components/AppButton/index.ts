@@ -1,0 +1,2 @@
+export * from './AppButton';
+export { default } from './AppButton';

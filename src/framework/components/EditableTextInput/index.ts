@@ -1,0 +1,2 @@
+export * from './EditableTextInput';
+export { default } from './EditableTextInput';

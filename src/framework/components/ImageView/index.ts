@@ -1,0 +1,3 @@
+export * from './ImageView';
+export { default } from './ImageView';
+export { buildSvgPage, isSvgAddress } from './svgPage';

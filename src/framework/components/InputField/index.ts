@@ -1,0 +1,2 @@
+export * from './InputField';
+export { default } from './InputField';

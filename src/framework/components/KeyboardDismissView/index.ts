@@ -1,0 +1,2 @@
+export * from './KeyboardDismissView';
+export { default } from './KeyboardDismissView';

@@ -1,0 +1,2 @@
+export * from './LoadingSpinner';
+export { default } from './LoadingSpinner';

@@ -1,0 +1,105 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import {
+  AmericanExpressArtwork,
+  AmericanExpressGreyArtwork,
+  CarArtwork,
+  CheckedArtwork,
+  CrossArtwork,
+  DebitCardArtwork,
+  DebitCardGreyArtwork,
+  DeliveryCarArtwork,
+  FacebookMarkArtwork,
+  FoodShopArtwork,
+  GoogleMarkArtwork,
+  GroceryShopArtwork,
+  HeaderLogoArtwork,
+  LineArtwork,
+  LogoArtwork,
+  MarkerDescriptionArtwork,
+  MasterCardArtwork,
+  MasterCardGreyArtwork,
+  PaymentMethodsEmptyArtwork,
+  PaypalArtwork,
+  PaypalGreyArtwork,
+  ProfilePlaceholderArtwork,
+  VisaCardArtwork,
+  VisaCardGreyArtwork,
+} from '@/app/assets/images';
+
+import { sizedStyle } from '../scale';
+
+export type SvgDrawingProps = { style?: StyleProp<ViewStyle> };
+export type SvgDrawing = React.ComponentType<SvgDrawingProps>;
+
+/** The logo in a box of exactly the given width and height; other style entries go to the box. */
+export const LogoSvg = React.memo(function LogoSvg({ style }: SvgDrawingProps) {
+  return <LogoArtwork style={sizedStyle(style)} testID="LogoSvg" />;
+});
+
+export const HeaderLogoSvg = React.memo(function HeaderLogoSvg({ style }: SvgDrawingProps) {
+  return <HeaderLogoArtwork style={sizedStyle(style)} testID="HeaderLogoSvg" />;
+});
+
+function drawing(Artwork: SvgDrawing, name: string): SvgDrawing {
+  const Drawing = ({ style }: SvgDrawingProps) => <Artwork style={sizedStyle(style)} />;
+  Drawing.displayName = name;
+  return Drawing;
+}
+
+export const GoogleSvg = drawing(GoogleMarkArtwork, 'GoogleSvg');
+export const FacebookSvg = drawing(FacebookMarkArtwork, 'FacebookSvg');
+export const DrawerProfileSvg = drawing(ProfilePlaceholderArtwork, 'DrawerProfileSvg');
+export const PaymentMethodsEmpty = drawing(PaymentMethodsEmptyArtwork, 'PaymentMethodsEmpty');
+export const MasterCardLogoSvg = drawing(MasterCardArtwork, 'MasterCardLogoSvg');
+export const VisaCardLogoSvg = drawing(VisaCardArtwork, 'VisaCardLogoSvg');
+export const DebitCardLogoSvg = drawing(DebitCardArtwork, 'DebitCardLogoSvg');
+export const AmericanExpressLogoSvg = drawing(AmericanExpressArtwork, 'AmericanExpressLogoSvg');
+export const MasterCardLogoDeactiveSvg = drawing(
+  MasterCardGreyArtwork,
+  'MasterCardLogoDeactiveSvg',
+);
+export const VisaCardLogoDeactiveSvg = drawing(VisaCardGreyArtwork, 'VisaCardLogoDeactiveSvg');
+export const DebitCardLogoDeactiveSvg = drawing(DebitCardGreyArtwork, 'DebitCardLogoDeactiveSvg');
+export const AmericanExpressLogoDeactiveSvg = drawing(
+  AmericanExpressGreyArtwork,
+  'AmericanExpressLogoDeactiveSvg',
+);
+export const PaypalLogoSvg = drawing(PaypalArtwork, 'PaypalLogoSvg');
+export const PaypalLogoDeactiveSvg = drawing(PaypalGreyArtwork, 'PaypalLogoDeactiveSvg');
+export const MarkerDescriptionSvg = drawing(MarkerDescriptionArtwork, 'MarkerDescriptionSvg');
+export const CheckedSvg = drawing(CheckedArtwork, 'CheckedSvg');
+export const XSvg = drawing(CrossArtwork, 'XSvg');
+export const FoodShopSvg = drawing(FoodShopArtwork, 'FoodShopSvg');
+export const GroceryShopSvg = drawing(GroceryShopArtwork, 'GroceryShopSvg');
+export const CarSvg = drawing(CarArtwork, 'CarSvg');
+export const DeliveryCarSvg = drawing(DeliveryCarArtwork, 'DeliveryCarSvg');
+export const LineSvg = drawing(LineArtwork, 'LineSvg');
+
+export const SvgCatalogue = {
+  LogoSvg,
+  HeaderLogoSvg,
+  GoogleSvg,
+  FacebookSvg,
+  DrawerProfileSvg,
+  PaymentMethodsEmpty,
+  MasterCardLogoSvg,
+  VisaCardLogoSvg,
+  DebitCardLogoSvg,
+  AmericanExpressLogoSvg,
+  MasterCardLogoDeactiveSvg,
+  VisaCardLogoDeactiveSvg,
+  DebitCardLogoDeactiveSvg,
+  AmericanExpressLogoDeactiveSvg,
+  PaypalLogoSvg,
+  PaypalLogoDeactiveSvg,
+  MarkerDescriptionSvg,
+  CheckedSvg,
+  XSvg,
+  FoodShopSvg,
+  GroceryShopSvg,
+  CarSvg,
+  DeliveryCarSvg,
+  LineSvg,
+};
