@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // npm run new-scene -- <group> <Name>
+/* global __dirname */
 // Writes src/scenes/<group>/<Name>/ in the shape every screen has: container, view, style, index.
 const fs = require('node:fs');
 const path = require('node:path');
