@@ -1,0 +1,61 @@
+import React, { Component } from 'react';
+import { Text, TextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Routes } from '@/framework/navigation';
+import { BackButtonHandler } from '@/framework/services/BackButtonHandler';
+import { getCurrentLanguage } from '@/framework/translation/language';
+
+import { configureApp } from './configureApp';
+import { RouterConfiguration } from './RouterConfiguration';
+import { StoreProvider } from './StoreProvider';
+
+// No text follows the system font scale: the design sizes hold.
+type WithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
+(Text as unknown as WithDefaults).defaultProps = {
+  ...(Text as unknown as WithDefaults).defaultProps,
+  allowFontScaling: false,
+};
+(TextInput as unknown as WithDefaults).defaultProps = {
+  ...(TextInput as unknown as WithDefaults).defaultProps,
+  allowFontScaling: false,
+};
+
+const BACK_RULE_DELAY_MS = 1000;
+
+export function installBackButtonRule(): void {
+  BackButtonHandler.initListener();
+  BackButtonHandler.addBulkToDoubleBackToExit([
+    Routes.Base.ZarvoHome,
+    Routes.Auth.Intro,
+    Routes.Auth.Root,
+  ]);
+}
+
+const fill = { flex: 1 };
+
+export class AppRoot extends Component {
+  constructor(props: object) {
+    super(props);
+    setTimeout(installBackButtonRule, BACK_RULE_DELAY_MS);
+  }
+
+  onRehydrated = () => {
+    configureApp({ language: getCurrentLanguage() });
+  };
+
+  render() {
+    return (
+      <GestureHandlerRootView style={fill}>
+        <SafeAreaProvider>
+          <StoreProvider onRehydrated={this.onRehydrated}>
+            <RouterConfiguration />
+          </StoreProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+export default AppRoot;

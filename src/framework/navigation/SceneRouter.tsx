@@ -1,0 +1,24 @@
+import { LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import React from 'react';
+
+import { componentFor } from './navigators';
+import { navigationRef, useSceneTree } from './navigator';
+import { NavigatorEntry } from './tree';
+import { buildLinkingConfig } from './treeIndex';
+
+// A router for one scene tree: one navigator per group, web paths from the same tree.
+export function createSceneRouter(tree: NavigatorEntry, { linking = true } = {}) {
+  const Root = componentFor(tree);
+  const linkingOptions: LinkingOptions<object> | undefined = linking
+    ? { prefixes: [Linking.createURL('/'), 'zarvo://'], config: buildLinkingConfig(tree) as never }
+    : undefined;
+  return function SceneRouter() {
+    useSceneTree(tree);
+    return (
+      <NavigationContainer ref={navigationRef} linking={linkingOptions}>
+        <Root />
+      </NavigationContainer>
+    );
+  };
+}

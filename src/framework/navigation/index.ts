@@ -1,0 +1,23 @@
+export * from './Routes';
+export { RouteType } from './RouteType';
+export type { RouteTypeValue } from './RouteType';
+export {
+  goTo,
+  goBack,
+  getCurrentSceneNames,
+  getCurrentSceneName,
+  navigationRef,
+} from './navigator';
+export type { GoToOptions, GoBackOptions } from './navigator';
+export { Scene, Group, Composer, DrawerGroup, TabGroup, isNavigator, initialChild } from './tree';
+export type {
+  SceneEntry,
+  SceneLeaf,
+  StackEntry,
+  DrawerEntry,
+  TabsEntry,
+  NavigatorEntry,
+  SceneProps,
+} from './tree';
+export { createSceneRouter } from './SceneRouter';
+export { buildLinkingConfig, buildTreeIndex } from './treeIndex';

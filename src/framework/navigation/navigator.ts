@@ -1,0 +1,217 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
+
+import { DebugLogger } from '@/framework/debug/DebugLogger';
+
+import { ChainLevel, focusedChain, NavState, popOne, truncateTo } from './navigationState';
+import { RouteType, RouteTypeValue } from './RouteType';
+import { initialChild, isNavigator, NavigatorEntry, SceneEntry } from './tree';
+import { buildTreeIndex, Place, TreeIndex } from './treeIndex';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export type GoToOptions = { type?: RouteTypeValue; params?: Record<string, any> };
+export type GoBackOptions = { sceneName?: string; popCount?: number };
+
+type Move = () => 'done' | 'wait';
+
+let index: TreeIndex | undefined;
+let queue: Move[] = [];
+let detach: (() => void) | undefined;
+
+// Called by the router with the tree it shows.
+export function useSceneTree(root: NavigatorEntry): TreeIndex {
+  if (index?.root !== root) {
+    index = buildTreeIndex(root);
+    queue = [];
+    detach?.();
+    detach = navigationRef.addListener('state', flushQueue);
+  }
+  return index;
+}
+
+const rootState = () => navigationRef.getRootState() as unknown as NavState | undefined;
+
+function entryOfChain(chain: ChainLevel[]): SceneEntry[] {
+  const entries: SceneEntry[] = [];
+  let parent: SceneEntry | undefined = index?.root;
+  for (const level of chain) {
+    const child: SceneEntry | undefined =
+      parent && isNavigator(parent)
+        ? parent.children.find((c) => c.key === level.route.name)
+        : undefined;
+    if (!child) break;
+    entries.push(child);
+    parent = child;
+  }
+  return entries;
+}
+
+// A navigator that has just been opened has no state until it is drawn.
+function isSettled(chain: ChainLevel[]): boolean {
+  const entries = entryOfChain(chain);
+  const last = entries[entries.length - 1];
+  return entries.length === chain.length && !!last && !isNavigator(last);
+}
+
+function choosePlace(places: Place[], chainNames: string[]): { place: Place; shared: number } {
+  let best = { place: places[0], shared: commonPrefix(places[0].path, chainNames) };
+  for (const place of places.slice(1)) {
+    const shared = commonPrefix(place.path, chainNames);
+    if (shared > best.shared) best = { place, shared };
+  }
+  return best;
+}
+
+// How many containers of the place are also on the current path.
+function commonPrefix(path: string[], chainNames: string[]): number {
+  let n = 0;
+  while (n < path.length - 1 && path[n] === chainNames[n]) n++;
+  return n;
+}
+
+// Params of a group reach its screens only when nested under the screen's name.
+function nestParams(entries: SceneEntry[], params?: object): object | undefined {
+  const [head, ...rest] = entries;
+  if (rest.length) return { screen: rest[0].key, params: nestParams(rest, params) };
+  if (params === undefined || !isNavigator(head)) return params;
+  const first = initialChild(head);
+  return { screen: first.key, params: nestParams([first], params) };
+}
+
+function perform(key: string, type: RouteTypeValue, params?: object): 'done' | 'wait' {
+  const state = rootState();
+  const chain = focusedChain(state);
+  if (!state || !isSettled(chain)) return 'wait';
+
+  if (type === RouteType.POP) return back(chain, {});
+  if (type === RouteType.POP_TO) return back(chain, { sceneName: key });
+  if (type === RouteType.OPEN_DRAWER || type === RouteType.CLOSE_DRAWER) {
+    const drawer = [...chain].reverse().find((level) => level.state.type === 'drawer');
+    if (!drawer) {
+      DebugLogger.warn(`no drawer on the current path for ${type}`);
+      return 'done';
+    }
+    const action =
+      type === RouteType.OPEN_DRAWER ? DrawerActions.openDrawer() : DrawerActions.closeDrawer();
+    navigationRef.dispatch({ ...action, target: drawer.state.key });
+    return 'done';
+  }
+  if (type === RouteType.REFRESH) {
+    const leaf = chain[chain.length - 1];
+    navigationRef.dispatch({ ...CommonActions.setParams(params ?? {}), source: leaf.route.key });
+    return 'done';
+  }
+
+  const places = index?.places.get(key);
+  if (!places?.length) {
+    DebugLogger.warn(`no scene is registered under ${key}`);
+    return 'done';
+  }
+  const chainNames = [index!.root.key, ...chain.map((level) => level.route.name)];
+  const { place, shared } = choosePlace(places, chainNames);
+
+  if (type === RouteType.RESET) {
+    const below = place.entries.slice(1);
+    const first = below[0];
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: first.key, params: nestParams(below, params) }],
+      }),
+    );
+    return 'done';
+  }
+
+  // The deepest navigator on the current path that holds the target.
+  const target = chain[shared - 1].state;
+  const below = place.entries.slice(shared);
+  const child = below[0].key;
+  const childParams = nestParams(below, params);
+
+  if (type === RouteType.JUMP) {
+    const tabs = place.entries[place.entries.length - 2];
+    const onPath = tabs?.kind === 'tabs' && shared === place.path.length - 1;
+    if (onPath) {
+      navigationRef.dispatch({ ...TabActions.jumpTo(child), target: target.key });
+      return 'done';
+    }
+  }
+
+  if (target.type !== 'stack') {
+    navigationRef.dispatch({ ...TabActions.jumpTo(child, childParams), target: target.key });
+  } else if (type === RouteType.REPLACE) {
+    navigationRef.dispatch({ ...StackActions.replace(child, childParams), target: target.key });
+  } else {
+    navigationRef.dispatch({ ...StackActions.push(child, childParams), target: target.key });
+  }
+  return 'done';
+}
+
+function back(chain: ChainLevel[], options: GoBackOptions): 'done' | 'wait' {
+  const state = chain[0]?.state;
+  if (!state) return 'done';
+  if (options.sceneName) {
+    const next = truncateTo(state, options.sceneName);
+    if (!next) return perform(options.sceneName, RouteType.REPLACE);
+    navigationRef.dispatch(CommonActions.reset(next as any));
+    return 'done';
+  }
+  if (options.popCount !== undefined) {
+    let next: NavState = state;
+    for (let i = 0; i < options.popCount; i++) next = popOne(next) ?? next;
+    if (next !== state) navigationRef.dispatch(CommonActions.reset(next as any));
+    return 'done';
+  }
+  if (navigationRef.canGoBack()) navigationRef.goBack();
+  return 'done';
+}
+
+function run(move: Move): void {
+  if (!navigationRef.isReady() || !index) {
+    DebugLogger.warn('navigation is not ready: move dropped');
+    return;
+  }
+  if (queue.length || move() === 'wait') queue.push(move);
+  flushQueue();
+}
+
+function flushQueue(): void {
+  while (queue.length && queue[0]() === 'done') queue.shift();
+}
+
+export function goTo(key: string, options: GoToOptions = {}): void {
+  run(() => perform(key, options.type ?? RouteType.PUSH, options.params));
+}
+
+export function goBack(options?: GoBackOptions): void {
+  run(() => {
+    const chain = focusedChain(rootState());
+    if (!isSettled(chain)) return 'wait';
+    return back(chain, options ?? {});
+  });
+}
+
+// The current scene's route text, then each enclosing entry it is the first screen of.
+export function getCurrentSceneNames(): string[] {
+  if (!navigationRef.isReady()) return [];
+  const chain = focusedChain(rootState());
+  const entries = entryOfChain(chain);
+  if (!entries.length) return chain.length ? [chain[chain.length - 1].route.name] : [];
+  const names = [entries[entries.length - 1].key];
+  for (let i = entries.length - 1; i > 0; i--) {
+    const parent = entries[i - 1] as NavigatorEntry;
+    if (initialChild(parent) !== entries[i]) break;
+    names.push(parent.key);
+  }
+  return names;
+}
+
+export function getCurrentSceneName(): string | undefined {
+  return getCurrentSceneNames()[0];
+}

@@ -1,0 +1,3 @@
+import { BaseContainer } from '@/framework/screen';
+
+export class PlaceholderContainer extends BaseContainer {}

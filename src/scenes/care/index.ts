@@ -1,0 +1,32 @@
+import { Group, Routes, Scene } from '@/framework/navigation';
+
+import { PlaceholderScreen, placeholders } from '../Placeholder';
+
+const { Message, Notification, Transaction, MainHelp, Promotion, Payment } = Routes;
+
+export const MessageScene = Group(
+  Message.Root,
+  placeholders(Message.MessageHome, Message.TicketSend, Message.TicketNew, Message.MessageSend),
+);
+export const NotificationScenes = Group(Notification.Root, placeholders(Notification.Notification));
+export const TransactionsScene = Group(Transaction.Root, placeholders(Transaction.Transaction));
+export const MainHelpScenes = Group(
+  MainHelp.Root,
+  placeholders(
+    MainHelp.HelpPage,
+    MainHelp.AboutZarvo,
+    MainHelp.HelpPayment,
+    MainHelp.HelpPaymentIssue,
+  ),
+);
+export const PromotionCodeScene = Scene(Promotion.PromotionRide, PlaceholderScreen);
+export const PromotionCodeScreen = PlaceholderScreen;
+export const PaymentScene = Group(
+  Payment.Root,
+  placeholders(
+    Payment.PaymentMethods,
+    Payment.AddPaymentMethods,
+    Payment.AddPaypal,
+    Payment.AddDebitCreditCard,
+  ),
+);

@@ -1,0 +1,49 @@
+import { Group, Routes, Scene } from '@/framework/navigation';
+
+import { PlaceholderScreen, placeholders } from '../Placeholder';
+import { SearchLocationScreen } from '../shared';
+
+const { CreateDelivery: Create, DeliveryOption: Option, Delivery, DuringDelivery } = Routes;
+
+export const CreateDelivery = Group(Create.Root, [
+  ...placeholders(
+    Create.MapChoosingStartDelivery,
+    Create.MapChoosingDestinationDelivery,
+    Create.AddAnotherDestination,
+    Create.MultipleDestination,
+  ),
+  Scene(Create.SearchLocation, SearchLocationScreen),
+  ...placeholders(
+    Create.MapChoosingCarDelivery,
+    Create.ReceiveInformation,
+    Create.ParcelInformation,
+    Create.ParcelsWeight,
+    Create.ParcelsVolume,
+    Create.Discount,
+  ),
+]);
+
+export const DeliveryOptionScenes = Group(
+  Option.Root,
+  placeholders(Option.DeliveryRideOption, Option.DeliveryInAHurry, Option.DeliverySchedule),
+);
+
+export const FindDeliveryScene = Scene(Delivery.FindingDelivery, PlaceholderScreen);
+export const FindDeliveryFailedScene = Scene(Delivery.FindingDeliveryFailed, PlaceholderScreen);
+
+// The route table has no key for this screen; the name only has to be unique in the tree.
+export const DELIVERY_DESTINATIONS = 'DuringDeliveryMultipleDestination';
+
+export const DuringDeliveryScene = Group(DuringDelivery.Root, [
+  ...placeholders(
+    Delivery.DriverOnHisWayDelivery,
+    DELIVERY_DESTINATIONS,
+    Delivery.MessageToDriver,
+    Delivery.DuringDeliveryOptions,
+    Delivery.ChangeDropOffReceiverInformation,
+    Delivery.ChangeDropOffLocation,
+    Delivery.ChangeDropOffLocationOnMap,
+    Delivery.ParcelDelivered,
+  ),
+  Scene(DuringDelivery.SearchLocation, SearchLocationScreen),
+]);

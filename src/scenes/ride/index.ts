@@ -1,0 +1,51 @@
+import { Composer, Group, Routes, Scene } from '@/framework/navigation';
+
+import { PlaceholderScreen, placeholders } from '../Placeholder';
+import { SearchLocationScreen } from '../shared';
+
+const { CreateTrip: Trip, RideOption: Option, Taxi, RidePayment, Rate, DeliveryRate } = Routes;
+
+export const CreateTrip = Group(Trip.Root, [
+  ...placeholders(Trip.MapChossingStart, Trip.MapChossingDestination, Trip.MapChoosingCar),
+  Scene(Trip.SearchLocation, SearchLocationScreen),
+  ...placeholders(Trip.AddAnotherDestination, Trip.TaxiMultipleDestination, Trip.TaxiDiscount),
+]);
+
+export const RideOption = Group(
+  Option.Root,
+  placeholders(
+    Option.RideOption,
+    Option.OrderingForSomeoneElse,
+    Option.BagsWithMe,
+    Option.ScheduleRide,
+    Option.GiveATip,
+    Option.HoldTime,
+    Option.WithPet,
+    Option.InAHurry,
+  ),
+);
+
+export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, PlaceholderScreen);
+export const FindingRideFailedScene = Scene(Trip.FindingTaxiFailed, PlaceholderScreen);
+
+export const DuringRideScene = Group(Routes.DuringRide.Root, [
+  ...placeholders(
+    Taxi.FindCar,
+    Trip.TaxiMultipleDestination,
+    Taxi.TaxiMessageToDriver,
+    Taxi.DuringTripRideOption,
+    Taxi.ReturnTo,
+  ),
+  Scene(Trip.SearchLocation, SearchLocationScreen),
+]);
+
+export const RidePaymentScene = Group(
+  RidePayment.Root,
+  placeholders(RidePayment.RideReceipt, RidePayment.FakePayment),
+);
+export const RateScene = Scene(Rate.Root, PlaceholderScreen);
+export const DeliveryRateScene = Scene(DeliveryRate.Root, PlaceholderScreen);
+
+// The route table has no key for this screen; the name only has to be unique in the tree.
+export const FIND_CAR_DESTINATIONS = 'FindCarMultipleDestination';
+export const FindCar = Composer('__FindCar__', Scene(FIND_CAR_DESTINATIONS, PlaceholderScreen));
