@@ -1,8 +1,43 @@
-// Hardware back-button rule: filled in with the device services.
+import { getCurrentSceneNames } from '@/framework/navigation';
+import { addBackListener, exitApp } from '@/framework/platform/backButton';
+import { showShortToast } from '@/framework/platform/toast';
+
+// Scenes where back asks for a second press before leaving the app, and where it does nothing.
 const doubleBackToExit: string[] = [];
 const ignoreBack: string[] = [];
 
-export function initListener(): void {}
+export const EXIT_CONFIRM_MS = 1000;
+export const EXIT_TOAST_TEXT = 'press back again to exit the app';
+
+let pendingPress: string | null = null;
+let installed = false;
+
+function onBackPress(): boolean {
+  const names = getCurrentSceneNames();
+  const listed = names.find((name) => doubleBackToExit.includes(name));
+  if (listed !== undefined) {
+    if (pendingPress !== null) {
+      exitApp();
+      return true;
+    }
+    showShortToast(EXIT_TOAST_TEXT);
+    pendingPress = listed;
+    setTimeout(() => {
+      pendingPress = null;
+    }, EXIT_CONFIRM_MS);
+    return true;
+  }
+  if (names.some((name) => ignoreBack.includes(name))) return true;
+  return false;
+}
+
+/** Installs the rule; it stays for the whole run. A second call does not add it twice. */
+export function initListener(): void {
+  if (installed) return;
+  installed = true;
+  addBackListener(onBackPress);
+}
+
 export function addToDoubleBackToExit(name: string): void {
   doubleBackToExit.push(name);
 }

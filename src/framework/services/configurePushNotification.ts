@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import ServiceLocator from '@/framework/ServiceLocator';
+import { ServiceLocator } from '@/framework/ServiceLocator';
 
 // Starts the push set-up without waiting for it: start-up must not hang on a permission prompt.
 export function configurePushNotification(): void {

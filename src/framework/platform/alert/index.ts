@@ -1,0 +1,2 @@
+export { showAlert } from './alert';
+export type { AlertAdapter, AlertButton, AlertOptions } from './types';

@@ -1,0 +1,8 @@
+import { BackHandler } from 'react-native';
+
+import type { BackButtonAdapter } from './types';
+
+export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) =>
+  BackHandler.addEventListener('hardwareBackPress', listener);
+
+export const exitApp: BackButtonAdapter['exitApp'] = () => BackHandler.exitApp();

@@ -1,0 +1,2 @@
+export { addBackListener, exitApp } from './backButton';
+export type { BackButtonAdapter, BackListener } from './types';

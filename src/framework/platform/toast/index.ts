@@ -1,0 +1,2 @@
+export { showShortToast } from './toast';
+export type { ToastAdapter } from './types';
