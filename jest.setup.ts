@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -8,10 +9,27 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props: object, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: 'map-view' }),
-  );
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: 'map-view' });
+  });
   const Marker = (props: object) => React.createElement(View, props);
   const Polyline = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
 });
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Native device modules have no native side under jest: any function resolves to an empty record.
+// Tests that care put their own mock in place.
+const nativeModuleDouble = () =>
+  new Proxy(
+    {},
+    {
+      get: (_target, name) =>
+        name === '__esModule' ? true : name === 'then' ? undefined : jest.fn(async () => ({})),
+    },
+  );
+jest.mock('expo-notifications', () => nativeModuleDouble());
+jest.mock('expo-task-manager', () => nativeModuleDouble());

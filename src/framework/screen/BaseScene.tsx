@@ -1,7 +1,7 @@
 import React, { ComponentType } from 'react';
 import { Alert, StatusBar, StatusBarProps, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, goTo, Routes, RouteType } from '@/framework/navigation';
@@ -118,11 +118,7 @@ export function BaseScene(configuration: SceneConfiguration) {
       };
     }
     if (sceneOptions.useStore) {
-      const Inner = Scene;
-      Scene = function StoreScene(props: Record<string, any>) {
-        const storedData = useSelector((state) => state);
-        return <Inner {...props} storedData={storedData} />;
-      };
+      Scene = connect((state) => ({ storedData: state }))(Scene);
     }
     return Scene;
   };
