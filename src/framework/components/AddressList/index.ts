@@ -1,0 +1,2 @@
+export * from './AddressList';
+export { default } from './AddressList';

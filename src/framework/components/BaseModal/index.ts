@@ -1,0 +1,2 @@
+export * from './BaseModal';
+export { default } from './BaseModal';

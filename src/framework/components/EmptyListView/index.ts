@@ -1,0 +1,2 @@
+export * from './EmptyListView';
+export { default } from './EmptyListView';

@@ -1,0 +1,3 @@
+export * from './InfoModal';
+export * from './infoModalState';
+export { default } from './InfoModal';

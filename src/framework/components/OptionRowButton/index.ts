@@ -1,0 +1,2 @@
+export * from './OptionRowButton';
+export { default } from './OptionRowButton';

@@ -1,0 +1,2 @@
+export * from './RadioButtonList';
+export { default } from './RadioButtonList';

@@ -1,0 +1,43 @@
+import { Alert, Linking } from 'react-native';
+
+import { callPhoneNumber } from './callPhoneNumber';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('callPhoneNumber', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    canOpen = jest.spyOn(Linking, 'canOpenURL');
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('opens the dialler on tel: and the number unchanged', async () => {
+    canOpen.mockResolvedValue(true);
+    callPhoneNumber('+1 416 555 0000');
+    await flush();
+    expect(canOpen).toHaveBeenCalledWith('tel:+1 416 555 0000');
+    expect(open).toHaveBeenCalledWith('tel:+1 416 555 0000');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a device that cannot dial shows the alert and opens nothing', async () => {
+    canOpen.mockResolvedValue(false);
+    callPhoneNumber('911');
+    await flush();
+    expect(alert).toHaveBeenCalledWith('Phone number is not available.');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('a failing question is swallowed without an alert', async () => {
+    canOpen.mockRejectedValue(new Error('no activity'));
+    expect(() => callPhoneNumber('911')).not.toThrow();
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
