@@ -6,10 +6,13 @@ import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
-import { controlPrefix, handleControl } from './control';
+import { controlPrefix, createControlHandler } from './control';
 import { sendJson } from './http';
 import { buildSchema } from './schema';
+import type { RequestContext } from './resolvers';
+import { sessionByAccessToken } from './state';
 import { serveWebBuild } from './static';
+import { serveUpload, uploadsPrefix } from './uploads';
 
 export type StandInOptions = {
   port: number;
@@ -24,7 +27,7 @@ export type StandInServer = {
 };
 
 // Paths that belong to the server itself; they never fall back to the web build.
-const apiPrefixes = ['/graphql', '/api/', '/payment/', '/pay/', controlPrefix];
+const apiPrefixes = ['/graphql', '/api/', '/payment/', '/pay/', uploadsPrefix, controlPrefix];
 
 function isApiPath(pathname: string): boolean {
   return apiPrefixes.some((prefix) => pathname === prefix || pathname.startsWith(prefix));
@@ -32,7 +35,38 @@ function isApiPath(pathname: string): boolean {
 
 export function startStandInServer(options: StandInOptions): Promise<StandInServer> {
   const schema = buildSchema();
-  const yoga = createYoga({ schema, graphqlEndpoint: '/graphql', graphiql: false, logging: false });
+  const yoga = createYoga<object, RequestContext>({
+    schema,
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    logging: false,
+    context: ({ request }) => ({ authorization: request.headers.get('authorization') }),
+  });
+  const server = createServer((req, res) => onRequest(req, res));
+  const wss = new WebSocketServer({ server, path: '/graphql' });
+  const ws = attachGraphqlWs(
+    {
+      schema,
+      // A socket without a valid access token is refused (closed with 4403).
+      onConnect: (ctx) => {
+        const session = sessionByAccessToken(String(ctx.connectionParams?.authorization ?? ''));
+        return Boolean(session && !session.accessExpired);
+      },
+      context: (ctx): RequestContext => ({
+        authorization: String(ctx.connectionParams?.authorization ?? ''),
+      }),
+    },
+    wss,
+  );
+  const dropSockets = () => {
+    let dropped = 0;
+    for (const client of wss.clients) {
+      client.terminate();
+      dropped += 1;
+    }
+    return dropped;
+  };
+  const handleControl = createControlHandler(dropSockets);
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -42,6 +76,10 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     }
     if (options.testControl && pathname.startsWith(controlPrefix)) {
       void handleControl(req, res);
+      return;
+    }
+    if (pathname.startsWith(uploadsPrefix)) {
+      serveUpload(req, res);
       return;
     }
     if (isApiPath(pathname)) {
@@ -55,10 +93,6 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     serveWebBuild(options.distDir, req, res);
   };
 
-  const server = createServer(onRequest);
-  const wss = new WebSocketServer({ server, path: '/graphql' });
-  const ws = attachGraphqlWs({ schema }, wss);
-
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host, () => {
@@ -67,7 +101,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
       resolve({
         url: `http://${host}:${port}`,
         close: async () => {
-          for (const client of wss.clients) client.terminate();
+          dropSockets();
           await ws.dispose();
           await new Promise<void>((done) => {
             server.closeAllConnections();

@@ -1,49 +1,123 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { demoUser, StoredUser } from './fixtures';
 import { isLoopback, readJsonBody, sendJson } from './http';
-import { getState, resetState, setState } from './state';
+import { hashPassword } from './passwords';
+import { isTopic, pubSub, topicKey } from './pubsub';
+import { createSession, getState, resetState, setState } from './state';
 
 export const controlPrefix = '/__control/';
 
-// Test control: only mounted when the server is started for tests, and only for loopback peers.
-export async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  if (!isLoopback(req.socket.remoteAddress)) {
-    sendJson(res, 403, { error: 'test control answers loopback peers only' });
-    return;
-  }
-  const name = new URL(req.url ?? '/', 'http://localhost').pathname.slice(controlPrefix.length);
-  if (req.method === 'GET' && name === 'blank') {
-    // An empty page on the app's origin, where a test writes localStorage before the app loads.
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(
-      '<!doctype html><html><head><link rel="icon" href="data:,"><title>blank</title></head></html>',
-    );
-    return;
-  }
-  if (req.method === 'GET' && name === 'state') {
-    sendJson(res, 200, getState());
-    return;
-  }
-  if (req.method !== 'POST') {
-    sendJson(res, 405, { error: 'use POST' });
-    return;
-  }
-  const body = await readJsonBody(req);
-  if (!body.ok) {
-    sendJson(res, 400, { error: body.message });
-    return;
-  }
-  switch (name) {
-    case 'reset':
+type Body = Record<string, unknown>;
+type Answer = { status: number; body: unknown };
+
+const ok: Answer = { status: 200, body: { ok: true } };
+const bad = (message: string): Answer => ({ status: 400, body: { error: message } });
+
+// Every control but "blank" and "state" (GET) is a POST with a JSON body.
+function actions(dropSockets: () => number): Record<string, (body: Body) => Answer> {
+  return {
+    reset: () => {
       resetState();
-      sendJson(res, 200, { ok: true });
-      return;
-    case 'state': {
-      const result = setState(body.value);
-      sendJson(res, result.ok ? 200 : 400, result.ok ? { ok: true } : { error: result.message });
+      return ok;
+    },
+    state: (body) => {
+      const result = setState(body);
+      return result.ok ? ok : bad(result.message);
+    },
+    // Adds or replaces a user; the password is given in the clear and stored hashed.
+    user: (body) => {
+      if (typeof body._id !== 'string' || typeof body.password !== 'string') {
+        return bad('a user needs _id and password');
+      }
+      const { password, ...fields } = body;
+      const users = getState().users;
+      const current = users.find((user) => user._id === body._id) ?? users[0];
+      const user = {
+        ...current,
+        ...fields,
+        passwordHash: hashPassword(password as string),
+      } as StoredUser;
+      getState().users = [...users.filter((other) => other._id !== user._id), user];
+      return ok;
+    },
+    // Signs a user in without the app and answers the token pair.
+    login: (body) => {
+      const userId = typeof body.userId === 'string' ? body.userId : demoUser._id;
+      if (!getState().users.some((user) => user._id === userId)) return bad(`no user ${userId}`);
+      const { accessToken, refreshToken } = createSession(userId);
+      return { status: 200, body: { accessToken, refreshToken } };
+    },
+    // Every current access token is refused with "401" until it is refreshed.
+    expireAccessTokens: () => {
+      for (const session of getState().sessions) session.accessExpired = true;
+      return ok;
+    },
+    refuseRefresh: (body) => {
+      getState().refuseRefresh = body.refuse !== false;
+      return ok;
+    },
+    // Makes the operation with this root field fail with the message and code given, until reset.
+    fail: (body) => {
+      if (typeof body.operation !== 'string' || typeof body.message !== 'string') {
+        return bad('fail needs operation and message');
+      }
+      const code = typeof body.code === 'string' ? body.code : undefined;
+      getState().failures[body.operation] = { message: body.message, code };
+      return ok;
+    },
+    // Publishes one event: {topic, payload, id?}; id is the orderId or trackId of the topic.
+    publish: (body) => {
+      if (!isTopic(body.topic)) return bad(`unknown topic ${String(body.topic)}`);
+      const id = typeof body.id === 'string' ? body.id : undefined;
+      pubSub.publish(topicKey(body.topic, id), body.payload);
+      return ok;
+    },
+    dropSockets: () => ({ status: 200, body: { ok: true, dropped: dropSockets() } }),
+  };
+}
+
+// Test control: only mounted when the server is started for tests, and only for loopback peers.
+export function createControlHandler(dropSockets: () => number) {
+  const named = actions(dropSockets);
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      sendJson(res, 403, { error: 'test control answers loopback peers only' });
       return;
     }
-    default:
+    const name = new URL(req.url ?? '/', 'http://localhost').pathname.slice(controlPrefix.length);
+    if (req.method === 'GET' && name === 'blank') {
+      // An empty page on the app's origin, where a test writes localStorage before the app loads.
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(
+        '<!doctype html><html><head><link rel="icon" href="data:,"><title>blank</title></head></html>',
+      );
+      return;
+    }
+    if (req.method === 'GET' && name === 'state') {
+      sendJson(res, 200, getState());
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'use POST' });
+      return;
+    }
+    const action = named[name];
+    if (!action) {
       sendJson(res, 404, { error: `no control named ${name}` });
-  }
+      return;
+    }
+    const body = await readJsonBody(req);
+    if (!body.ok) {
+      sendJson(res, 400, { error: body.message });
+      return;
+    }
+    const value = body.value ?? {};
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      sendJson(res, 400, { error: 'expected a JSON object' });
+      return;
+    }
+    const answer = action(value as Body);
+    sendJson(res, answer.status, answer.body);
+  };
 }

@@ -1,12 +1,95 @@
 // Seed data of the in-memory store. Every reset starts again from a fresh copy of this.
+import { hashPassword } from './passwords';
+
+export type StoredUser = {
+  _id: string;
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  passwordHash: string;
+  profileImageUrl: string;
+  birthDate: string | null;
+  gender: 'MALE' | 'FEMALE' | 'OTHER' | null;
+  state: 'ACTIVE' | 'SUSPENDED';
+  isVerified: boolean;
+  emailVerified: boolean;
+  phoneNumberVerified: boolean;
+  hasNotification: boolean;
+  referralCode: string;
+  addresses: { full: string; zipCode: string }[];
+  defaultAddress: { full: string; zipCode: string } | null;
+};
+
+export type Session = {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  // Set by test control: the access token is then refused with "401" until refreshed.
+  accessExpired: boolean;
+};
+
+export type StoredUpload = {
+  id: string;
+  folder: string;
+  name: string;
+  type: string;
+  bytes: Buffer;
+};
+
+export type CurrentTrip = {
+  _id: string;
+  tripType: 'RIDE' | 'DELIVERY';
+  state: string;
+  updatedAt: string;
+};
+
+export type Failure = { message: string; code?: string };
 
 export type StandInState = {
-  // Free-form values that tests set and resolvers read, keyed by name.
-  settings: Record<string, unknown>;
+  users: StoredUser[];
+  sessions: Session[];
+  uploads: StoredUpload[];
+  // The active trip of each user, by user id.
+  currentTrips: Record<string, CurrentTrip | null>;
+  // Operations that test control made fail, by root field name.
+  failures: Record<string, Failure>;
+  // When set, every refresh is refused with "401".
+  refuseRefresh: boolean;
+};
+
+// The demo account's password is a setting; the value below is only its default.
+export const demoPassword = process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1';
+
+export const demoUser = {
+  _id: 'user-demo',
+  fullName: 'Demo Rider',
+  email: 'demo@zarvo.test',
+  phoneNumber: '+14165550100',
 };
 
 export function createFixtures(): StandInState {
   return {
-    settings: {},
+    users: [
+      {
+        ...demoUser,
+        passwordHash: hashPassword(demoPassword),
+        profileImageUrl: '',
+        birthDate: null,
+        gender: null,
+        state: 'ACTIVE',
+        isVerified: true,
+        emailVerified: true,
+        phoneNumberVerified: true,
+        hasNotification: false,
+        referralCode: 'DEMO100',
+        addresses: [{ full: '100 Queen St W, Toronto, ON', zipCode: 'M5H 2N2' }],
+        defaultAddress: { full: '100 Queen St W, Toronto, ON', zipCode: 'M5H 2N2' },
+      },
+    ],
+    sessions: [],
+    uploads: [],
+    currentTrips: {},
+    failures: {},
+    refuseRefresh: false,
   };
 }

@@ -1,5 +1,115 @@
+import { randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import type { StoredUser } from './fixtures';
+import { checkPassword } from './passwords';
+import { pubSub, Topic, topicKey } from './pubsub';
+import { createSession, getState, rotateSession, sessionByAccessToken } from './state';
+
+export type RequestContext = { authorization?: string | null };
+
+const maxUploadBytes = 10 * 1024 * 1024;
+
+// Errors travel as the client reads them: errors[0].message and errors[0].extensions.code as text.
+function fail(message: string, code?: string): never {
+  throw new GraphQLError(message, code ? { extensions: { code } } : undefined);
+}
+
+function failIfTold(operation: string): void {
+  const failure = getState().failures[operation];
+  if (failure) fail(failure.message, failure.code);
+}
+
+function signedInUser(context: RequestContext): StoredUser {
+  const session = sessionByAccessToken(context.authorization);
+  if (!session || session.accessExpired) fail('Unauthorized', '401');
+  const user = getState().users.find((candidate) => candidate._id === session.userId);
+  if (!user) fail('Unauthorized', '401');
+  return user;
+}
+
+function publicUser(user: StoredUser) {
+  const { passwordHash: _passwordHash, ...visible } = user;
+  return visible;
+}
+
+function subscription(
+  topic: Topic,
+  id?: (args: Record<string, unknown>) => string | null | undefined,
+) {
+  return {
+    subscribe: (_parent: unknown, args: Record<string, unknown>) =>
+      pubSub.subscribe(topicKey(topic, id?.(args))),
+    resolve: (payload: unknown) => payload,
+  };
+}
+
 export const resolvers = {
   Query: {
     ping: () => 'pong',
+    getUserInformation: (_parent: unknown, _args: unknown, context: RequestContext) => {
+      failIfTold('getUserInformation');
+      return publicUser(signedInUser(context));
+    },
+    // Only the refresh token counts here: the access token it replaces has expired.
+    getNewAccessToken: (_parent: unknown, args: { refreshToken: string; fcm: string }) => {
+      failIfTold('getNewAccessToken');
+      const state = getState();
+      const session = state.sessions.find(
+        (candidate) => candidate.refreshToken === args.refreshToken,
+      );
+      if (state.refuseRefresh || !args.refreshToken || !session)
+        fail('Refresh token is not valid', '401');
+      const { accessToken, refreshToken } = rotateSession(session);
+      return { accessToken, refreshToken };
+    },
+    haveCurrentTrip: (_parent: unknown, _args: unknown, context: RequestContext) => {
+      failIfTold('haveCurrentTrip');
+      const user = signedInUser(context);
+      return getState().currentTrips[user._id] ?? null;
+    },
+  },
+  Mutation: {
+    localLogin: (
+      _parent: unknown,
+      args: { loginInput: { emailOrPhoneNumber: string; password: string; fcm: string } },
+    ) => {
+      failIfTold('localLogin');
+      const login = args.loginInput.emailOrPhoneNumber.trim().toLowerCase();
+      const user = getState().users.find(
+        (candidate) => candidate.email.toLowerCase() === login || candidate.phoneNumber === login,
+      );
+      // A wrong password is an ordinary error, never "401": the client would try to refresh.
+      if (!user || !checkPassword(args.loginInput.password, user.passwordHash)) {
+        fail('Email, phone number or password is incorrect');
+      }
+      const { accessToken, refreshToken } = createSession(user._id);
+      return { ...publicUser(user), token: { accessToken, refreshToken } };
+    },
+    uploadFile: async (
+      _parent: unknown,
+      args: { data: { file: File; folderName: string } },
+      context: RequestContext,
+    ) => {
+      failIfTold('uploadFile');
+      signedInUser(context);
+      const { file, folderName } = args.data;
+      if (!/^[A-Za-z0-9_-]{1,64}$/.test(folderName))
+        fail('folderName may hold only letters, digits, - and _');
+      if (file.size > maxUploadBytes) fail('The file is larger than 10 MB');
+      const id = randomUUID();
+      const name = (file.name || 'file').replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 100);
+      const bytes = Buffer.from(await file.arrayBuffer());
+      getState().uploads.push({ id, folder: folderName, name, type: file.type, bytes });
+      return { url: `/uploads/${folderName}/${id}/${name}` };
+    },
+  },
+  Subscription: {
+    updateTrip: subscription('updateTrip'),
+    acceptedTrip: subscription('acceptedTrip'),
+    tripChat: subscription('tripChat'),
+    tripCarLocation: subscription('tripCarLocation', (args) => args.trackId as string | null),
+    updateOrder: subscription('updateOrder', (args) => args.orderId as string),
   },
 };

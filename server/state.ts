@@ -1,4 +1,6 @@
-import { createFixtures, StandInState } from './fixtures';
+import { randomBytes } from 'node:crypto';
+
+import { createFixtures, Session, StandInState } from './fixtures';
 
 // The one in-memory store of the running server.
 let state: StandInState = createFixtures();
@@ -25,4 +27,30 @@ export function setState(patch: unknown): SetStateResult {
   }
   state = { ...state, ...(patch as Partial<StandInState>) };
   return { ok: true };
+}
+
+const newToken = () => randomBytes(24).toString('base64url');
+
+export function createSession(userId: string): Session {
+  const session = {
+    userId,
+    accessToken: newToken(),
+    refreshToken: newToken(),
+    accessExpired: false,
+  };
+  state.sessions.push(session);
+  return session;
+}
+
+// Refresh tokens rotate: the old pair stops working once the new one is handed out.
+export function rotateSession(session: Session): Session {
+  session.accessToken = newToken();
+  session.refreshToken = newToken();
+  session.accessExpired = false;
+  return session;
+}
+
+export function sessionByAccessToken(token: string | undefined | null): Session | undefined {
+  if (!token) return undefined;
+  return state.sessions.find((session) => session.accessToken === token);
 }
