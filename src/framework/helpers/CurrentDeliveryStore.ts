@@ -1,0 +1,1 @@
+export { CurrentDeliveryStore } from '@/framework/store/facades/CurrentDeliveryStore';
