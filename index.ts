@@ -16,6 +16,10 @@ import { AppRoot } from '@/app/AppRoot';
 AppRegistry.registerComponent(AppNameConfig.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
+  // A reload is a fresh start of the app, as a relaunch is on the phone: the start-up routing
+  // decides where it opens. An address typed or followed still opens its own screen.
+  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  if (entry?.type === 'reload') window.history.replaceState(null, '', '/');
   AppRegistry.runApplication(AppNameConfig.name, { rootTag: document.getElementById('root') });
 } else {
   // The native host built by Expo looks the app up as "main".
