@@ -1,0 +1,11 @@
+export { imagePicker } from './imagePicker';
+export { formatOutput } from './types';
+export type {
+  ImagePickerAdapter,
+  PickedAsset,
+  PickerOptions,
+  PickResult,
+  ResizeFormat,
+  ResizeOptions,
+  ResizeResult,
+} from './types';
