@@ -95,13 +95,15 @@ export function RadioButtonList({
         })
       : null;
   return (
-    <ScrollView testID="RadioButtonList" keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.list} testID="RadioButtonList" keyboardShouldPersistTaps="handled">
       {rows}
     </ScrollView>
   );
 }
 
 const styles = QuentaStyleSheet.create({
+  // As tall as its rows; it scrolls only where its parent is shorter.
+  list: { flexGrow: 0 },
   row: {
     width: '328w',
     height: '55h',

@@ -1,0 +1,2 @@
+export * from './UiKitGallery';
+export { default } from './UiKitGallery';
