@@ -8,6 +8,7 @@ import { BackButtonHandler } from '@/framework/services/BackButtonHandler';
 import { getCurrentLanguage } from '@/framework/translation/language';
 
 import { configureApp } from './configureApp';
+import { FontGate } from './FontGate';
 import { RouterConfiguration } from './RouterConfiguration';
 import { StoreProvider } from './StoreProvider';
 
@@ -50,7 +51,9 @@ export class AppRoot extends Component {
       <GestureHandlerRootView style={fill}>
         <SafeAreaProvider>
           <StoreProvider onRehydrated={this.onRehydrated}>
-            <RouterConfiguration />
+            <FontGate>
+              <RouterConfiguration />
+            </FontGate>
           </StoreProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

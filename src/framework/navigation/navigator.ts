@@ -172,16 +172,18 @@ function back(chain: ChainLevel[], options: GoBackOptions): 'done' | 'wait' {
   return 'done';
 }
 
+// Moves made before the router is ready (a first scene that navigates as it mounts) wait for it.
 function run(move: Move): void {
-  if (!navigationRef.isReady() || !index) {
-    DebugLogger.warn('navigation is not ready: move dropped');
+  if (!index) {
+    DebugLogger.warn('no router is shown: move dropped');
     return;
   }
-  if (queue.length || move() === 'wait') queue.push(move);
+  if (queue.length || !navigationRef.isReady() || move() === 'wait') queue.push(move);
   flushQueue();
 }
 
-function flushQueue(): void {
+export function flushQueue(): void {
+  if (!navigationRef.isReady()) return;
   while (queue.length && queue[0]() === 'done') queue.shift();
 }
 
