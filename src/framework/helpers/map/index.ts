@@ -1,0 +1,11 @@
+export {
+  DefaultMapRegion,
+  DeliveryStyleOptions,
+  MapFitOptions,
+  MapProvider,
+  TaxiStyleOptions,
+  styleOptionsOfTripType,
+} from './MapDefaults';
+export type { ServiceColours } from './MapDefaults';
+export { FavoritePlaceChip } from './FavoritePlaceChip';
+export type { FavoritePlaceChipProps } from './FavoritePlaceChip';

@@ -1,0 +1,2 @@
+export { AppMapView } from './mapView';
+export type * from './types';

@@ -1,0 +1,194 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { MapContainer, Marker, Polyline, TileLayer, useMapEvents } from 'react-leaflet';
+
+import type { LatLng, MapMarker, MapViewHandle, MapViewProps, Region } from './types';
+
+// Where tiles come from is a build setting; an empty value draws no tiles (markers and lines stay).
+export const MAP_TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+const FALLBACK_REGION: Region = {
+  latitude: 0,
+  longitude: 0,
+  latitudeDelta: 90,
+  longitudeDelta: 180,
+};
+
+export function regionToBounds(region: Region): L.LatLngBoundsExpression {
+  return [
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  ];
+}
+
+export function boundsToRegion(bounds: L.LatLngBounds): Region {
+  const center = bounds.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function imageUrl(source: ImageSourcePropType | undefined): string | undefined {
+  if (!source) return undefined;
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const registry = require('react-native-web/dist/modules/AssetRegistry');
+      const asset = registry.getAssetByID(source);
+      return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  if (Array.isArray(source)) return imageUrl(source[0]);
+  return (source as { uri?: string }).uri;
+}
+
+function markerIcon(marker: MapMarker): L.DivIcon {
+  const width = marker.imageSize?.width ?? 32;
+  const height = marker.imageSize?.height ?? 32;
+  const anchor = marker.anchor ?? { x: 0.5, y: marker.image ? 1 : 0.5 };
+  const url = imageUrl(marker.image);
+  const rotation = marker.rotation ? `transform: rotate(${marker.rotation}deg);` : '';
+  const body = url
+    ? `<img src="${encodeURI(url)}" alt="" style="width:${width}px;height:${height}px;${rotation}" />`
+    : `<div style="width:16px;height:16px;margin:${(height - 16) / 2}px ${(width - 16) / 2}px;border-radius:8px;background:#1A73E8;border:2px solid #fff;box-sizing:border-box;${rotation}"></div>`;
+  return L.divIcon({
+    className: 'app-map-marker',
+    html: `<div data-testid="map-marker-${encodeURIComponent(marker.id)}">${body}</div>`,
+    iconSize: [width, height],
+    iconAnchor: [width * anchor.x, height * anchor.y],
+  });
+}
+
+function MapEvents({ onRegion }: { onRegion: (region: Region) => void }) {
+  useMapEvents({ moveend: (event) => onRegion(boundsToRegion(event.target.getBounds())) });
+  return null;
+}
+
+const toLatLng = ({ latitude, longitude }: LatLng): [number, number] => [latitude, longitude];
+
+export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMapView(
+  {
+    initialRegion,
+    markers = [],
+    polylines = [],
+    onMapReady,
+    onRegionChangeComplete,
+    scrollEnabled = true,
+    zoomEnabled = true,
+    style,
+    testID,
+    children,
+  },
+  ref,
+) {
+  const [map, setMap] = useState<L.Map | null>(null);
+  const host = useRef<View>(null);
+  const startBounds = useMemo(() => regionToBounds(initialRegion ?? FALLBACK_REGION), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const regionHandler = useRef(onRegionChangeComplete);
+  regionHandler.current = onRegionChangeComplete;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs = 500) {
+        map?.flyToBounds(regionToBounds(region), {
+          duration: durationMs / 1000,
+          animate: durationMs > 0,
+        });
+      },
+      fitToCoordinates(coordinates, options = {}) {
+        if (!map || !coordinates.length) return;
+        const padding = options.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
+          animate: Boolean(options.animated),
+        });
+      },
+    }),
+    [map],
+  );
+
+  // The last region reported stays readable on the element, so browser tests can follow pans.
+  const onRegion = (region: Region) => {
+    const element = host.current as unknown as HTMLElement | null;
+    element?.setAttribute?.('data-region', JSON.stringify(region));
+    regionHandler.current?.(region);
+  };
+
+  useEffect(() => {
+    if (!map) return;
+    const resize = new ResizeObserver(() => map.invalidateSize());
+    const container = map.getContainer();
+    resize.observe(container);
+    return () => resize.disconnect();
+  }, [map]);
+
+  return (
+    <View ref={host} style={[styles.host, style]} testID={testID ?? 'map-view'}>
+      <MapContainer
+        bounds={startBounds}
+        style={{ width: '100%', height: '100%' }}
+        dragging={scrollEnabled}
+        scrollWheelZoom={zoomEnabled}
+        doubleClickZoom={zoomEnabled}
+        touchZoom={zoomEnabled}
+        zoomControl={zoomEnabled}
+        attributionControl={Boolean(MAP_TILE_URL)}
+        ref={setMap}
+        whenReady={() => onMapReady?.()}
+      >
+        {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : null}
+        <MapEvents onRegion={onRegion} />
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.coordinates.map(toLatLng)}
+            pathOptions={{
+              color: line.strokeColor ?? '#1A73E8',
+              weight: line.strokeWidth ?? 3,
+              className: `app-map-polyline map-polyline-${line.id}`,
+            }}
+          />
+        ))}
+        {markers.map((marker) => (
+          <Marker
+            key={marker.id}
+            position={toLatLng(marker.coordinate)}
+            icon={markerIcon(marker)}
+            draggable={Boolean(marker.draggable)}
+            title={marker.title}
+            eventHandlers={{
+              click: () => marker.onPress?.(),
+              dragend: (event) => {
+                const { lat, lng } = (event.target as L.Marker).getLatLng();
+                marker.onDragEnd?.({ latitude: lat, longitude: lng });
+              },
+            }}
+          />
+        ))}
+      </MapContainer>
+      {children}
+    </View>
+  );
+});
+export default AppMapView;
+
+const styles = StyleSheet.create({ host: { flex: 1, overflow: 'hidden' } });
