@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Routes } from '@/framework/navigation';
+import { PlatformHost } from '@/framework/platform/host';
 import { BackButtonHandler } from '@/framework/services/BackButtonHandler';
 import { getCurrentLanguage } from '@/framework/translation/language';
 
@@ -55,6 +56,7 @@ export class AppRoot extends Component {
               <RouterConfiguration />
             </FontGate>
           </StoreProvider>
+          <PlatformHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );

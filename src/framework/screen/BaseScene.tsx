@@ -1,10 +1,11 @@
 import React, { ComponentType } from 'react';
-import { Alert, StatusBar, StatusBarProps, View } from 'react-native';
+import { StatusBar, StatusBarProps, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, goTo, Routes, RouteType } from '@/framework/navigation';
+import { showAlert } from '@/framework/platform/alert';
 import { QuentaStyleSheet } from '@/framework/style';
 
 import type { MainProps } from './MainProps';
@@ -28,7 +29,7 @@ export type SceneConfiguration = {
 };
 
 const getTranslation = (key: string) => key;
-const showAlert = (message: string) => Alert.alert('', message, [{ text: 'OK' }]);
+const alertMessage = (message: string) => void showAlert(message);
 const doNothing = () => undefined;
 const resetToAuth = () => goTo(Routes.Auth.Root, { type: RouteType.RESET });
 
@@ -69,7 +70,7 @@ export function BaseScene(configuration: SceneConfiguration) {
           goTo,
           goBack,
           getTranslation,
-          alert: showAlert,
+          alert: alertMessage,
           onError: doNothing,
           onUnAuthorized: resetToAuth,
           onAccessDenied: doNothing,
