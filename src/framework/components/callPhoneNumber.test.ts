@@ -1,18 +1,21 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/framework/platform/alert';
 
 import { callPhoneNumber } from './callPhoneNumber';
+
+jest.mock('@/framework/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('callPhoneNumber', () => {
   let canOpen: jest.SpyInstance;
   let open: jest.SpyInstance;
-  let alert: jest.SpyInstance;
+  const alert = showAlert as jest.Mock;
   beforeEach(() => {
     jest.clearAllMocks();
     canOpen = jest.spyOn(Linking, 'canOpenURL');
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

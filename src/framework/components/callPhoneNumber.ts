@@ -1,6 +1,7 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
+import { showAlert } from '@/framework/platform/alert';
 
 /** Opens the dialler on a number; the user places the call. Not awaited by callers. */
 export function callPhoneNumber(phoneNumber: string): void {
@@ -8,7 +9,7 @@ export function callPhoneNumber(phoneNumber: string): void {
   Linking.canOpenURL(address)
     .then((supported) => {
       if (!supported) {
-        Alert.alert('Phone number is not available.');
+        showAlert('Phone number is not available.');
         return undefined;
       }
       return Linking.openURL(address);
