@@ -16,7 +16,8 @@ npx eslint .
 step "Unit and component tests (jest)"
 npx jest --ci
 
-export_web
+# The browser tests also open the UI kit gallery, which only development builds carry.
+(export EXPO_PUBLIC_UI_GALLERY=1; export_web)
 
 step "Browser tests"
 node --import tsx e2e/run.ts

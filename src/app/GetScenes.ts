@@ -20,6 +20,7 @@ import {
   FindDeliveryFailedScene,
   FindDeliveryScene,
 } from '@/scenes/delivery';
+import { UiKitGalleryScene, withDevelopmentScenes } from '@/scenes/dev';
 import { BaseScenes, DrawerScenes, SplashScenes } from '@/scenes/home';
 import {
   DeliveryFavoritePlaceScenes,
@@ -109,5 +110,6 @@ export function GetScenes(): NavigatorEntry {
     GroceryFavoriteLocationScenes,
     GroceryMainHistoryScenes,
     PaymentWebViewScene,
+    ...(withDevelopmentScenes ? [UiKitGalleryScene] : []),
   ]);
 }
