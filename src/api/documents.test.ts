@@ -22,8 +22,8 @@ function apiModules(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return apiModules(full);
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name);
-    return isSource && !entry.name.endsWith('.d.ts') ? [full] : [];
+    // Documents live in the catalogue's *Documents modules, next to their request modules.
+    return /Documents\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 
@@ -92,5 +92,11 @@ describe('GraphQL documents of src/api', () => {
   it('every exported document is valid against server/schema.graphql', () => {
     const documents = exportedDocuments();
     expect(validationErrors(schema, documents)).toEqual([]);
+  });
+
+  it('every documents module exports at least one document', () => {
+    const found = new Set(exportedDocuments().map(({ name }) => name.split(':')[0]));
+    const modules = apiModules(apiDir).map((file) => path.relative(apiDir, file));
+    expect(modules.filter((where) => !found.has(where))).toEqual([]);
   });
 });

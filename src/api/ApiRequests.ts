@@ -1,0 +1,3 @@
+// What screens take their request functions from.
+export * from './GraphqlRequests';
+export * from './http/PlacesRequests';

@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const getNewAccessToken = gql`
+  query getNewAccessToken($refreshToken: String!, $fcm: String!) {
+    getNewAccessToken(refreshToken: $refreshToken, fcm: $fcm) {
+      accessToken
+      refreshToken
+    }
+  }
+`;

@@ -1,0 +1,203 @@
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import type { RequestResult } from '@/framework/screen';
+import { LoginType, UserStore } from '@/framework/store';
+
+import { getNewAccessTokenOptions } from '../catalogue/TokenRequests';
+import { client } from './client';
+import { getSocialSignOut } from './socialSignOut';
+import { toUploadFile } from './uploadFile';
+import type { UploadFileInput } from './uploadFile.types';
+import type { UploadProgress } from './progressFetch';
+
+export type { RequestResult };
+
+export type RequestOptions = {
+  query?: DocumentNode;
+  mutation?: DocumentNode;
+  variables?: OperationVariables;
+  context?: { fetchOptions?: { onUploadProgress?: (event: UploadProgress) => void } };
+  images?: Record<string, UploadFileInput | UploadFileInput[]>;
+};
+
+type RequestQl = {
+  options: RequestOptions;
+  type: 'QUERY' | 'MUTATION';
+  isTokenRequired: boolean;
+  requestRefreshToken: boolean;
+};
+
+type TokenGetter = () => Promise<string>;
+
+type ServerError = { message?: unknown; extensions?: { code?: unknown } };
+
+function firstServerError(failure: unknown): ServerError | undefined {
+  const errors = (failure as { errors?: unknown } | null)?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const first: unknown = errors[0];
+  return typeof first === 'object' && first !== null ? (first as ServerError) : undefined;
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error && failure.message) return failure.message;
+  if (typeof failure === 'string' && failure) return failure;
+  return 'The request failed';
+}
+
+// Turns any failure into a failure result; the first server error decides.
+export function graphqlErrorResolver(
+  failure: unknown,
+  requestRefreshToken: boolean,
+): RequestResult {
+  const serverError = firstServerError(failure);
+  if (!serverError) return { notOk: true, message: describe(failure), requestRefreshToken };
+  const message = typeof serverError.message === 'string' ? serverError.message : describe(failure);
+  const code = String(serverError.extensions?.code ?? '');
+  if (code === '401') return { notOk: true, unAuthorized: true, message, requestRefreshToken };
+  if (code === '403') return { notOk: true, accessDenied: true, message, requestRefreshToken };
+  return { notOk: true, message, requestRefreshToken };
+}
+
+export class ClientRequest {
+  // Calls that meet an expired token together wait for one refresh: refresh tokens rotate, so a
+  // second refresh with the old one would be refused and sign a valid user out.
+  private pendingRefresh: Promise<boolean> | null = null;
+
+  constructor(
+    readonly url: string,
+    readonly wsUrl: string,
+    readonly tokenPrefix: string,
+    readonly getAccessToken: TokenGetter,
+    readonly getRefreshToken: TokenGetter,
+    readonly setAccessRefreshToken: (pair: {
+      accessToken: string;
+      refreshToken: string;
+    }) => Promise<void>,
+    readonly tokenKey: string,
+  ) {}
+
+  requestQuery(options: RequestOptions, isTokenRequired = true, requestRefreshToken = false) {
+    return this.requestQl({ options, type: 'QUERY', isTokenRequired, requestRefreshToken });
+  }
+
+  requestMutation(options: RequestOptions, isTokenRequired = true) {
+    return this.requestQl({
+      options,
+      type: 'MUTATION',
+      isTokenRequired,
+      requestRefreshToken: false,
+    });
+  }
+
+  async requestQl({
+    options,
+    type,
+    isTokenRequired,
+    requestRefreshToken,
+  }: RequestQl): Promise<RequestResult> {
+    try {
+      const prepared = await this.withUploads(options);
+      const sentToken = await this.getAccessToken();
+      const first = await this.send(prepared, type, isTokenRequired, requestRefreshToken);
+      if (!first.unAuthorized) return first;
+      if (requestRefreshToken) {
+        await this.signOut();
+        return first;
+      }
+      const refreshed = await this.refreshOnce(sentToken);
+      if (!refreshed) return first;
+      return await this.send(prepared, type, isTokenRequired, requestRefreshToken);
+    } catch (failure) {
+      return graphqlErrorResolver(failure, requestRefreshToken);
+    }
+  }
+
+  private async send(
+    options: RequestOptions,
+    type: RequestQl['type'],
+    isTokenRequired: boolean,
+    requestRefreshToken: boolean,
+  ): Promise<RequestResult> {
+    try {
+      const apollo: ApolloClient = await client({
+        url: this.url,
+        tokenKey: this.tokenKey,
+        tokenPrefix: this.tokenPrefix,
+        isTokenRequired,
+        tokenGetValueMethod: this.getAccessToken,
+      });
+      const { variables, context } = options;
+      const answer =
+        type === 'QUERY'
+          ? await apollo.query({ query: options.query as DocumentNode, variables, context })
+          : await apollo.mutate({ mutation: options.mutation as DocumentNode, variables, context });
+      return { data: answer.data as Record<string, unknown>, ok: true };
+    } catch (failure) {
+      return graphqlErrorResolver(failure, requestRefreshToken);
+    }
+  }
+
+  // Upload files take the place of the variables of the same names, lists in their order.
+  private async withUploads(options: RequestOptions): Promise<RequestOptions> {
+    const { images, ...rest } = options;
+    if (!images) return rest;
+    const variables: OperationVariables = { ...(rest.variables ?? {}) };
+    for (const [name, value] of Object.entries(images)) {
+      variables[name] = Array.isArray(value)
+        ? await Promise.all(value.map((file) => toUploadFile(file)))
+        : await toUploadFile(value);
+    }
+    return { ...rest, variables };
+  }
+
+  // Resolves true when a new pair is stored (by this call or by one that refreshed meanwhile).
+  // The shared promise is set before anything is awaited, so a second caller always finds it.
+  private refreshOnce(sentToken: string): Promise<boolean> {
+    if (!this.pendingRefresh) {
+      this.pendingRefresh = (async () => {
+        const current = await this.getAccessToken();
+        if (current && current !== sentToken) return true; // refreshed while this call was out
+        return this.refresh();
+      })().finally(() => {
+        this.pendingRefresh = null;
+      });
+    }
+    return this.pendingRefresh;
+  }
+
+  private async refresh(): Promise<boolean> {
+    const refreshToken = await this.getRefreshToken();
+    const fcm = await ServiceLocator.getPushNotificationService().getPushNotificationToken();
+    const result = await this.requestQuery(getNewAccessTokenOptions(refreshToken, fcm), true, true);
+    const pair = (
+      result.data as { getNewAccessToken?: { accessToken?: string; refreshToken?: string } }
+    )?.getNewAccessToken;
+    if (!result.ok || !pair) return false;
+    UserStore.updateUser({
+      token: { accessToken: pair.accessToken, refreshToken: pair.refreshToken },
+    });
+    return true;
+  }
+
+  private async signOut(): Promise<void> {
+    const social = getSocialSignOut();
+    const quietly = async (step?: () => Promise<unknown>) => {
+      try {
+        await step?.();
+      } catch {
+        // the stored tokens are emptied all the same
+      }
+    };
+    const loginType = UserStore.getLoginType();
+    if (loginType === LoginType.GOOGLE) {
+      await quietly(social.revokeGoogleAccess);
+      await quietly(social.signOutGoogle);
+    } else if (loginType === LoginType.FACEBOOK) {
+      await quietly(social.logOutFacebook);
+    }
+    UserStore.removeUser();
+  }
+}
+
+export { ClientRequest as GraphqlClientRequest };

@@ -1,0 +1,58 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import defaultFormDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
+import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+
+import { getTransport } from './transport';
+import { ReactNativeFile } from './uploadFile.types';
+
+export type ClientSettings = {
+  url: string;
+  tokenKey?: string;
+  tokenPrefix?: string;
+  isTokenRequired: boolean;
+  tokenGetValueMethod?: () => Promise<string>;
+};
+
+const isExtractableFile = (value: unknown): value is ReactNativeFile | Blob =>
+  value instanceof ReactNativeFile || defaultIsExtractableFile(value);
+
+function formDataAppendFile(form: FormData, index: string, file: ReactNativeFile | Blob): void {
+  if (file instanceof ReactNativeFile) {
+    // React Native's FormData reads the file from its uri.
+    form.append(index, file as unknown as Blob);
+    return;
+  }
+  defaultFormDataAppendFile(form, index, file);
+}
+
+// A client for one call: its own empty cache and the token as it is now.
+export async function client({
+  url,
+  tokenKey,
+  tokenPrefix = '',
+  isTokenRequired,
+  tokenGetValueMethod,
+}: ClientSettings): Promise<ApolloClient> {
+  const headers: Record<string, string> = {};
+  if (isTokenRequired && tokenKey && tokenGetValueMethod) {
+    headers[tokenKey] = `${tokenPrefix}${await tokenGetValueMethod()}`;
+  }
+  const transport = getTransport();
+  return new ApolloClient({
+    link: new UploadHttpLink({
+      uri: url,
+      headers,
+      fetch: transport.fetch,
+      FormData: transport.FormData,
+      isExtractableFile,
+      formDataAppendFile,
+    }),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+    defaultOptions: {
+      query: { fetchPolicy: 'no-cache' },
+      mutate: { fetchPolicy: 'no-cache' },
+    },
+  });
+}

@@ -1,0 +1,5 @@
+import { ReactNativeFile, UploadFileInput } from './uploadFile.types';
+
+export async function toUploadFile(file: UploadFileInput): Promise<ReactNativeFile | Blob> {
+  return new ReactNativeFile(file);
+}

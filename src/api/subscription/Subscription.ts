@@ -1,0 +1,146 @@
+import type { DocumentNode } from 'graphql';
+import { print } from 'graphql';
+import { Client, createClient } from 'graphql-ws/client';
+
+import { DebugLogger } from '@/framework/debug/DebugLogger';
+import { get, key } from '@/framework/environment';
+import { UserStore } from '@/framework/store';
+
+import { checkIfUserHasAnActiveTrip } from '../catalogue/TripRequests';
+import { AppEventBus } from './AppEventBus';
+import { subscriptionsManager } from './subscriptionsManager';
+
+// graphql-ws fails the running operations with the socket's close event when the connection
+// drops; a drop is handled by the reopen, not shown to the screen.
+function isCloseEvent(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && 'code' in value && 'reason' in value;
+}
+
+// One live subscription over its own websocket connection. Results are emitted on AppEventBus
+// under the key; a dropped connection reopens by itself after a random delay under 1500 ms.
+export class Subscription {
+  readonly wsUrl: string;
+  readonly subscribeGql: DocumentNode;
+  readonly subscriptionKey: string;
+  readonly variables: Record<string, unknown>;
+  subscriptionClient: Client | null = null;
+  usedEM = 0;
+  readonly maxReconnectDelay = 1500;
+
+  private holdsKey = false;
+  private stopOperation: (() => void) | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    document: DocumentNode,
+    subscriptionKey = 'subscription',
+    variables: Record<string, unknown> = {},
+  ) {
+    this.wsUrl = get(key.GRAPHQL_WS_URL) ?? '';
+    this.subscribeGql = document;
+    this.subscriptionKey = subscriptionKey;
+    this.variables = variables;
+  }
+
+  Subscription(): void {
+    if (subscriptionsManager.getActiveSubscriptions().includes(this.subscriptionKey)) return;
+    const { accessToken } = UserStore.getAccessRefreshToken();
+    let connection: Client | null = null;
+    const isCurrent = () => connection !== null && this.subscriptionClient === connection;
+    connection = createClient({
+      url: this.wsUrl,
+      lazy: false,
+      retryAttempts: 0,
+      shouldRetry: () => false,
+      connectionParams: { authorization: accessToken },
+      // A failed connection ends in "closed", which reopens; nothing to report here.
+      onNonLazyError: () => {},
+      on: {
+        connecting: () => {
+          if (isCurrent()) AppEventBus.emit('onConnecting_', 'Connecting');
+        },
+        connected: (_socket, _payload, wasRetry) => {
+          if (!isCurrent()) return;
+          DebugLogger.log(`subscription ${this.subscriptionKey} connected`);
+          AppEventBus.emit('onConnected_', 'connected');
+          if (wasRetry) void this.onReconnected();
+          this.startOperation(connection as Client, isCurrent);
+        },
+        closed: () => {
+          if (!isCurrent()) return;
+          DebugLogger.log(`subscription ${this.subscriptionKey} dropped`);
+          this.releaseKey();
+          this.attemptReconnect();
+        },
+        error: () => DebugLogger.log(`subscription ${this.subscriptionKey} connection error`),
+      },
+    });
+    this.subscriptionClient = connection;
+    subscriptionsManager.add(this.subscriptionKey);
+    this.holdsKey = true;
+  }
+
+  Unsubscribe(): void {
+    const connection = this.subscriptionClient;
+    if (!connection) return;
+    this.subscriptionClient = null;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.stopOperation?.();
+    this.stopOperation = null;
+    this.releaseKey();
+    void connection.dispose();
+  }
+
+  attemptReconnect(): void {
+    const delay = Math.floor(Math.random() * this.maxReconnectDelay);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      const dropped = this.subscriptionClient;
+      this.subscriptionClient = null;
+      void dropped?.dispose();
+      this.Subscription();
+    }, delay);
+  }
+
+  private startOperation(connection: Client, isCurrent: () => boolean): void {
+    const key = this.subscriptionKey;
+    this.stopOperation = connection.subscribe(
+      { query: print(this.subscribeGql), variables: this.variables },
+      {
+        next: (result) => {
+          if (!isCurrent()) return;
+          if (result.data) AppEventBus.emit(key, { data: result.data });
+          else if (result.errors) AppEventBus.emit(key, { error: result.errors });
+        },
+        error: (failure) => {
+          if (isCurrent() && !isCloseEvent(failure)) AppEventBus.emit(key, { error: failure });
+        },
+        complete: () => {
+          if (isCurrent()) AppEventBus.emit(key, { complete: true });
+        },
+      },
+    );
+  }
+
+  // Only releases the key this object holds: after a drop another object may have taken it.
+  private releaseKey(): void {
+    if (!this.holdsKey) return;
+    this.holdsKey = false;
+    subscriptionsManager.remove(this.subscriptionKey);
+  }
+
+  private async onReconnected(): Promise<void> {
+    const answer = await checkIfUserHasAnActiveTrip();
+    if (!answer.ok) return;
+    if (this.subscriptionKey === 'findDriver' && this.usedEM < 1) {
+      this.usedEM += 1;
+      AppEventBus.emit('ReconnectedWaiting', { data: answer.data });
+    } else if (this.subscriptionKey === 'UpdateTripInRide') {
+      this.usedEM += 1;
+      AppEventBus.emit('ReconnectedOnWay', { data: answer.data });
+    }
+  }
+}
+
+export default Subscription;
