@@ -9,6 +9,7 @@ export * from './DefaultHeader';
 export * from './EditableTextInput';
 export * from './EmptyListView';
 export * from './fonts';
+export * from './HeaderLogo';
 export * from './ImageView';
 export * from './InfoModal';
 export * from './InputField';
