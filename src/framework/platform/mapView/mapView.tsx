@@ -102,7 +102,9 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
   const host = useRef<View>(null);
   const startBounds = useMemo(() => regionToBounds(initialRegion ?? FALLBACK_REGION), []); // eslint-disable-line react-hooks/exhaustive-deps
   const regionHandler = useRef(onRegionChangeComplete);
-  regionHandler.current = onRegionChangeComplete;
+  useEffect(() => {
+    regionHandler.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
 
   useImperativeHandle(
     ref,

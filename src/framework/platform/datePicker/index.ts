@@ -1,0 +1,3 @@
+export { AppDateTimePicker } from './datePicker';
+export { fromInputValue, toInputValue } from './format';
+export type { AppDateTimePickerProps, PickerMode } from './types';

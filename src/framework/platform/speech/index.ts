@@ -1,0 +1,2 @@
+export { speech, setSpeechRecognizerForTests } from './speech';
+export type { SpeechError, SpeechHandlers, SpeechRecognizer } from './types';

@@ -1,0 +1,2 @@
+export { AppWebView } from './webView';
+export type { AppWebViewProps, WebViewSource } from './types';
