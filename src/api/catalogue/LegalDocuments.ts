@@ -1,0 +1,11 @@
+import { gql } from '@apollo/client';
+
+export const getLegals = gql`
+  query getLegals($limit: Int, $skip: Int) {
+    getLegals(pagination: { limit: $limit, skip: $skip }) {
+      _id
+      title
+      description
+    }
+  }
+`;
