@@ -163,11 +163,8 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
           <Polyline
             key={line.id}
             positions={line.coordinates.map(toLatLng)}
-            pathOptions={{
-              color: line.strokeColor ?? '#1A73E8',
-              weight: line.strokeWidth ?? 3,
-              className: `app-map-polyline map-polyline-${line.id}`,
-            }}
+            className={`app-map-polyline map-polyline-${line.id}`}
+            pathOptions={{ color: line.strokeColor ?? '#1A73E8', weight: line.strokeWidth ?? 3 }}
           />
         ))}
         {markers.map((marker) => (
