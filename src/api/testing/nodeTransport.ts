@@ -50,22 +50,26 @@ export function nodeFetch(
   }
   headers['content-length'] = String(body.length);
   return new Promise((resolve, reject) => {
-    const request = http.request(String(input), { method: init.method ?? 'GET', headers }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => {
-        const answerHeaders = new Headers();
-        for (const [name, value] of Object.entries(answer.headers)) {
-          if (typeof value === 'string') answerHeaders.set(name, value);
-        }
-        resolve(
-          new Response(Buffer.concat(chunks).toString('utf8'), {
-            status: answer.statusCode ?? 500,
-            headers: answerHeaders,
-          }),
-        );
-      });
-    });
+    const request = http.request(
+      String(input),
+      { method: init.method ?? 'GET', headers },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const answerHeaders = new Headers();
+          for (const [name, value] of Object.entries(answer.headers)) {
+            if (typeof value === 'string') answerHeaders.set(name, value);
+          }
+          resolve(
+            new Response(Buffer.concat(chunks).toString('utf8'), {
+              status: answer.statusCode ?? 500,
+              headers: answerHeaders,
+            }),
+          );
+        });
+      },
+    );
     request.on('error', (error) => reject(new TypeError(error.message)));
     for (let sent = 0; sent < body.length; sent += chunkSize) {
       const chunk = body.subarray(sent, sent + chunkSize);
