@@ -48,7 +48,10 @@ export function AppDateTimePicker({
         if (picked) answer(() => onConfirm(picked));
       }}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') answer(onCancel);
+        if (event.key !== 'Escape') return;
+        // Escape closes the picker only; it is not a back press.
+        event.preventDefault();
+        answer(onCancel);
       }}
       onBlur={() => answer(onCancel)}
       style={{ fontSize: 16, padding: 8 }}

@@ -1,14 +1,23 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertState, dismissAlert, pressAlertButton } from '../alert/alert';
-import { exitState, resetExitState } from '../backButton/backButton';
+import { addBackListener, exitState, resetExitState } from '../backButton/backButton';
 import { toastState } from '../toast/toast';
 import { useHostState } from './hostState';
 
 function AlertHost() {
   const alerts = useHostState(alertState);
   const shown = alerts[0];
+  // As on Android, back closes a cancelable dialog and never reaches the screen below it.
+  useEffect(() => {
+    if (!shown) return;
+    const listener = addBackListener(() => {
+      dismissAlert(shown.id);
+      return true;
+    });
+    return () => listener.remove();
+  }, [shown]);
   if (!shown) return null;
   return (
     <View style={styles.backdrop} testID="alert-backdrop">

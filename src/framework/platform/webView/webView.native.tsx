@@ -1,5 +1,5 @@
 import React from 'react';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewType } from 'react-native-webview';
 
 import type { AppWebViewProps } from './types';
 
@@ -14,6 +14,9 @@ export function AppWebView({
   style,
   testID,
 }: AppWebViewProps) {
+  // Loaded when first drawn: the module looks up its native half as soon as it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView }: { WebView: typeof WebViewType } = require('react-native-webview');
   return (
     <WebView
       source={source}
