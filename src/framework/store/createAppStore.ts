@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -12,6 +12,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { DebugLogger } from '@/framework/debug/DebugLogger';
+
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 
@@ -22,6 +24,12 @@ export type AppStoreOptions = {
   persistTimeout?: number;
 };
 
+// Only with debugging on: release builds have no logger in the chain.
+const actionLogger: Middleware = () => (next) => (action) => {
+  DebugLogger.log('[store]', (action as { type?: unknown }).type, action);
+  return next(action);
+};
+
 export function createAppStore({
   storage = AsyncStorage,
   persistTimeout = 0,
@@ -29,11 +37,13 @@ export function createAppStore({
   const reducer = persistReducer(createPersistConfig(storage, persistTimeout), rootReducer);
   const store = configureStore({
     reducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
+    middleware: (getDefaultMiddleware) => {
+      const middleware = getDefaultMiddleware({
         // redux-persist's own actions carry callbacks.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      });
+      return DebugLogger.isDebugging ? middleware.concat(actionLogger) : middleware;
+    },
   });
   const persistor = createPersistor(store);
   return { store, persistor };
