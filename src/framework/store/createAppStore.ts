@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
@@ -13,6 +12,7 @@ import {
 } from 'redux-persist';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
+import { deviceStorage } from '@/framework/platform/storage';
 
 import { createPersistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
@@ -31,7 +31,7 @@ const actionLogger: Middleware = () => (next) => (action) => {
 };
 
 export function createAppStore({
-  storage = AsyncStorage,
+  storage = deviceStorage,
   persistTimeout = 0,
 }: AppStoreOptions = {}) {
   const reducer = persistReducer(createPersistConfig(storage, persistTimeout), rootReducer);
