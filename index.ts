@@ -7,11 +7,15 @@ import '@/framework/environment';
 import '@/framework/navigation/Routes';
 import '@/framework/store';
 import '@/framework/ServiceLocator';
+import '@/api/GraphqlRequests';
 
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppNameConfig } from '@/app/AppConfig';
 import { AppRoot } from '@/app/AppRoot';
+import { wireServices } from '@/app/wireServices';
+
+wireServices();
 
 AppRegistry.registerComponent(AppNameConfig.name, () => AppRoot);
 

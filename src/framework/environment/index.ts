@@ -14,4 +14,5 @@ export function selectEnvFile(_mode?: string): void {
 }
 
 export { EnvKey, key, BaseEnvironment, ModeEnvironment };
+export { AppSettings } from './appSettings';
 export type { EnvFile, EnvKeyName };

@@ -1,15 +1,21 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { PlaceholderScreen, placeholders } from '../Placeholder';
+import { placeholders } from '../Placeholder';
+import { ChangeEmailScreen } from './ChangeEmail';
+import { IntroScreen } from './Intro';
+import { LoginScreen } from './Login';
+import { LoginOrSignUpScreen } from './LoginOrSignUp';
+import { PrivacyPolicyScreen } from './PrivacyPolicy';
+import { SuspendedScreen } from './Suspended';
+import { WaitingToVerifyEmailScreen } from './WaitingToVerifyEmail';
 
 const { Auth, Base, Profile } = Routes;
 
-export const AuthScenes = Group(
-  Auth.Root,
-  placeholders(
-    Auth.LoginOrSignUp,
-    Auth.Intro,
-    Auth.Login,
+export const AuthScenes = Group(Auth.Root, [
+  Scene(Auth.LoginOrSignUp, LoginOrSignUpScreen),
+  Scene(Auth.Intro, IntroScreen),
+  Scene(Auth.Login, LoginScreen),
+  ...placeholders(
     Auth.ForgotPassword,
     Auth.ForgotPasswordPhoneVerification,
     Auth.ChangePassword,
@@ -18,16 +24,16 @@ export const AuthScenes = Group(
     Auth.CompletingProfile,
     Auth.CreateAccountWithThirdParty,
     Auth.OTPVerification,
-    Auth.PrivacyPolicy,
   ),
-);
+  Scene(Auth.PrivacyPolicy, PrivacyPolicyScreen),
+]);
 
-export const WaitingToVerifyEmailScene = Group(
-  Auth.ChangeAndVerifyEmailRoot,
-  placeholders(Auth.WaitingToVerifyEmail, Auth.ChangeEmail),
-);
+export const WaitingToVerifyEmailScene = Group(Auth.ChangeAndVerifyEmailRoot, [
+  Scene(Auth.WaitingToVerifyEmail, WaitingToVerifyEmailScreen),
+  Scene(Auth.ChangeEmail, ChangeEmailScreen),
+]);
 
-export const SuspendedScene = Scene(Auth.Suspended, PlaceholderScreen);
+export const SuspendedScene = Scene(Auth.Suspended, SuspendedScreen);
 
 // The profile pages, which the home group registers as well.
 export const profileEntries = () =>

@@ -1,16 +1,30 @@
 import React from 'react';
-import { ActivityIndicator, Platform, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
+import { InfoModal, LoadingSpinner, LogoSvg } from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { SplashStyle } from './SplashStyle';
 
 export const Version = Platform.OS === 'ios' ? '1.0.0' : '1.0.3';
 
-function Render({ styles }: { styles: Record<string, object> }) {
+type Props = {
+  styles: Record<string, object>;
+  closeModal: () => void;
+  state: { modalVisible: boolean; modalHeader: string; modalBody: string };
+};
+
+function Render({ styles, closeModal, state }: Props) {
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color="#3a3838" />
+      <LogoSvg style={styles.logo} />
+      <LoadingSpinner size="large" />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={closeModal}
+      />
       <Text style={styles.version}>{Version}</Text>
     </View>
   );

@@ -1,0 +1,2 @@
+export { socialSignIn } from './socialSignIn';
+export type { SocialCredential, SocialProvider, SocialSignInAdapter } from './types';

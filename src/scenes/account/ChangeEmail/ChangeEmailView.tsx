@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton, InputField } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import { ChangeEmailStyle } from './ChangeEmailStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: { currentEmail: string; emailError: string; isChangingEmail: boolean };
+  onChangeEmailPress: (email: string) => void;
+};
+
+function Render({ styles, getTranslation, state, onChangeEmailPress }: Props) {
+  const [email, setEmail] = useState('');
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Text style={styles.text}>
+          {getTranslation('Your current email address is: ')}
+          {state.currentEmail}
+          {getTranslation(', you can change it below.')}
+        </Text>
+        <InputField
+          inputTitle={getTranslation('enter your new email')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          ErrorText={state.emailError}
+        />
+      </View>
+      <AppButton
+        text={getTranslation('change my email')}
+        onPress={() => onChangeEmailPress(email.trim())}
+        isLoading={state.isChangingEmail}
+        spinnerColor="#FFF"
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+export const ChangeEmailView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: ChangeEmailStyle,
+  getHeaderProps: ({ getTranslation }) => ({
+    title: getTranslation('email verification'),
+    showBackButton: false,
+  }),
+});

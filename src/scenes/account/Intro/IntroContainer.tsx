@@ -1,0 +1,46 @@
+import { CarSvg, DeliveryCarSvg, FoodShopSvg, GroceryShopSvg } from '@/framework/components';
+import { Routes } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+
+export const sliders = [
+  {
+    Svg: CarSvg,
+    styleKey: 'rideSvg',
+    name: 'ride',
+    color: '#ffd825',
+    description:
+      'You can get a ride with ZARVO with single, or multiple destinations, with or without wait time and many more options ...',
+  },
+  {
+    Svg: DeliveryCarSvg,
+    styleKey: 'deliverySvg',
+    name: 'delivery',
+    color: '#36DEFF',
+    description: 'You can send or receive parcels to or from others with ZARVO.',
+  },
+  {
+    Svg: FoodShopSvg,
+    styleKey: 'foodSvg',
+    name: 'food',
+    color: '#FF9900',
+    description: 'You can order and receive food at your door with ZARVO.',
+  },
+  {
+    Svg: GroceryShopSvg,
+    styleKey: 'purchaseSvg',
+    name: 'purchase',
+    color: '#88E015',
+    description:
+      'You can buy anything locally online and receive your shoppings at your door with ZARVO.',
+  },
+];
+
+export type Slider = (typeof sliders)[number];
+
+export class IntroContainer extends BaseContainer {
+  goToLoginOrSignUpPage = () => this.props.goTo(Routes.Auth.Root, { params: { allowBack: true } });
+
+  getProps() {
+    return { goToLoginOrSignUpPage: this.goToLoginOrSignUpPage, sliders };
+  }
+}

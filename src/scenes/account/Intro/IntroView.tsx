@@ -1,0 +1,113 @@
+import React, { useRef, useState } from 'react';
+import {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { AppButton } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import type { Slider } from './IntroContainer';
+import { IntroStyle } from './IntroStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  sliders: Slider[];
+  goToLoginOrSignUpPage: () => void;
+};
+
+// Slides side by side in a paging scroller: no wrap from the last to the first.
+function Render({ styles, getTranslation, sliders, goToLoginOrSignUpPage }: Props) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const show = (next: number) => {
+    const target = Math.max(0, Math.min(sliders.length - 1, next));
+    setPage(target);
+    scroller.current?.scrollTo({ x: target * width, animated: true });
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width) setPage(Math.round(nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View
+      style={styles.page}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {sliders.map(({ Svg, styleKey, name, color, description }) => (
+          <View
+            key={name}
+            style={[styles.slide, { width: width || undefined }]}
+            testID={`slide-${name}`}
+          >
+            <Svg style={styles[styleKey]} />
+            <View style={styles.titleRow}>
+              <View style={[styles.badge, { backgroundColor: color }]}>
+                <Text style={styles.badgeText} allowFontScaling={false}>
+                  Z
+                </Text>
+              </View>
+              <Text style={styles.name}>{name}</Text>
+            </View>
+            <Text style={styles.description}>{description}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      {page > 0 ? (
+        <TouchableOpacity
+          style={[styles.arrow, styles.previous]}
+          onPress={() => show(page - 1)}
+          testID="introPrevious"
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </TouchableOpacity>
+      ) : null}
+      {page < sliders.length - 1 ? (
+        <TouchableOpacity
+          style={[styles.arrow, styles.next]}
+          onPress={() => show(page + 1)}
+          testID="introNext"
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.dots}>
+        {sliders.map(({ name }, at) => (
+          <View key={name} style={[styles.dot, at === page && styles.activeDot]} />
+        ))}
+      </View>
+      <View style={styles.skip}>
+        <AppButton
+          text={getTranslation('skip')}
+          onPress={goToLoginOrSignUpPage}
+          buttonContainer={styles.skipButton}
+          textStyleProps={styles.skipText}
+          testID="skip"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const IntroView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: IntroStyle,
+  getHeaderProps: ({ getTranslation }) => ({
+    title: getTranslation('ZARVO apps'),
+    showBackButton: false,
+  }),
+});

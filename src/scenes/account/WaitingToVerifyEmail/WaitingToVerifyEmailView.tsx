@@ -1,0 +1,67 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton, AppIcon, InfoModal, InfoModalState } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import { WaitingToVerifyEmailStyle } from './WaitingToVerifyEmailStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: InfoModalState;
+  closeModal: () => void;
+  onResendPress: () => void;
+  goToChangeEmail: () => void;
+};
+
+function Render({
+  styles,
+  getTranslation,
+  state,
+  closeModal,
+  onResendPress,
+  goToChangeEmail,
+}: Props) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <AppIcon name="check-circle" size="104.71i" color="#3A3838" />
+        <Text style={styles.text}>
+          {getTranslation(
+            'We have sent a link to your email. Please check your email to verify your email.',
+          )}
+        </Text>
+      </View>
+      <AppButton
+        text={getTranslation('change email')}
+        onPress={goToChangeEmail}
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+        testID="changeEmail"
+      />
+      <AppButton
+        text={getTranslation('resend email')}
+        onPress={onResendPress}
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+        testID="resendEmail"
+      />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={closeModal}
+      />
+    </View>
+  );
+}
+
+export const WaitingToVerifyEmailView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: WaitingToVerifyEmailStyle,
+  getHeaderProps: ({ getTranslation }) => ({
+    title: getTranslation('email verification'),
+    showBackButton: false,
+  }),
+});
