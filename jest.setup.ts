@@ -33,3 +33,11 @@ const nativeModuleDouble = () =>
   );
 jest.mock('expo-notifications', () => nativeModuleDouble());
 jest.mock('expo-task-manager', () => nativeModuleDouble());
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: 'web-view' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
