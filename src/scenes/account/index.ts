@@ -2,11 +2,14 @@ import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { placeholders } from '../Placeholder';
 import { ChangeEmailScreen } from './ChangeEmail';
+import { EditPhoneNumberScreen } from './EditPhoneNumber';
 import { IntroScreen } from './Intro';
 import { LoginScreen } from './Login';
 import { LoginOrSignUpScreen } from './LoginOrSignUp';
+import { PhoneNumberVerifiedScreen } from './PhoneNumberVerified';
 import { PrivacyPolicyScreen } from './PrivacyPolicy';
 import { SuspendedScreen } from './Suspended';
+import { UserInformationScreen } from './UserInformation';
 import { WaitingToVerifyEmailScreen } from './WaitingToVerifyEmail';
 
 const { Auth, Base, Profile } = Routes;
@@ -36,12 +39,11 @@ export const WaitingToVerifyEmailScene = Group(Auth.ChangeAndVerifyEmailRoot, [
 export const SuspendedScene = Scene(Auth.Suspended, SuspendedScreen);
 
 // The profile pages, which the home group registers as well.
-export const profileEntries = () =>
-  placeholders(
-    Base.UserInformation,
-    Profile.EditPhoneNumber,
-    Profile.OTPVerification,
-    Profile.PhoneNumberVerified,
-  );
+export const profileEntries = () => [
+  Scene(Base.UserInformation, UserInformationScreen),
+  Scene(Profile.EditPhoneNumber, EditPhoneNumberScreen),
+  ...placeholders(Profile.OTPVerification),
+  Scene(Profile.PhoneNumberVerified, PhoneNumberVerifiedScreen),
+];
 
 export const ProfileScene = Group(Profile.Root, profileEntries());

@@ -2,19 +2,22 @@ import { DrawerGroup, Group, Routes, Scene, SceneEntry } from '@/framework/navig
 
 import { profileEntries } from '../account';
 import { PromotionCodeScreen } from '../care';
-import { placeholders } from '../Placeholder';
 import { DrawerMenuPanel } from './DrawerMenu';
+import { LegalContentScreen } from './LegalContent';
+import { LegalPageScreen } from './LegalPage';
 import { SplashScreen } from './Splash';
+import { ZarvoHomeScreen } from './ZarvoHome';
 
 const { Base, Promotion } = Routes;
 
 export const SplashScenes = Scene(Base.Splash, SplashScreen, { initial: true });
 
 export const BaseScenes = Group(Base.Root, [
-  ...placeholders(Base.ZarvoHome),
+  Scene(Base.ZarvoHome, ZarvoHomeScreen),
   Scene(Promotion.PromotionCode, PromotionCodeScreen),
   ...profileEntries(),
-  ...placeholders(Base.LegalPage, Base.LegalContent),
+  Scene(Base.LegalPage, LegalPageScreen),
+  Scene(Base.LegalContent, LegalContentScreen),
 ]);
 
 export function DrawerScenes(...children: SceneEntry[]) {

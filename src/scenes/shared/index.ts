@@ -1,9 +1,19 @@
 import { Routes, Scene } from '@/framework/navigation';
 
-import { PlaceholderScreen } from '../Placeholder';
+import { PayWebViewScreen } from './PayWebView';
+import { SearchLocationScreen } from './SearchLocation';
 
 // The shared address search and payment page, registered by several groups.
-export const SearchLocationScreen = PlaceholderScreen;
-export const PayWebViewScreen = PlaceholderScreen;
+export { PayWebViewScreen, SearchLocationScreen };
+export { VoiceSearchModal } from './SearchLocation';
+export type {
+  AddressDetails,
+  SearchLocationParams,
+  VoiceSearchModalHandle,
+  VoiceSearchModalProps,
+} from './SearchLocation';
+export type { PayWebViewParams } from './PayWebView/PayWebViewContainer';
+export { ModalWarning } from './ModalWarning';
+export type { ModalWarningHandle, ModalWarningProps } from './ModalWarning';
 
 export const PaymentWebViewScene = Scene(Routes.PaymentWebViewRoutes.PayWebView, PayWebViewScreen);

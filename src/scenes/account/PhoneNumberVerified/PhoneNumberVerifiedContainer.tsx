@@ -1,0 +1,12 @@
+import { Routes, RouteType } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+
+type Params = { newPhoneNumber?: string };
+
+export class PhoneNumberVerifiedContainer extends BaseContainer<Params> {
+  goToHome = () => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+
+  getProps() {
+    return { goToHome: this.goToHome };
+  }
+}

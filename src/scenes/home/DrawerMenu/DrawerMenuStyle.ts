@@ -1,0 +1,28 @@
+export const DrawerMenuStyle = {
+  page: { flex: 1, backgroundColor: '#FFF' },
+  header: { height: '161h', alignItems: 'center', justifyContent: 'center' },
+  signOut: { position: 'absolute', top: '12h', left: '12w', padding: '6w' },
+  pictureBox: { width: '56w', height: '56w' },
+  picture: { width: '56w', height: '56w', borderRadius: 28, overflow: 'hidden' },
+  edit: {
+    position: 'absolute',
+    top: -2,
+    right: -6,
+    width: '22w',
+    height: '22w',
+    borderRadius: 11,
+    backgroundColor: '#3a3838',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    marginTop: '10h',
+    color: '#3a3838',
+    textAlign: 'center',
+    font: { size: '16f', weight: 'Bold' },
+  },
+  item: { height: '45h', flexDirection: 'row', alignItems: 'center', paddingHorizontal: '20w' },
+  separator: { marginBottom: '24h' },
+  icon: { width: '30w', alignItems: 'center' },
+  title: { marginLeft: '8w', color: '#3a3838', font: { size: '15f', weight: 'SemiBold' } },
+};

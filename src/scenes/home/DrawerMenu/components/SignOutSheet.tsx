@@ -1,0 +1,80 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { AppButton, AppIcon, BaseModal, type BaseModalHandle } from '@/framework/components';
+import { QuentaStyleSheet } from '@/framework/style';
+
+export type SignOutSheetHandle = { showMenu: () => void; closeMenu: () => void };
+
+type Props = { getTranslation: (text: string) => string; onSignOutPress: () => void };
+
+// Asks before signing out.
+export const SignOutSheet = forwardRef<SignOutSheetHandle, Props>(function SignOutSheet(
+  { getTranslation, onSignOutPress },
+  ref,
+) {
+  const modal = useRef<BaseModalHandle>(null);
+  const close = () => modal.current?.closeBaseModal();
+  useImperativeHandle(
+    ref,
+    () => ({ showMenu: () => modal.current?.showBaseModal(), closeMenu: close }),
+    [],
+  );
+  return (
+    <BaseModal ref={modal} contentContainerStyle={styles.sheet} testID="SignOutSheet">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="SignOutSheet.close"
+      >
+        <AppIcon name="x" size="15i" color="#3A3838" />
+      </TouchableOpacity>
+      <View style={styles.top}>
+        <AppIcon name="warning-outline" size="40i" color="#3A3838" />
+        <Text style={styles.heading}>{getTranslation('Are you sure you want to sign out?')}</Text>
+      </View>
+      <AppButton
+        text={getTranslation('Yes, I want to sign out.')}
+        onPress={() => {
+          close();
+          onSignOutPress();
+        }}
+        buttonContainer={[styles.button, styles.yes]}
+        textStyleProps={styles.buttonText}
+        testID="SignOutSheet.yes"
+      />
+      <AppButton
+        text={getTranslation("No, I don't want to sign out.")}
+        onPress={close}
+        buttonContainer={[styles.button, styles.no]}
+        textStyleProps={styles.buttonText}
+        testID="SignOutSheet.no"
+      />
+    </BaseModal>
+  );
+});
+
+const styles = QuentaStyleSheet.create({
+  sheet: {
+    height: '367h',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: '24w',
+    paddingTop: '16h',
+  },
+  close: { alignSelf: 'flex-end', padding: '6w' },
+  top: { alignItems: 'center', marginBottom: '28h' },
+  heading: {
+    marginTop: '16h',
+    color: '#3A3838',
+    textAlign: 'center',
+    font: { size: '20f', weight: 'ExtraBold' },
+  },
+  button: { height: '50h', marginBottom: '14h' },
+  yes: { backgroundColor: '#A0A0A0' },
+  no: { backgroundColor: '#3A3838' },
+  buttonText: { color: '#FFFFFF' },
+});
+
+export default SignOutSheet;

@@ -1,0 +1,164 @@
+import { getAdvertisementsQuery } from '@/api/ApiRequests';
+import { DuringTrip } from '@/api/catalogue/TripDocuments';
+import { AppEventBus } from '@/api/subscription/AppEventBus';
+import { Subscription } from '@/api/subscription/Subscription';
+import { get, key } from '@/framework/environment';
+import { TripType } from '@/framework/helpers/TripType';
+import { Routes, RouteType } from '@/framework/navigation';
+import { linking } from '@/framework/platform/linking';
+import { BaseContainer, type ContainerProps } from '@/framework/screen';
+import { CurrentDeliveryStore, UserStore } from '@/framework/store';
+
+export type Advertisement = {
+  _id: string;
+  title?: string;
+  description?: string | null;
+  photoUrl?: string | null;
+  startAt?: string;
+  endAt?: string;
+  redirectTo?: string | null;
+};
+
+type State = {
+  advertisements: Advertisement[];
+  isLoading: boolean;
+  modalVisible: boolean;
+  modalHeader: string;
+  modalBody: string;
+};
+
+type TripEvent = {
+  data?: {
+    updateTrip?: {
+      _id: string;
+      state?: string;
+      ended?: boolean | null;
+      tripType?: string;
+      reserved?: { type?: boolean | null } | null;
+    };
+  };
+};
+
+export const UPDATE_TRIP_KEY = 'updateTrip';
+export const UNPAID_MESSAGE = 'you have unpaid payment to zarvo, please complete that first';
+
+const { Base, CreateTrip, CreateDelivery, DuringRide, DuringDelivery } = Routes;
+
+export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, State> {
+  state: State = {
+    advertisements: [],
+    isLoading: true,
+    modalVisible: false,
+    modalHeader: '',
+    modalBody: '',
+  };
+
+  private unmounted = false;
+  private readonly tripSubscription: Subscription;
+
+  constructor(props: ContainerProps<Record<string, never>>) {
+    super(props);
+    // Held for as long as home is on the stack, under the booking flows and drawer pages too.
+    this.tripSubscription = new Subscription(DuringTrip, UPDATE_TRIP_KEY);
+    this.tripSubscription.Subscription();
+  }
+
+  componentDidMount() {
+    void this.getAdvertisements();
+    this.checkName();
+    AppEventBus.on(UPDATE_TRIP_KEY, this.onTripUpdate);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.tripSubscription.Unsubscribe();
+    AppEventBus.off(UPDATE_TRIP_KEY, this.onTripUpdate);
+  }
+
+  async getAdvertisements() {
+    const result = await getAdvertisementsQuery();
+    if (this.unmounted) return;
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) =>
+        this.setState({ advertisements: data?.getAdvertisements ?? [], isLoading: false }),
+      onNotOk: () => this.setState({ isLoading: false }),
+    });
+  }
+
+  checkName() {
+    if (UserStore.getUser().fullName) return;
+    this.props.alert('Please fill up your name');
+    this.props.goTo(Base.UserInformation);
+  }
+
+  onTripUpdate = (event: TripEvent) => {
+    const trip = event?.data?.updateTrip;
+    if (!trip || trip.state !== 'RESERVED' || trip.ended || trip.reserved?.type !== true) return;
+    if (trip.tripType === TripType.RIDE) {
+      this.props.goTo(DuringRide.Root, { type: RouteType.RESET, params: { tripId: trip._id } });
+      return;
+    }
+    CurrentDeliveryStore.updateCurrentDelivery({ id: trip._id });
+    this.props.goTo(DuringDelivery.Root, { type: RouteType.RESET, params: { tripId: trip._id } });
+  };
+
+  private openUnlessUnpaid(route: string) {
+    if (UserStore.getHasUnpaidPayment()) {
+      this.openModal('error', UNPAID_MESSAGE);
+      return;
+    }
+    this.props.goTo(route);
+  }
+
+  goToRide = () => this.openUnlessUnpaid(CreateTrip.Root);
+  goToDelivery = () => this.openUnlessUnpaid(CreateDelivery.Root);
+  goToShop = () => this.openUnlessUnpaid(Routes.Food.Root);
+  goToGrocery = () => this.openUnlessUnpaid(Routes.Grocery.Root);
+
+  doPayment = async () => {
+    const accessToken = await UserStore.getAccessToken();
+    const lastPayment = UserStore.getUser().lastPayment;
+    const tripId = lastPayment ? (lastPayment.tripId ?? '') : '';
+    const url = `${get(key.API_URL) ?? ''}/pay/trip/${encodeURIComponent(tripId)}?token=${encodeURIComponent(accessToken)}`;
+    this.props.goTo(Routes.PaymentWebViewRoutes.PayWebView, {
+      params: { url, success: this.paySuccess, failed: this.payFailed },
+    });
+  };
+
+  paySuccess = () => {
+    UserStore.updateHasUnpaidPayment(false);
+    this.closeModal();
+  };
+
+  // A refused payment changes nothing: the user can pay again or close the message.
+  payFailed = () => undefined;
+
+  goToAlerts = () => this.props.goTo(Routes.Notification.Root);
+  goToMessages = () => this.props.goTo(Routes.Message.Root);
+  openDrawer = () => this.props.goTo(Base.Drawer, { type: RouteType.OPEN_DRAWER });
+
+  openModal = (modalHeader: string, modalBody: string) =>
+    this.setState({ modalVisible: true, modalHeader, modalBody });
+
+  closeModal = () => this.setState({ modalVisible: false });
+
+  onAdPress = async (address?: string | null) => {
+    if (!address) return;
+    const opened = await linking.openURL(address);
+    if (opened.status !== 'ok') this.props.alert('Url is invalid.');
+  };
+
+  getProps() {
+    return {
+      goToRide: this.goToRide,
+      goToDelivery: this.goToDelivery,
+      doPayment: this.doPayment,
+      goToAlerts: this.goToAlerts,
+      goToMessages: this.goToMessages,
+      openDrawer: this.openDrawer,
+      openModal: this.openModal,
+      closeModal: this.closeModal,
+      onAdPress: this.onAdPress,
+    };
+  }
+}

@@ -1,0 +1,111 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import {
+  CarSvg,
+  DeliveryCarSvg,
+  FoodShopSvg,
+  InfoModal,
+  LoadingSpinner,
+} from '@/framework/components';
+import type { MainProps } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import { AdCarousel } from './components/AdCarousel';
+import { GroceryCartSvg } from './components/GroceryCartSvg';
+import { HomeHeader } from './components/HomeHeader';
+import { ServiceTile } from './components/ServiceTile';
+import type { Advertisement } from './ZarvoHomeContainer';
+import { ZarvoHomeStyle } from './ZarvoHomeStyle';
+
+type Props = MainProps & {
+  state: {
+    advertisements: Advertisement[];
+    isLoading: boolean;
+    modalVisible: boolean;
+    modalHeader: string;
+    modalBody: string;
+  };
+  goToRide: () => void;
+  goToDelivery: () => void;
+  doPayment: () => void;
+  closeModal: () => void;
+  onAdPress: (address?: string | null) => void;
+};
+
+function Render({
+  styles,
+  state,
+  getTranslation,
+  goToRide,
+  goToDelivery,
+  doPayment,
+  closeModal,
+  onAdPress,
+}: Props) {
+  const soon = getTranslation('coming soon!');
+  return (
+    <View style={styles.page}>
+      <View style={styles.band}>
+        {state.isLoading ? (
+          <View style={styles.spinner}>
+            <LoadingSpinner size="large" color="#FFFFFF" />
+          </View>
+        ) : (
+          <AdCarousel advertisements={state.advertisements} onAdPress={onAdPress} />
+        )}
+      </View>
+      <View style={styles.tiles}>
+        <View style={[styles.row, styles.rowLine]}>
+          <ServiceTile
+            label={getTranslation('ride')}
+            colour="#FFD825"
+            drawing={<CarSvg style={styles.drawing} />}
+            onPress={goToRide}
+            testID="ZarvoHome.ride"
+          />
+          <View style={styles.columnLine} />
+          <ServiceTile
+            label={getTranslation('food')}
+            colour="#FF9900"
+            drawing={<FoodShopSvg style={styles.drawing} />}
+            comingSoon={soon}
+            testID="ZarvoHome.food"
+          />
+        </View>
+        <View style={styles.row}>
+          <ServiceTile
+            label={getTranslation('purchase')}
+            colour="#99F91B"
+            drawing={<GroceryCartSvg style={styles.drawing} />}
+            comingSoon={soon}
+            testID="ZarvoHome.purchase"
+          />
+          <View style={styles.columnLine} />
+          <ServiceTile
+            label={getTranslation('delivery')}
+            colour="#36DEFF"
+            drawing={<DeliveryCarSvg style={styles.drawing} />}
+            onPress={goToDelivery}
+            testID="ZarvoHome.delivery"
+          />
+        </View>
+      </View>
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={getTranslation(state.modalHeader)}
+        mainText={getTranslation(state.modalBody)}
+        setExit={closeModal}
+        onPress={doPayment}
+      />
+    </View>
+  );
+}
+
+export const ZarvoHomeView = ServiceLocator.getCustomViewGenerator({
+  headerComponent: HomeHeader,
+}).createView({
+  Render,
+  style: ZarvoHomeStyle,
+  getHeaderProps: () => ({}),
+});

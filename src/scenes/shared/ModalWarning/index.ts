@@ -1,0 +1,2 @@
+export { ModalWarning } from './ModalWarning';
+export type { ModalWarningHandle, ModalWarningProps } from './ModalWarning';

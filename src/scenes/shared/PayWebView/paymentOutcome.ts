@@ -1,0 +1,13 @@
+export type PaymentOutcome = 'success' | 'fail';
+
+// Where the payment page ended: the server's completion addresses are
+// <END_POINT_URL>/payment/success and <END_POINT_URL>/payment/fail; pieces after the third do not
+// matter, anything attached to the word (a query, a trailing character) does.
+export function paymentOutcome(url: string, endPointUrl: string): PaymentOutcome | null {
+  if (typeof url !== 'string') return null;
+  const pieces = url.replace(endPointUrl, '').split('/');
+  if (pieces[1] !== 'payment') return null;
+  if (pieces[2] === 'success') return 'success';
+  if (pieces[2] === 'fail') return 'fail';
+  return null;
+}

@@ -1,0 +1,32 @@
+export const SearchLocationStyle = {
+  page: { flex: 1, backgroundColor: '#FFF' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '16w',
+    marginTop: '8h',
+    height: '48h',
+    borderRadius: 8,
+    paddingHorizontal: '12w',
+    backgroundColor: '#F1F1F1',
+  },
+  input: { flex: 1, height: '48h', color: '#3a3838', font: { size: '14f', weight: 'Medium' } },
+  mic: { paddingLeft: '10w', paddingVertical: '8h' },
+  spinner: { marginTop: '24h' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: '20w',
+    height: '52h',
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowText: {
+    flex: 1,
+    marginLeft: '10w',
+    color: '#3a3838',
+    font: { size: '14f', weight: 'Medium' },
+  },
+  notFound: { alignItems: 'center', marginTop: '40h' },
+  notFoundText: { marginTop: '10h', color: '#6C6C6C', font: { size: '14f', weight: 'Medium' } },
+};

@@ -1,0 +1,97 @@
+import React from 'react';
+import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon, LoadingSpinner } from '@/framework/components';
+import type { MainProps } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import { VoiceSearchModal, type VoiceSearchModalHandle } from './components/VoiceSearchModal';
+import type { AddressSuggestion, SearchLocationParams } from './SearchLocationContainer';
+import { SearchLocationStyle } from './SearchLocationStyle';
+
+type Props = MainProps<SearchLocationParams> & {
+  state: {
+    isLoading: boolean;
+    query: string;
+    searchResults: AddressSuggestion[];
+    noResultFound: boolean;
+  };
+  voiceModal: React.RefObject<VoiceSearchModalHandle>;
+  onQueryChanged: (text: string) => void;
+  searchByMicrophone: (modal?: VoiceSearchModalHandle | null) => void;
+  fetchAddressDetails: (id: string) => void;
+};
+
+function Render({
+  styles,
+  state,
+  getTranslation,
+  voiceModal,
+  onQueryChanged,
+  searchByMicrophone,
+  fetchAddressDetails,
+}: Props) {
+  const { isLoading, query, searchResults, noResultFound } = state;
+  const listen = () => searchByMicrophone(voiceModal.current);
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.input}
+          value={query}
+          onChangeText={onQueryChanged}
+          placeholder={getTranslation('enter an address')}
+          placeholderTextColor="#A0A0A0"
+          autoCorrect={false}
+          testID="SearchLocation.input"
+        />
+        <TouchableOpacity
+          style={styles.mic}
+          onPress={listen}
+          accessibilityRole="button"
+          accessibilityLabel="mic"
+          testID="SearchLocation.mic"
+        >
+          <AppIcon name="mic" size="22i" color="#3a3838" />
+        </TouchableOpacity>
+      </View>
+      {isLoading ? (
+        <View style={styles.spinner}>
+          <LoadingSpinner size="large" color="#3a3838" />
+        </View>
+      ) : (
+        <FlatList
+          data={searchResults}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => fetchAddressDetails(item.id)}
+              testID="SearchLocation.row"
+            >
+              <AppIcon name="map-pin-filled" size="20i" color="#3a3838" />
+              <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
+                {item.address}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
+      )}
+      {noResultFound && query !== '' && !isLoading ? (
+        <View style={styles.notFound} testID="SearchLocation.notFound">
+          <AppIcon name="not-found" size="40i" color="#A0A0A0" />
+          <Text style={styles.notFoundText}>{getTranslation('no result found')}</Text>
+        </View>
+      ) : null}
+      <VoiceSearchModal ref={voiceModal} getTranslation={getTranslation} onTryAgain={listen} />
+    </View>
+  );
+}
+
+export const SearchLocationView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: SearchLocationStyle,
+  getHeaderProps: () => ({}),
+  sceneProps: { hideTabBar: true },
+});
