@@ -8,6 +8,7 @@ import { WebSocketServer } from 'ws';
 
 import { controlPrefix, createControlHandler } from './control';
 import { sendJson } from './http';
+import { servePayment } from './payment';
 import { buildSchema } from './schema';
 import type { RequestContext } from './resolvers';
 import { sessionByAccessToken } from './state';
@@ -74,6 +75,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
       void yoga(req, res);
       return;
     }
+    if (servePayment(req, res)) return;
     if (options.testControl && pathname.startsWith(controlPrefix)) {
       void handleControl(req, res);
       return;

@@ -1,0 +1,98 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { sessionByAccessToken, getState } from './state';
+
+// The payment pages the app opens in its web view, and the completion addresses they end on.
+// A page's address carries the user's access token: it is checked, never logged, and kept out
+// of the Referer of whatever the page loads next.
+const pagePattern = /^\/api\/v1\/(pay\/trip|payment\/trip|payment\/order)\/([A-Za-z0-9_-]{1,64})$/;
+const confirmPattern =
+  /^\/api\/v1\/(pay\/trip|payment\/trip|payment\/order)\/([A-Za-z0-9_-]{1,64})\/confirm$/;
+
+type LastPayments = Record<string, { tripId: string | null; hasUnpaidTripPayment: boolean }>;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function sendHtml(res: ServerResponse, status: number, body: string): void {
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'referrer-policy': 'no-referrer',
+  });
+  res.end(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="data:,"><title>Zarvo payment</title><style>body{font-family:sans-serif;margin:24px;color:#3a3838}button,a.button{display:block;width:100%;box-sizing:border-box;margin:12px 0;padding:14px;border:0;font-size:16px;text-align:center;text-decoration:none}.pay{background:#3a3838;color:#fff}.fail{background:#f1f1f1;color:#3a3838}</style></head><body>${body}</body></html>`,
+  );
+}
+
+function signedInUserId(token: string | null | undefined): string | undefined {
+  const session = sessionByAccessToken(token ?? '');
+  return session && !session.accessExpired ? session.userId : undefined;
+}
+
+function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+  return new Promise((resolve) => {
+    let text = '';
+    req.on('data', (chunk: Buffer) => {
+      text += chunk.toString('utf8');
+      if (text.length > 4096) req.destroy();
+    });
+    req.on('end', () => resolve(new URLSearchParams(text)));
+    req.on('error', () => resolve(new URLSearchParams()));
+  });
+}
+
+function markPaid(kind: string, id: string, userId: string): void {
+  const payments = (getState() as { lastPayments?: LastPayments }).lastPayments;
+  const owed = payments?.[userId];
+  if (payments && owed?.tripId === id && kind.endsWith('trip'))
+    payments[userId] = { tripId: null, hasUnpaidTripPayment: false };
+}
+
+// Answers the request when it is a payment page or a completion address; false otherwise.
+export function servePayment(req: IncomingMessage, res: ServerResponse): boolean {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const { pathname } = url;
+
+  if (req.method === 'GET' && (pathname === '/payment/success' || pathname === '/payment/fail')) {
+    const done = pathname.endsWith('success');
+    sendHtml(res, 200, `<h1>${done ? 'Payment completed' : 'Payment failed'}</h1>`);
+    return true;
+  }
+
+  const page = pagePattern.exec(pathname);
+  if (page && req.method === 'GET') {
+    const token = url.searchParams.get('token') ?? '';
+    if (!signedInUserId(token)) {
+      sendHtml(res, 401, '<h1>This payment link is not valid</h1>');
+      return true;
+    }
+    const [, kind, id] = page;
+    // The token travels on in the form body, not in another address.
+    sendHtml(
+      res,
+      200,
+      `<h1>Pay for ${kind.endsWith('order') ? 'order' : 'trip'} ${escapeHtml(id)}</h1>` +
+        `<form method="post" action="/api/v1/${kind}/${id}/confirm">` +
+        `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
+        `<button class="pay" type="submit" id="pay">pay</button></form>` +
+        `<a class="button fail" id="fail" href="/payment/fail">fail</a>`,
+    );
+    return true;
+  }
+
+  const confirm = confirmPattern.exec(pathname);
+  if (confirm && req.method === 'POST') {
+    void readForm(req).then((form) => {
+      const userId = signedInUserId(form.get('token'));
+      if (!userId) {
+        sendHtml(res, 401, '<h1>This payment link is not valid</h1>');
+        return;
+      }
+      markPaid(confirm[1], confirm[2], userId);
+      res.writeHead(303, { location: '/payment/success', 'referrer-policy': 'no-referrer' });
+      res.end();
+    });
+    return true;
+  }
+  return false;
+}
