@@ -1,0 +1,3 @@
+export const OTPVerificationStyle = {
+  page: { flex: 1, backgroundColor: '#FFF' },
+};
