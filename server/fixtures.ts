@@ -1,5 +1,6 @@
 // Seed data of the in-memory store. Every reset starts again from a fresh copy of this.
 import { hashPassword } from './passwords';
+import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resolvers/fixtures';
 
 export type StoredUser = {
   _id: string;
@@ -55,7 +56,7 @@ export type StandInState = {
   failures: Record<string, Failure>;
   // When set, every refresh is refused with "401".
   refuseRefresh: boolean;
-};
+} & CatalogueState;
 
 // The demo account's password is a setting; the value below is only its default.
 export const demoPassword = process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1';
@@ -85,11 +86,13 @@ export function createFixtures(): StandInState {
         addresses: [{ full: '100 Queen St W, Toronto, ON', zipCode: 'M5H 2N2' }],
         defaultAddress: { full: '100 Queen St W, Toronto, ON', zipCode: 'M5H 2N2' },
       },
+      ...catalogueUsers(demoPassword),
     ],
     sessions: [],
     uploads: [],
     currentTrips: {},
     failures: {},
     refuseRefresh: false,
+    ...createCatalogueFixtures(),
   };
 }

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { StoredUser } from './fixtures';
 import { checkPassword } from './passwords';
+import { withCatalogue } from './resolvers/index';
 import { pubSub, Topic, topicKey } from './pubsub';
 import { createSession, getState, rotateSession, sessionByAccessToken } from './state';
 
@@ -45,7 +46,7 @@ function subscription(
   };
 }
 
-export const resolvers = {
+export const resolvers = withCatalogue({
   Query: {
     ping: () => 'pong',
     getUserInformation: (_parent: unknown, _args: unknown, context: RequestContext) => {
@@ -112,4 +113,4 @@ export const resolvers = {
     tripCarLocation: subscription('tripCarLocation', (args) => args.trackId as string | null),
     updateOrder: subscription('updateOrder', (args) => args.orderId as string),
   },
-};
+});

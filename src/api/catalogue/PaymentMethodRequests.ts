@@ -42,7 +42,15 @@ export function editCreditCardMutation(
 ) {
   return graphqlClient().requestMutation({
     mutation: editCreditCard,
-    variables: { id, cardHolderName, type, creditCardNumber, cvv2, expirationMonth, expirationYear },
+    variables: {
+      id,
+      cardHolderName,
+      type,
+      creditCardNumber,
+      cvv2,
+      expirationMonth,
+      expirationYear,
+    },
   });
 }
 

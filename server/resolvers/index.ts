@@ -1,0 +1,8 @@
+import { accountResolvers } from './accounts';
+import { homeResolvers } from './home';
+import { ResolverMap, withUnavailable } from './unavailable';
+
+// The stand-in's own resolvers with the catalogue's; what no map resolves answers an error.
+export function withCatalogue<T extends ResolverMap>(core: T): ResolverMap {
+  return withUnavailable([core, accountResolvers, homeResolvers]);
+}

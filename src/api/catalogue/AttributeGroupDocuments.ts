@@ -1,0 +1,17 @@
+import { gql } from '@apollo/client';
+
+export const getAttributeGroups = gql`
+  query getAttributeGroups($rootCategory: ID) {
+    getAttributeGroups(
+      pagination: { limit: 100, skip: 0 }
+      filters: { rootCategory: $rootCategory }
+    ) {
+      _id
+      name
+      data: attributes {
+        _id
+        name
+      }
+    }
+  }
+`;

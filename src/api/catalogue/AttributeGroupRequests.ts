@@ -1,0 +1,11 @@
+import { getAttributeGroups } from './AttributeGroupDocuments';
+import { graphqlClient } from './graphqlClient';
+
+// Sent with the refresh flag: a "401" signs the user out instead of refreshing the token.
+export function getShopAttributeGroups(rootCategory?: string | null) {
+  return graphqlClient().requestQuery(
+    { query: getAttributeGroups, variables: { rootCategory } },
+    true,
+    true,
+  );
+}

@@ -1,0 +1,24 @@
+import {
+  createCommentOnDriver,
+  getDriverReadyComments,
+  skipCommentOnDriver as skipCommentOnDriverDocument,
+} from './DriverRatingDocuments';
+import { graphqlClient } from './graphqlClient';
+
+export type ReadyCommentRate = { rate: number; readyComment: string };
+
+export function getDriverReadyCommentsQuery() {
+  return graphqlClient().requestQuery({ query: getDriverReadyComments, variables: {} });
+}
+
+export function createCommentOnDriverMutation(variables: {
+  trip: string;
+  readyComments?: ReadyCommentRate[];
+  userComment?: string;
+}) {
+  return graphqlClient().requestMutation({ mutation: createCommentOnDriver, variables });
+}
+
+export function skipCommentOnDriver(variables: { tripId: string }) {
+  return graphqlClient().requestMutation({ mutation: skipCommentOnDriverDocument, variables });
+}

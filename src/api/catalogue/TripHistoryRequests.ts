@@ -1,0 +1,10 @@
+import { graphqlClient } from './graphqlClient';
+import { getTripReceipt, getTrips } from './TripHistoryDocuments';
+
+export function getTripsQuery(tripType: 'RIDE' | 'DELIVERY', skip: number) {
+  return graphqlClient().requestQuery({ query: getTrips, variables: { tripType, skip } });
+}
+
+export function getTripReceiptQuery(id: string) {
+  return graphqlClient().requestQuery({ query: getTripReceipt, variables: { id } });
+}

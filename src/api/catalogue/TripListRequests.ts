@@ -1,0 +1,13 @@
+import { graphqlClient } from './graphqlClient';
+import { getTrips as getTripsDocument } from './TripListDocuments';
+
+export type TripListVariables = {
+  tripType?: 'RIDE' | 'DELIVERY';
+  state?: string;
+  ended?: boolean;
+  pagination?: { limit?: number; skip?: number };
+};
+
+export function getTrips(variables: TripListVariables) {
+  return graphqlClient().requestQuery({ query: getTripsDocument, variables });
+}
