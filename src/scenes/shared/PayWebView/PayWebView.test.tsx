@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { get, key } from '@/framework/environment';
+import { goTo, Group, Routes, Scene } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import { renderTree } from '@/framework/testing/renderTree';
+
+import { PayWebViewScreen } from '.';
+import { paymentOutcome } from './paymentOutcome';
+import { payTitle } from './PayWebViewView';
+
+const END = 'https://api.zarvo.test';
+
+describe('paymentOutcome', () => {
+  test.each([
+    [`${END}/payment/success`, 'success'],
+    [`${END}/payment/fail`, 'fail'],
+    [`${END}/payment/success/receipt/7`, 'success'],
+    [`${END}/payment/success?ref=1`, null],
+    [`${END}/payment/success/`, 'success'],
+    [`${END}/payment/successful`, null],
+    [`${END}/payment/failed`, null],
+    [`${END}/api/v1/pay/trip/t1?token=secret`, null],
+    ['https://bank.example/payment/success', null],
+    [`${END}/other/success`, null],
+  ])('%s → %s', (url, outcome) => {
+    expect(paymentOutcome(url, END)).toBe(outcome);
+  });
+});
+
+describe('payTitle', () => {
+  test.each([
+    [12.5, 'Pay for your service\n$12.5 CAD'],
+    ['30', 'Pay for your service\n$30 CAD'],
+    [undefined, 'Pay for your service\n'],
+    [0, 'Pay for your service\n'],
+    ['', 'Pay for your service\n'],
+  ])('price %p', (price, title) => expect(payTitle(price)).toBe(title));
+});
+
+describe('PayWebViewScreen', () => {
+  function renderOpener() {
+    const success = jest.fn();
+    const failed = jest.fn();
+    class OpenerContainer extends BaseContainer {}
+    const opener = ServiceLocator.getSceneGenerator().createScene({
+      Container: OpenerContainer,
+      view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>opener</Text> }),
+    });
+    renderTree(
+      Group('root', [
+        Scene('Opener', opener, { initial: true }),
+        Scene(Routes.PaymentWebViewRoutes.PayWebView, PayWebViewScreen),
+      ]),
+    );
+    return { success, failed };
+  }
+
+  const open = async (callbacks: { success: jest.Mock; failed: jest.Mock }) => {
+    await screen.findByText('opener');
+    await act(() =>
+      goTo(Routes.PaymentWebViewRoutes.PayWebView, {
+        params: { url: `${get(key.API_URL)}/pay/trip/t1?token=secret`, ...callbacks },
+      }),
+    );
+    return screen.findByTestId('web-view');
+  };
+
+  test.each([
+    ['success', 'success', 'failed'],
+    ['fail', 'failed', 'success'],
+  ] as const)(
+    'a page that reports /payment/%s again and again goes back once and calls %s once',
+    async (word, called, notCalled) => {
+      const callbacks = renderOpener();
+      const web = await open(callbacks);
+      const end = get(key.END_POINT_URL);
+      await act(async () => {
+        web.props.onNavigationStateChange({ url: `${get(key.API_URL)}/pay/trip/t1?token=secret` });
+        web.props.onNavigationStateChange({ url: `${end}/payment/${word}` });
+        web.props.onNavigationStateChange({ url: `${end}/payment/${word}` });
+        web.props.onNavigationStateChange({
+          url: `${end}/payment/${word === 'fail' ? 'success' : 'fail'}`,
+        });
+      });
+      expect(callbacks[called]).toHaveBeenCalledTimes(1);
+      expect(callbacks[notCalled]).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(Routes.PaymentWebViewRoutes.PayWebView)).toBeNull();
+      expect(screen.getByText('opener')).toBeTruthy();
+    },
+  );
+
+  test('leaving with the back arrow calls neither callback', async () => {
+    const callbacks = renderOpener();
+    await open(callbacks);
+    await act(() => fireEvent.press(screen.getByTestId('DefaultHeader.back')));
+    expect(screen.getByText('opener')).toBeTruthy();
+    expect(callbacks.success).not.toHaveBeenCalled();
+    expect(callbacks.failed).not.toHaveBeenCalled();
+  });
+});
