@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
 export { launchBrowser } from './browser';
@@ -106,4 +109,17 @@ export function parsePersistedRoot(text: string | null): Record<string, unknown>
   return Object.fromEntries(
     Object.entries(outer).map(([name, value]) => [name, JSON.parse(value) as unknown]),
   );
+}
+
+// Keeps what a failed test's page showed, under test-results/.
+export async function saveScreenshot(page: Page): Promise<void> {
+  const dir = path.join(__dirname, '..', 'test-results');
+  mkdirSync(dir, { recursive: true });
+  const name = `${new Date().toISOString().replace(/[:.]/g, '-')}.png`;
+  try {
+    await page.screenshot({ path: path.join(dir, name) });
+    console.log(`screenshot of the failed page: test-results/${name}`);
+  } catch {
+    // the page may be gone already
+  }
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -7,11 +7,13 @@ import {
   AppPage,
   baseUrl,
   byTestId,
+  control,
   launchBrowser,
   newAppPage,
   parsePersistedRoot,
   persistedRoot,
   readLocalStorage,
+  saveScreenshot,
   seedLocalStorage,
   testIdSeen,
 } from './helpers';
@@ -21,6 +23,9 @@ const persistedSlices = ['user', 'i18n', 'shop', 'basket', 'intro'];
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await control('reset');
 });
 after(async () => {
   await browser.close();
@@ -32,6 +37,9 @@ async function onAppPage(body: (app: AppPage) => Promise<void>): Promise<void> {
   try {
     await body(app);
     assert.deepEqual(app.errors, [], 'the browser console shows no error');
+  } catch (failure) {
+    await saveScreenshot(app.page);
+    throw failure;
   } finally {
     await app.close();
   }
@@ -63,18 +71,24 @@ async function firstInstallRoot(page: Page): Promise<Record<string, unknown>> {
   return waitForStoredRoot(page, (root) => persistedSlices.every((name) => name in root));
 }
 
-function signedIn(root: Record<string, unknown>): Record<string, unknown> {
+// A user the stand-in server knows, signed in through test control.
+async function signedIn(root: Record<string, unknown>): Promise<Record<string, unknown>> {
   const user = root.user as Record<string, unknown>;
+  const token = (await control('login')) as { accessToken: string; refreshToken: string };
   return {
     ...root,
     user: {
       ...user,
-      token: { accessToken: 'e2e-access-token', refreshToken: 'e2e-refresh-token' },
+      token,
       loginType: 'local',
       fullName: 'Pat Example',
-      email: 'pat@example.com',
+      email: 'demo@zarvo.test',
     },
   };
+}
+
+function pick(record: Record<string, unknown>, names: string[]): Record<string, unknown> {
+  return Object.fromEntries(names.map((name) => [name, record[name]]));
 }
 
 function withoutPersistMeta(root: Record<string, unknown>): Record<string, unknown> {
@@ -99,7 +113,7 @@ describe('start-up in the browser', () => {
       const root = await firstInstallRoot(page);
       await page.evaluate(
         (value) => localStorage.setItem('root', value),
-        persistedRoot(signedIn(withoutPersistMeta(root))),
+        persistedRoot(await signedIn(withoutPersistMeta(root))),
       );
       await page.reload();
       await byTestId(page, 'ZarvoHome').waitFor({ timeout: 5000 });
@@ -114,8 +128,8 @@ describe('start-up in the browser', () => {
     await onAppPage(async ({ page }) => {
       const defaults = withoutPersistMeta(await firstInstallRoot(page));
       const basket = defaults.basket as Record<string, Record<string, unknown>>;
-      const kept = {
-        ...signedIn(defaults),
+      const kept: Record<string, unknown> = {
+        ...(await signedIn(defaults)),
         i18n: { ...(defaults.i18n as object), language: 'en' },
         shop: { ...(defaults.shop as object), address: '65 Front St W, Toronto' },
         basket: {
@@ -142,7 +156,20 @@ describe('start-up in the browser', () => {
 
       const stored = await waitForStoredRoot(page, () => true);
       assert.deepEqual(Object.keys(stored).sort(), [...persistedSlices, '_persist'].sort());
-      assert.deepEqual(withoutPersistMeta(stored), kept);
+      // The start-up routing stores the server's user record and shop root categories; what it
+      // does not touch stays as stored.
+      const { user, shop, ...slices } = withoutPersistMeta(stored);
+      const { user: keptUser, shop: keptShop, ...keptSlices } = kept;
+      assert.deepEqual(slices, keptSlices);
+      const shopFields = ['address', 'location', 'favoriteLocations'];
+      assert.deepEqual(
+        pick(shop as Record<string, unknown>, shopFields),
+        pick(keptShop as Record<string, unknown>, shopFields),
+      );
+      assert.deepEqual(
+        pick(user as Record<string, unknown>, ['token', 'loginType', 'email']),
+        pick(keptUser as Record<string, unknown>, ['token', 'loginType', 'email']),
+      );
     });
   });
 
