@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text } from 'react-native';
+
+import { deleteUserMutation, signOutMutation, updateUserMutation } from '@/api/ApiRequests';
+import { Group, Routes, Scene } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import { store, updateUser } from '@/framework/store';
+import { renderTree } from '@/framework/testing/renderTree';
+
+import { phoneNumberErrors } from '../EditPhoneNumber/EditPhoneNumberContainer';
+import { UserInformationScreen } from '.';
+import { profileUpdate } from './UserInformationContainer';
+
+jest.mock('@/api/ApiRequests', () => ({
+  updateUserMutation: jest.fn(),
+  deleteUserMutation: jest.fn(),
+  signOutMutation: jest.fn(),
+}));
+jest.mock('@/framework/platform/socialSignIn', () => ({
+  socialSignIn: {
+    revokeGoogleAccess: jest.fn(async () => undefined),
+    signOutOfGoogle: jest.fn(async () => undefined),
+    signOutOfFacebook: jest.fn(async () => undefined),
+  },
+}));
+
+const deleteUser = deleteUserMutation as jest.Mock;
+const signOut = signOutMutation as jest.Mock;
+const update = updateUserMutation as jest.Mock;
+
+function landing() {
+  class LandingContainer extends BaseContainer {}
+  return ServiceLocator.getSceneGenerator().createScene({
+    Container: LandingContainer,
+    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>landing</Text> }),
+  });
+}
+
+async function renderProfile(fields: Record<string, unknown> = {}) {
+  store.dispatch(
+    updateUser({
+      fullName: 'Pat Example',
+      email: 'pat@example.com',
+      phoneNumber: '4165550100',
+      birthDate: null,
+      gender: 'FEMALE',
+      loginType: 'google',
+      token: { accessToken: 'access', refreshToken: 'refresh' },
+      ...fields,
+    }),
+  );
+  renderTree(
+    Group('root', [
+      Scene(Routes.Base.UserInformation, UserInformationScreen, { initial: true }),
+      Scene(Routes.Auth.Root, landing()),
+    ]),
+  );
+  await screen.findByTestId('UserInformation.confirm');
+}
+
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+async function deleteAccount() {
+  await press('UserInformation.delete.press');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Yes'));
+  });
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  [deleteUser, signOut, update].forEach((mock) => mock.mockReset());
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+describe('account deletion', () => {
+  test('a deleted account is signed out on the device even when the sign-out that follows fails', async () => {
+    deleteUser.mockResolvedValue({ ok: true, data: { deleteUser: { _id: 'u1' } } });
+    signOut.mockResolvedValue({ notOk: true, unAuthorized: true, message: 'Unauthorized' });
+    await renderProfile();
+    await deleteAccount();
+    expect(await screen.findByText('landing')).toBeTruthy();
+    expect(deleteUser).toHaveBeenCalledWith({});
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.token).toEqual({ accessToken: '', refreshToken: '' });
+    expect(store.getState().user.loginType).toBe('');
+  });
+
+  test('a refused deletion shows the server message and keeps the user signed in', async () => {
+    deleteUser.mockResolvedValue({ notOk: true, message: 'cannot delete now' });
+    await renderProfile();
+    await deleteAccount();
+    expect(alert).toHaveBeenCalledWith('cannot delete now', undefined, undefined, undefined);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(screen.queryByText('landing')).toBeNull();
+    expect(store.getState().user.token?.accessToken).toBe('access');
+  });
+
+  test('"No" on the warning sheet deletes nothing', async () => {
+    await renderProfile();
+    await press('UserInformation.delete.press');
+    await act(async () => {
+      fireEvent.press(screen.getByText('No'));
+    });
+    expect(deleteUser).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ModalWarning')).toBeNull();
+  });
+});
+
+describe('profile form', () => {
+  test('an empty name with an invalid e-mail shows only the name message and sends nothing', async () => {
+    await renderProfile();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('UserInformation.name.input'), '  ');
+      fireEvent.changeText(screen.getByTestId('UserInformation.email.input'), 'not-an-email');
+    });
+    await press('UserInformation.confirm.press');
+    expect(screen.getByText('full name can not be empty!')).toBeTruthy();
+    expect(screen.queryByText('please enter a valid email!')).toBeNull();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  test('a loaded birth date is sent as shown, and the unchanged e-mail is not sent', async () => {
+    update.mockResolvedValue({ ok: true, data: { updateUser: { fullName: 'Pat New' } } });
+    await renderProfile({ birthDate: '1990-03-05T12:00:00.000Z' });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('UserInformation.name.input'), ' Pat New ');
+    });
+    await press('UserInformation.confirm.press');
+    expect(update).toHaveBeenCalledWith({
+      fullName: 'Pat New',
+      birthDate: '05-Mar-1990',
+      gender: 'FEMALE',
+    });
+    expect(store.getState().user.fullName).toBe('Pat New');
+  });
+
+  test.each([
+    ['old@x.ca', 'new@x.ca', '', null, { fullName: 'Pat', email: 'new@x.ca', gender: null }],
+    [
+      'old@x.ca',
+      ' old@x.ca ',
+      '05 Mar 1990',
+      'MALE',
+      { fullName: 'Pat', birthDate: '05 Mar 1990', gender: 'MALE' },
+    ],
+  ])('update variables from %s to %s', (stored, email, birthDate, gender, variables) => {
+    expect(profileUpdate(stored, ' Pat ', email, birthDate, gender)).toEqual(variables);
+  });
+});
+
+describe('phone number change checks', () => {
+  const same = 'phone numbers are the same!';
+  const invalid = 'please enter a valid phone number!';
+  test.each([
+    ['', '', 'current phone number cannot be empty!', 'new phone number cannot be empty!'],
+    ['4165550100', '4165550100', same, same],
+    ['4165550100', '416-555', '', invalid],
+    ['41a', '4165550101', invalid, ''],
+    ['4165550100', '4165550101', '', ''],
+  ])('%p → %p', (current, next, currentError, newError) => {
+    expect(phoneNumberErrors(current, next)).toEqual({
+      currentPhoneNumberError: currentError,
+      newPhoneNumberError: newError,
+    });
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text } from 'react-native';
+
+import { signOutMutation } from '@/api/ApiRequests';
+import { DrawerGroup, Group, Routes, Scene } from '@/framework/navigation';
+import { socialSignIn } from '@/framework/platform/socialSignIn';
+import { BaseContainer } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import { store, updateUser } from '@/framework/store';
+import { renderTree } from '@/framework/testing/renderTree';
+
+import { DrawerMenuPanel } from '.';
+import { markTitle } from './markedTitle';
+
+jest.mock('@/api/ApiRequests', () => ({ signOutMutation: jest.fn() }));
+jest.mock('@/framework/platform/socialSignIn', () => ({
+  socialSignIn: {
+    revokeGoogleAccess: jest.fn(async () => {
+      throw new Error('no Google account');
+    }),
+    signOutOfGoogle: jest.fn(async () => undefined),
+    signOutOfFacebook: jest.fn(async () => undefined),
+  },
+}));
+
+const signOut = signOutMutation as jest.Mock;
+
+function page(text: string) {
+  class PageContainer extends BaseContainer {}
+  return ServiceLocator.getSceneGenerator().createScene({
+    Container: PageContainer,
+    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>{text}</Text> }),
+  });
+}
+
+async function renderDrawer(loginType: string) {
+  store.dispatch(
+    updateUser({
+      fullName: 'Pat Example',
+      email: 'pat@example.com',
+      loginType,
+      token: { accessToken: 'access', refreshToken: 'refresh' },
+    }),
+  );
+  renderTree(
+    Group('root', [
+      DrawerGroup(Routes.Base.Drawer, DrawerMenuPanel, [
+        Scene(Routes.Base.ZarvoHome, page('home'), { initial: true }),
+      ]),
+      Scene(Routes.Auth.Root, page('landing')),
+    ]),
+  );
+  await screen.findByText('home');
+}
+
+async function confirmSignOut() {
+  await act(() => fireEvent.press(screen.getByTestId('DrawerMenu.signOut')));
+  expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Yes, I want to sign out.'));
+  });
+}
+
+beforeEach(() => {
+  signOut.mockReset();
+  jest.mocked(socialSignIn.revokeGoogleAccess).mockClear();
+  jest.mocked(socialSignIn.signOutOfGoogle).mockClear();
+  jest.mocked(socialSignIn.signOutOfFacebook).mockClear();
+});
+
+test('entry titles mark their first capital Z on the service colour', () => {
+  expect(markTitle('your Z-ride')).toEqual({
+    marked: true,
+    before: 'your ',
+    letter: 'Z',
+    after: '-ride',
+    colour: '#FFD825',
+  });
+  expect(markTitle('your Z-delivery')).toMatchObject({ marked: true, colour: '#36DEFF' });
+  expect(markTitle('legal')).toEqual({ marked: false, text: ' legal ' });
+});
+
+test('a Google user signs out: the social step fails quietly, tokens and login type go, the rest stays', async () => {
+  signOut.mockResolvedValue({ ok: true, data: { signOut: { message: 'bye' } } });
+  await renderDrawer('google');
+  expect(screen.getByTestId('DrawerMenu.name').props.children).toBe('Pat Example');
+  await confirmSignOut();
+  expect(await screen.findByText('landing')).toBeTruthy();
+  expect(socialSignIn.revokeGoogleAccess).toHaveBeenCalled();
+  expect(signOut).toHaveBeenCalledTimes(1);
+  const user = store.getState().user;
+  expect(user.token).toEqual({ accessToken: '', refreshToken: '' });
+  expect(user.loginType).toBe('');
+  expect(user.fullName).toBe('Pat Example');
+});
+
+test('a refused sign-out shows the server message and keeps the user signed in', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  signOut.mockResolvedValue({ notOk: true, message: 'server is busy' });
+  await renderDrawer('local');
+  await confirmSignOut();
+  expect(alert).toHaveBeenCalledWith('server is busy', undefined, undefined, undefined);
+  expect(screen.queryByText('landing')).toBeNull();
+  expect(store.getState().user.token?.accessToken).toBe('access');
+  expect(socialSignIn.signOutOfFacebook).not.toHaveBeenCalled();
+  expect(socialSignIn.revokeGoogleAccess).not.toHaveBeenCalled();
+  alert.mockRestore();
+});
+
+test('"No" closes the sheet and sends nothing', async () => {
+  await renderDrawer('facebook');
+  await act(() => fireEvent.press(screen.getByTestId('DrawerMenu.signOut')));
+  await act(() => fireEvent.press(screen.getByText("No, I don't want to sign out.")));
+  expect(screen.queryByText('Are you sure you want to sign out?')).toBeNull();
+  expect(signOut).not.toHaveBeenCalled();
+});
