@@ -40,6 +40,11 @@ export function updateUser(record: Partial<UserState>): void {
   store.dispatch(actions.updateUser(record));
 }
 
+// A user who has just signed in or signed up: the previous account's last payment is not theirs.
+export function storeNewUser(record: Partial<UserState>): void {
+  store.dispatch(actions.updateUser({ ...record, lastPayment: {} }));
+}
+
 export function removeUser(): void {
   store.dispatch(actions.removeUser());
 }
@@ -74,6 +79,7 @@ export const UserStore = {
   setRefreshToken,
   getFcmToken,
   updateUser,
+  storeNewUser,
   removeUser,
   getUser,
   getLoginType,
