@@ -1,12 +1,253 @@
-import { BaseContainer } from '@/framework/screen';
+import {
+  checkEmailForgotPasswordCodeMutation,
+  checkPhoneForgotPasswordCodeMutation,
+  checkSignUpVerificationCodeQuery,
+  editPhoneNumberCodeMutation,
+  getEditPhoneNumberCodeMutation,
+  getEmailForgotPasswordCodeMutation,
+  getPhoneForgotPasswordCodeMutation,
+  getSignUpPhoneVerificationCodeMutation,
+  signUpWithPhoneAppleMutation,
+  signUpWithPhoneFacebookMutation,
+  signUpWithPhoneGoogleMutation,
+} from '@/api/GraphqlRequests';
+import { infoModalControls, initialInfoModalState } from '@/framework/components';
+import { Routes, RouteType } from '@/framework/navigation';
+import { BaseContainer, RequestResult } from '@/framework/screen';
+import { LoginType, UserStore } from '@/framework/store';
 
-type Params = Record<string, never>;
-type State = Record<string, never>;
+import {
+  DEFAULT_EXPIRE_SECONDS,
+  type OTPVerificationParams,
+  type OTPVerificationState,
+} from './otpVerification';
+import { unknownVerificationType, VerificationType } from './VerificationType';
 
-export class OTPVerificationContainer extends BaseContainer<Params, State> {
-  state: State = {};
+type SocialSignUp = {
+  request: (
+    phoneNumber: string,
+    code: string,
+    token: string,
+    fcm: string,
+  ) => Promise<RequestResult>;
+  answerField: string;
+  loginType: string;
+  successAlert?: string;
+};
+
+const socialSignUps: Record<string, SocialSignUp> = {
+  [LoginType.GOOGLE]: {
+    request: signUpWithPhoneGoogleMutation,
+    answerField: 'userGoogleWithPhoneVerification',
+    loginType: LoginType.GOOGLE,
+    successAlert: 'Signed up by Google successfully',
+  },
+  [LoginType.APPLE]: {
+    request: signUpWithPhoneAppleMutation,
+    answerField: 'userAppleWithPhoneVerification',
+    loginType: LoginType.APPLE,
+    successAlert: 'Signed up by Apple successfully',
+  },
+  [LoginType.FACEBOOK]: {
+    request: signUpWithPhoneFacebookMutation,
+    answerField: 'userFacebookWithPhoneVerification',
+    loginType: LoginType.FACEBOOK,
+  },
+};
+
+export class OTPVerificationContainer extends BaseContainer<
+  OTPVerificationParams,
+  OTPVerificationState
+> {
+  state: OTPVerificationState = {
+    ...initialInfoModalState,
+    isLoading: false,
+    sendAgainLoading: false,
+    error: '',
+    expireTime: this.props.navigationParams?.expireTime,
+  };
+  // The countdown counts from the screen's creation.
+  readonly createdAt = new Date();
+  private readonly modal = infoModalControls((patch) =>
+    this.setState(patch as OTPVerificationState),
+  );
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private get params(): OTPVerificationParams {
+    return this.props.navigationParams ?? {};
+  }
+
+  private update(patch: Partial<OTPVerificationState>) {
+    if (!this.unmounted) this.setState(patch as OTPVerificationState);
+  }
+
+  openModal = (header: string, body: string) => this.modal.openModal(header, body);
+  closeModal = () => this.modal.closeModal();
+
+  onSendPressed = (code: string) => {
+    switch (this.params.verificationType) {
+      case VerificationType.SIGN_UP:
+        return void this.fetchSignUpRequest(code);
+      case VerificationType.CHANGE_PASSWORD:
+        return void this.fetchChangePasswordRequest(code);
+      case VerificationType.EDIT_PHONE_NUMBER:
+        return void this.fetchEditPhoneNumberRequest(code);
+      default:
+        throw unknownVerificationType();
+    }
+  };
+
+  // Starts the flow's resend and returns at once; the view restarts the countdown meanwhile.
+  onResendPressed = () => {
+    switch (this.params.verificationType) {
+      case VerificationType.SIGN_UP:
+        return void this.fetchSignUpResendCode();
+      case VerificationType.CHANGE_PASSWORD:
+        return void this.fetchChangePasswordResendCode();
+      case VerificationType.EDIT_PHONE_NUMBER:
+        return void this.fetchNewPhoneNumberResendCode();
+      default:
+        throw unknownVerificationType();
+    }
+  };
+
+  async fetchSignUpRequest(code: string) {
+    const { phoneNumber = '', signUpType, token = '', fcm = '' } = this.params;
+    this.setState({ isLoading: true });
+    const social = signUpType ? socialSignUps[signUpType] : undefined;
+    if (social) {
+      const result = await social.request(phoneNumber, code, token, fcm);
+      this.props.fetchResultHandler(result, {
+        onOk: ({ data }) => {
+          this.update({ isLoading: false });
+          UserStore.storeNewUser({ ...data?.[social.answerField], loginType: social.loginType });
+          if (social.successAlert) this.props.alert(social.successAlert);
+          this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+        },
+        onNotOk: () => {
+          this.update({ isLoading: false, error: result.message ?? '' });
+          this.openModal('error', result.message ?? '');
+        },
+      });
+      return;
+    }
+    const result = await checkSignUpVerificationCodeQuery(phoneNumber, code);
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) => {
+        this.update({ isLoading: false });
+        this.props.goTo(Routes.Auth.CompletingProfile, {
+          params: {
+            phoneNumber,
+            phoneSignUpCode: data?.checkUserVerificationCode?.phoneSignUpCode,
+          },
+        });
+      },
+      onNotOk: () => this.update({ isLoading: false, error: result.message ?? '' }),
+    });
+  }
+
+  async fetchChangePasswordRequest(code: string) {
+    const { phoneNumber = '', recoverType } = this.params;
+    this.setState({ isLoading: true });
+    const byPhone = recoverType === 'phone';
+    const result = byPhone
+      ? await checkPhoneForgotPasswordCodeMutation(phoneNumber, code)
+      : await checkEmailForgotPasswordCodeMutation(phoneNumber, code);
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) => {
+        this.update({ isLoading: false });
+        const answer = byPhone
+          ? data?.checkUserForgotPasswordCode
+          : data?.checkUserForgotPasswordEmailCode;
+        this.goToChangePasswordPage(answer?.changePasswordCode, phoneNumber);
+      },
+      onNotOk: () => this.update({ isLoading: false, error: result.message ?? '' }),
+    });
+  }
+
+  async fetchEditPhoneNumberRequest(code: string) {
+    const { currentPhoneNumber = '', newPhoneNumber = '' } = this.params;
+    this.setState({ isLoading: true });
+    const result = await editPhoneNumberCodeMutation(code, currentPhoneNumber, newPhoneNumber);
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) => {
+        this.update({ isLoading: false });
+        UserStore.updateUser({ phoneNumber: data?.checkUserChangePhoneNumberCode?.phoneNumber });
+        this.props.goTo(Routes.Profile.PhoneNumberVerified, {
+          type: RouteType.REPLACE,
+          params: { newPhoneNumber },
+        });
+      },
+      onNotOk: () => {
+        this.update({ isLoading: false, error: result.message ?? '' });
+        this.props.alert(result.message ?? '');
+      },
+    });
+  }
+
+  async fetchSignUpResendCode() {
+    this.setState({ sendAgainLoading: true });
+    const result = await getSignUpPhoneVerificationCodeMutation(this.params.phoneNumber ?? '');
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) =>
+        this.update({
+          sendAgainLoading: false,
+          expireTime: data?.getUserPhoneVerificationCode?.phoneVerificationCodeExpireTime,
+        }),
+      onNotOk: () => this.update({ sendAgainLoading: false }),
+    });
+  }
+
+  async fetchChangePasswordResendCode() {
+    const { phoneNumber = '', recoverType } = this.params;
+    this.setState({ isLoading: true });
+    const byPhone = recoverType === 'phone';
+    const result = byPhone
+      ? await getPhoneForgotPasswordCodeMutation(phoneNumber)
+      : await getEmailForgotPasswordCodeMutation(phoneNumber);
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) => {
+        const answer = byPhone
+          ? data?.getUserForgotPasswordCode
+          : data?.getUserForgotPasswordEmailCode;
+        this.update({
+          isLoading: false,
+          expireTime: answer?.phoneForgotPasswordCodeExpireTime ?? DEFAULT_EXPIRE_SECONDS,
+        });
+      },
+      onNotOk: () => this.update({ isLoading: false }),
+    });
+  }
+
+  async fetchNewPhoneNumberResendCode() {
+    const { currentPhoneNumber = '', newPhoneNumber = '' } = this.params;
+    this.setState({ sendAgainLoading: true });
+    const result = await getEditPhoneNumberCodeMutation(currentPhoneNumber, newPhoneNumber);
+    this.props.fetchResultHandler(result, {
+      onOk: () => this.update({ sendAgainLoading: false }),
+      onNotOk: () => this.update({ sendAgainLoading: false }),
+    });
+  }
+
+  goToEditNumber = () => this.props.goBack();
+
+  goToChangePasswordPage(changePasswordCode: string | undefined, phoneNumber: string) {
+    this.props.goTo(Routes.Auth.ChangePassword, {
+      params: { phoneChangePasswordCode: changePasswordCode, phoneNumber },
+    });
+  }
 
   getProps() {
-    return {};
+    return {
+      closeModal: this.closeModal,
+      goToEditNumber: this.goToEditNumber,
+      onResendPressed: this.onResendPressed,
+      onSendPressed: this.onSendPressed,
+      createdAt: this.createdAt,
+    };
   }
 }

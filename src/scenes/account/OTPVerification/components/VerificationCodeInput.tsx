@@ -1,0 +1,98 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { QuentaStyleSheet } from '@/framework/style';
+
+export type VerificationCodeInputHandle = { onResendButton: () => void };
+
+export type VerificationCodeInputProps = {
+  onCodeInputEnd: (code: string) => void;
+  hasError?: string;
+  cellCount?: number;
+  testID?: string;
+};
+
+const DEFAULT_CELL_COUNT = 4;
+
+// One transparent text field lies over the row of cells and holds the whole code, so typing,
+// pasting and deleting work alike on the phone and in the browser.
+export const VerificationCodeInput = forwardRef<
+  VerificationCodeInputHandle,
+  VerificationCodeInputProps
+>(function VerificationCodeInput(
+  { onCodeInputEnd, hasError, cellCount = DEFAULT_CELL_COUNT, testID = 'VerificationCodeInput' },
+  ref,
+) {
+  const [code, setCode] = useState('');
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ onResendButton: () => setCode('') }), []);
+
+  const onChangeText = (text: string) => {
+    const next = text.replace(/\s/g, '').slice(0, cellCount);
+    setCode(next);
+    if (next.length === cellCount && next !== code) onCodeInputEnd(next);
+  };
+
+  const error = Boolean(hasError);
+  const active = Math.min(code.length, cellCount - 1);
+  return (
+    <Pressable style={styles.row} onPress={() => input.current?.focus()} testID={testID}>
+      {Array.from({ length: cellCount }, (_, index) => (
+        <View
+          key={index}
+          style={[
+            styles.cell,
+            index === active ? styles.activeCell : null,
+            error ? styles.errorCell : null,
+          ]}
+          testID={`${testID}.cell`}
+        >
+          <Text style={[styles.character, error ? styles.errorCharacter : null]}>
+            {code[index] ?? ''}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        value={code}
+        onChangeText={onChangeText}
+        maxLength={cellCount}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        caretHidden
+        style={styles.hiddenInput}
+        testID={`${testID}.input`}
+      />
+    </Pressable>
+  );
+});
+
+const dark = '#3A3838';
+const red = '#FF2323';
+
+const styles = QuentaStyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
+  cell: {
+    width: '40w',
+    marginHorizontal: '5w',
+    borderBottomWidth: '3h',
+    borderBottomColor: '#CECECE',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: '4h',
+  },
+  activeCell: { borderBottomColor: dark },
+  errorCell: { borderBottomColor: red },
+  character: { color: dark, textAlign: 'center', font: { size: '26f', weight: 'Bold' } },
+  errorCharacter: { color: red },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
+});
