@@ -19,7 +19,21 @@ export function buildTreeIndex(root: NavigatorEntry): TreeIndex {
   return { root, places };
 }
 
-type ScreenConfig = { path?: string; exact?: boolean; screens?: Record<string, ScreenConfig> };
+type ScreenConfig = {
+  path?: string;
+  exact?: boolean;
+  screens?: Record<string, ScreenConfig>;
+  stringify?: Record<string, (value: unknown) => string>;
+};
+
+// Params a scene keeps out of its web address (`privateParams` in its scene props): a payment
+// page's address carries the access token, which must not show in the browser's address bar.
+function privateParamsConfig(entry: SceneEntry): Pick<ScreenConfig, 'stringify'> {
+  const names = entry.props?.privateParams;
+  if (!Array.isArray(names) || names.length === 0) return {};
+  const hide = () => undefined as unknown as string;
+  return { stringify: Object.fromEntries(names.map((name: string) => [name, hide])) };
+}
 
 // Web paths: each route text at /<text>; a key in several places keeps /<text> for its first
 // place and gets /<enclosing key>/<text> elsewhere, since two screens cannot share a path.
@@ -29,7 +43,8 @@ export function buildLinkingConfig(root: NavigatorEntry) {
     const initialScene = entry.kind === 'scene' && entry.initial && parentKey === root.key;
     const path = initialScene ? '' : seen.has(entry.key) ? `${parentKey}/${entry.key}` : entry.key;
     seen.add(entry.key);
-    if (!isNavigator(entry)) return initialScene ? { path } : { path, exact: true };
+    if (!isNavigator(entry))
+      return initialScene ? { path } : { path, exact: true, ...privateParamsConfig(entry) };
     const screens: Record<string, ScreenConfig> = {};
     entry.children.forEach((child) => (screens[child.key] = configFor(child, entry.key)));
     return { path, exact: true, screens };

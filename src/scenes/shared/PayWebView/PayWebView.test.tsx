@@ -1,9 +1,10 @@
+import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { get, key } from '@/framework/environment';
-import { goTo, Group, Routes, Scene } from '@/framework/navigation';
+import { buildLinkingConfig, goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { renderTree } from '@/framework/testing/renderTree';
@@ -101,4 +102,19 @@ describe('PayWebViewScreen', () => {
     expect(callbacks.success).not.toHaveBeenCalled();
     expect(callbacks.failed).not.toHaveBeenCalled();
   });
+});
+
+test('the web address of the payment page never carries its url, price or callbacks', () => {
+  const config = buildLinkingConfig(
+    Group('root', [Scene(Routes.PaymentWebViewRoutes.PayWebView, PayWebViewScreen)]),
+  );
+  const state = {
+    routes: [
+      {
+        name: Routes.PaymentWebViewRoutes.PayWebView,
+        params: { url: 'https://x.test/pay?token=secret', price: 5, success: () => undefined },
+      },
+    ],
+  };
+  expect(getPathFromState(state, config as never)).toBe('/PayWebView');
 });
