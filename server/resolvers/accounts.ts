@@ -439,11 +439,15 @@ export const accountResolvers = {
         return visibleUser(user);
       },
     ),
+    // The asking session stays until the app's sign-out that follows the deletion.
     deleteUser: failable('deleteUser', (_: unknown, _args: unknown, context: Ctx) => {
+      const session = currentSession(context);
       const user = currentUser(context);
       const state = getState();
       state.users = state.users.filter((other) => other._id !== user._id);
-      state.sessions = state.sessions.filter((session) => session.userId !== user._id);
+      state.sessions = state.sessions.filter(
+        (other) => other.userId !== user._id || other === session,
+      );
       state.socialAccounts = state.socialAccounts.filter((entry) => entry.userId !== user._id);
       return visibleUser(user);
     }),

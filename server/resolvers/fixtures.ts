@@ -56,6 +56,10 @@ export type CatalogueState = {
   lastTripOrders: Record<string, LastTripOrder>;
   lastShopOrders: Record<string, LastShopOrder>;
   driverReadyComments: { _id: string; type: string }[];
+  menuUnreadFields: Record<
+    string,
+    { unreadMessageExists: boolean; unreadNotificationExists: boolean }
+  >;
   categories: Category[];
 };
 
@@ -146,6 +150,15 @@ export function createCatalogueFixtures(): CatalogueState {
         redirectTo: 'https://zarvo.test/welcome',
       },
       {
+        _id: 'ad-delivery',
+        title: 'Send a parcel today',
+        description: 'Deliveries across Toronto in an hour',
+        photoUrl: '',
+        startAt: '2020-01-01T00:00:00.000Z',
+        endAt: '2099-12-31T23:59:59.000Z',
+        redirectTo: '',
+      },
+      {
         _id: 'ad-expired',
         title: 'Last summer',
         description: 'An advertisement that has ended',
@@ -180,6 +193,7 @@ export function createCatalogueFixtures(): CatalogueState {
     lastPayments: {},
     lastTripOrders: {},
     lastShopOrders: {},
+    menuUnreadFields: {},
     driverReadyComments: [
       { _id: 'comment-driving', type: 'Driving' },
       { _id: 'comment-punctuality', type: 'Punctuality' },

@@ -63,6 +63,34 @@ export const homeResolvers = {
         );
       },
     ),
+    getMenuUnreadFields: failable(
+      'getMenuUnreadFields',
+      (_: unknown, _args: unknown, context: Ctx) => {
+        const user = currentUser(context);
+        return (
+          getState().menuUnreadFields[user._id] ?? {
+            unreadMessageExists: false,
+            unreadNotificationExists: false,
+          }
+        );
+      },
+    ),
+    // The nearest known address within about a kilometre, else the point itself.
+    getAddressFromLongLat: failable(
+      'getAddressFromLongLat',
+      (_: unknown, args: { location: { long: number; lat: number } }, context: Ctx) => {
+        currentUser(context);
+        const { long, lat } = args.location;
+        const distance = (entry: { location: { long: number; lat: number } }) =>
+          Math.hypot(
+            (entry.location.long - long) * Math.cos((lat * Math.PI) / 180),
+            entry.location.lat - lat,
+          );
+        const nearest = [...getState().addressBook].sort((a, b) => distance(a) - distance(b))[0];
+        if (nearest && distance(nearest) < 0.01) return nearest.address;
+        return `${lat.toFixed(5)}, ${long.toFixed(5)}`;
+      },
+    ),
     guessAddress: failable('guessAddress', (_: unknown, args: { query: string }, context: Ctx) => {
       currentUser(context);
       const words = args.query.trim().toLowerCase().split(/\s+/).filter(Boolean);

@@ -30,11 +30,9 @@ export function getShopsQuery(
   return graphqlClient().requestQuery({ query: documents.shops, variables });
 }
 
-export function getShopCategories({
-  page,
-  ...rest
-}: { parent?: string | null; page: number } & Variables) {
-  const variables = { limit: shopsPageSize, ...rest, skip: shopsPageSize * (page - 1) };
+// The record's members follow the page size (a limit in it replaces the 5); skip comes last.
+export function getShopCategories(record: { parent?: string | null; page: number } & Variables) {
+  const variables = { limit: shopsPageSize, ...record, skip: shopsPageSize * (record.page - 1) };
   return graphqlClient().requestQuery({ query: documents.getCategories, variables });
 }
 

@@ -26,7 +26,7 @@ import { getDriverReadyCommentsQuery } from './DriverRatingRequests';
 import { getLegalsQuery } from './LegalRequests';
 import { getLastShopOrderQuery, getShopCategories, getShopsQuery } from './ShopRequests';
 import { checkLastPayment, getLastTripOrder } from './TripRequests';
-import { getUserInformationQuery, updateUserMutation } from './UserRequests';
+import { deleteUserMutation, getUserInformationQuery, updateUserMutation } from './UserRequests';
 
 // The catalogue's resolvers on the real stand-in server, reached through the app's own request
 // functions and client, so documents and resolvers are proved to fit.
@@ -210,6 +210,15 @@ describe('e-mail verification and the profile', () => {
     });
   });
 
+  test('a deleted account signs out cleanly and can no longer sign in', async () => {
+    await signInAs('unverified@zarvo.test');
+    expect((await deleteUserMutation({})).ok).toBe(true);
+    expect((await signOutMutation()).ok).toBe(true);
+    expect(await localLoginMutation('unverified@zarvo.test', password, 'fcm')).toMatchObject({
+      notOk: true,
+    });
+  });
+
   test('a profile change without email keeps the e-mail and its verification', async () => {
     await signInAs('demo@zarvo.test');
     const result = await updateUserMutation({ fullName: 'Renamed Rider', gender: 'FEMALE' });
@@ -278,7 +287,7 @@ describe('shared pages', () => {
     expect((await getLegalsQuery()).data.getLegals.length).toBe(2);
     await signInAs('demo@zarvo.test');
     const ads = (await getAdvertisementsQuery()).data.getAdvertisements;
-    expect(ads.map((ad: { _id: string }) => ad._id)).toEqual(['ad-welcome']);
+    expect(ads.map((ad: { _id: string }) => ad._id)).toEqual(['ad-welcome', 'ad-delivery']);
   });
 
   test('an address suggestion leads to its details', async () => {

@@ -679,7 +679,7 @@ const cases: Record<string, Case> = {
     document: ShopDocuments.getCategories,
     name: 'getCategories',
     fields: ['getCategories'],
-    variables: { limit: 5, parent: null, skip: 0 },
+    variables: { limit: 5, parent: null, page: 1, skip: 0 },
   },
   getSingleShopQuery: {
     call: () => Shop.getSingleShopQuery('s1'),
