@@ -1,4 +1,4 @@
-import { LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { getPathFromState, LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
@@ -16,11 +16,39 @@ function appPrefixes(): string[] {
   }
 }
 
+type StateLike = { routes: { params?: object; state?: StateLike }[] };
+
+// Only plain values go into a web address: callbacks and records handed between screens stay
+// out of the address bar.
+function addressableState<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([name, value]) =>
+              name === 'screen' || name === 'params'
+                ? false
+                : ['string', 'number', 'boolean'].includes(typeof value),
+            ),
+          )
+        : undefined,
+      state: route.state ? addressableState(route.state) : undefined,
+    })),
+  };
+}
+
 // A router for one scene tree: one navigator per group, web paths from the same tree.
 export function createSceneRouter(tree: NavigatorEntry, { linking = true } = {}) {
   const Root = componentFor(tree);
   const linkingOptions: LinkingOptions<object> | undefined = linking
-    ? { prefixes: appPrefixes(), config: buildLinkingConfig(tree) as never }
+    ? {
+        prefixes: appPrefixes(),
+        config: buildLinkingConfig(tree) as never,
+        getPathFromState: (state, config) =>
+          getPathFromState(addressableState(state as StateLike) as never, config),
+      }
     : undefined;
   return function SceneRouter() {
     useSceneTree(tree);
