@@ -34,7 +34,6 @@ import { deleteUserMutation, getUserInformationQuery, updateUserMutation } from 
 jest.setTimeout(20000);
 
 const password = 'zarvo-demo-1';
-const code = '1234';
 let server: RunningServer;
 
 async function control(name: string, body: object = {}) {
@@ -45,6 +44,14 @@ async function control(name: string, body: object = {}) {
   });
   if (answer.status !== 200) throw new Error(`control ${name}: ${await answer.text()}`);
   return answer.json();
+}
+
+// The code a text or e-mail would carry, as test control shows it.
+async function sentCode(key: string): Promise<string> {
+  const state = await (await nodeFetch(`${server.url}/__control/state`)).json();
+  const sent = state.sentCodes.find((entry: { key: string }) => entry.key === key);
+  if (!sent) throw new Error(`no code was sent to ${key}`);
+  return sent.code;
 }
 
 async function signInAs(email: string) {
@@ -126,7 +133,10 @@ describe('signing up and recovering a password', () => {
     const wrong = await checkSignUpVerificationCodeQuery('+14165559999', '0000');
     expect(wrong).toMatchObject({ notOk: true, message: 'The code you entered is wrong' });
 
-    const proved = await checkSignUpVerificationCodeQuery('+14165559999', code);
+    const proved = await checkSignUpVerificationCodeQuery(
+      '+14165559999',
+      await sentCode('+14165559999'),
+    );
     const { phoneSignUpCode } = proved.data.checkUserVerificationCode;
     const created = await localSignUpMutation(
       '+14165559999',
@@ -155,6 +165,7 @@ describe('signing up and recovering a password', () => {
 
   test('a Google account without a user signs up with a proved phone number', async () => {
     await getSignUpPhoneVerificationCodeMutation('+14165558888');
+    const code = await sentCode('+14165558888');
     const created = await signUpWithPhoneGoogleMutation('+14165558888', code, 'new-google', 'fcm');
     expect(created.data.userGoogleWithPhoneVerification.phoneNumber).toBe('+14165558888');
     const again = await googleLoginMutation('new-google', 'fcm');
@@ -163,6 +174,7 @@ describe('signing up and recovering a password', () => {
 
   test('an e-mailed reset code leads to a new password; the old one stops working', async () => {
     await getEmailForgotPasswordCodeMutation('Demo@Zarvo.test');
+    const code = await sentCode('demo@zarvo.test');
     const checked = await checkEmailForgotPasswordCodeMutation('demo@zarvo.test', code);
     const { changePasswordCode } = checked.data.checkUserForgotPasswordEmailCode;
     const changed = await changePasswordPhoneMutation(
