@@ -2,12 +2,20 @@ import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { placeholders } from '../Placeholder';
 import { ChangeEmailScreen } from './ChangeEmail';
+import { ChangePasswordScreen } from './ChangePassword';
+import { CompletingProfileScreen } from './CompletingProfile';
+import { CreateAccountWithPhoneScreen } from './CreateAccountWithPhone';
+import { CreateAccountWithThirdPartyScreen } from './CreateAccountWithThirdParty';
 import { EditPhoneNumberScreen } from './EditPhoneNumber';
+import { ForgotPasswordScreen } from './ForgotPassword';
+import { ForgotPasswordPhoneVerificationScreen } from './ForgotPasswordPhoneVerification';
 import { IntroScreen } from './Intro';
 import { LoginScreen } from './Login';
 import { LoginOrSignUpScreen } from './LoginOrSignUp';
+import { OTPVerificationScreen } from './OTPVerification';
 import { PhoneNumberVerifiedScreen } from './PhoneNumberVerified';
 import { PrivacyPolicyScreen } from './PrivacyPolicy';
+import { SignUpCodeValidationScreen } from './SignUpCodeValidation';
 import { SuspendedScreen } from './Suspended';
 import { UserInformationScreen } from './UserInformation';
 import { WaitingToVerifyEmailScreen } from './WaitingToVerifyEmail';
@@ -18,16 +26,14 @@ export const AuthScenes = Group(Auth.Root, [
   Scene(Auth.LoginOrSignUp, LoginOrSignUpScreen),
   Scene(Auth.Intro, IntroScreen),
   Scene(Auth.Login, LoginScreen),
-  ...placeholders(
-    Auth.ForgotPassword,
-    Auth.ForgotPasswordPhoneVerification,
-    Auth.ChangePassword,
-    Auth.CreateAccountWithPhone,
-    Auth.SignUpCodeValidation,
-    Auth.CompletingProfile,
-    Auth.CreateAccountWithThirdParty,
-    Auth.OTPVerification,
-  ),
+  Scene(Auth.ForgotPassword, ForgotPasswordScreen),
+  Scene(Auth.ForgotPasswordPhoneVerification, ForgotPasswordPhoneVerificationScreen),
+  Scene(Auth.ChangePassword, ChangePasswordScreen),
+  Scene(Auth.CreateAccountWithPhone, CreateAccountWithPhoneScreen),
+  Scene(Auth.SignUpCodeValidation, SignUpCodeValidationScreen),
+  Scene(Auth.CompletingProfile, CompletingProfileScreen),
+  Scene(Auth.CreateAccountWithThirdParty, CreateAccountWithThirdPartyScreen),
+  Scene(Auth.OTPVerification, OTPVerificationScreen),
   Scene(Auth.PrivacyPolicy, PrivacyPolicyScreen),
 ]);
 

@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+
+import { AppButton, InfoModal, InputField, keyboardAvoidingProps } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import type { ChangePasswordState } from './ChangePasswordContainer';
+import { ChangePasswordStyle } from './ChangePasswordStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: ChangePasswordState;
+  error: string;
+  onSubmitPressed: (password: string, repeated: string) => void;
+  closeModal: () => void;
+};
+
+function Render({ styles, getTranslation, state, error, onSubmitPressed, closeModal }: Props) {
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  return (
+    <KeyboardAvoidingView style={styles.page} {...keyboardAvoidingProps}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputField
+          inputTitle={getTranslation('enter your new password')}
+          value={password}
+          onChangeText={setPassword}
+          isPassword
+          ErrorText={getTranslation(error)}
+          containerStyle={styles.field}
+          testID="newPassword"
+        />
+        <InputField
+          inputTitle={getTranslation('enter your new password again')}
+          value={repeated}
+          onChangeText={setRepeated}
+          isPassword
+          ErrorText={getTranslation(error)}
+          containerStyle={styles.field}
+          testID="newPasswordAgain"
+        />
+      </ScrollView>
+      <AppButton
+        text={getTranslation('confirm')}
+        onPress={() => onSubmitPressed(password.trim(), repeated.trim())}
+        isLoading={state.isLoading}
+        buttonDisable={state.isLoading}
+        useDefaultDisableStyle={false}
+        spinnerColor="#FFF"
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+        testID="changePasswordConfirm"
+      />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={closeModal}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export const ChangePasswordView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: ChangePasswordStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('password recovery') }),
+});

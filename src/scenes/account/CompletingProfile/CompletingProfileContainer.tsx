@@ -1,0 +1,77 @@
+import { localSignUpMutation } from '@/api/GraphqlRequests';
+import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { Routes, RouteType } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+import { LoginType, UserStore } from '@/framework/store';
+
+import { readDeviceToken } from '../components/deviceToken';
+import { checkProfileForm, ProfileFormErrors } from '../CreateAccountWithPhone/signUpForms';
+
+type Params = { phoneNumber?: string; phoneSignUpCode?: string };
+export type CompletingProfileState = InfoModalState & ProfileFormErrors & { isLoading: boolean };
+
+export class CompletingProfileContainer extends BaseContainer<Params, CompletingProfileState> {
+  state: CompletingProfileState = {
+    ...initialInfoModalState,
+    isLoading: false,
+    fullNameError: '',
+    emailError: '',
+    confirmEmailError: '',
+    passwordError: '',
+    confirmPasswordError: '',
+  };
+  private readonly modal = infoModalControls((patch) =>
+    this.setState(patch as CompletingProfileState),
+  );
+
+  openModal = (header: string, body: string) => this.modal.openModal(header, body);
+  closeModal = () => this.modal.closeModal();
+
+  onContinuePressed = (
+    fullName = '',
+    email = '',
+    password = '',
+    confirmPassword = '',
+    confirmEmail = '',
+    referralCode = '',
+  ) => {
+    if (this.state.isLoading) return;
+    const errors = checkProfileForm({ fullName, email, confirmEmail, password, confirmPassword });
+    this.setState(errors);
+    if (Object.values(errors).every((message) => !message))
+      void this.fetchLocalSignUp(fullName, email, password, referralCode);
+  };
+
+  async fetchLocalSignUp(fullName: string, email: string, password: string, referralCode: string) {
+    const { phoneNumber = '', phoneSignUpCode = '' } = this.props.navigationParams ?? {};
+    this.setState({ isLoading: true });
+    const fcm = await readDeviceToken();
+    const result = await localSignUpMutation(
+      phoneNumber,
+      phoneSignUpCode,
+      password,
+      email,
+      fullName,
+      fcm,
+      referralCode,
+    );
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) => {
+        this.setState({ isLoading: false });
+        UserStore.storeNewUser({ ...data?.localSignUp, loginType: LoginType.LOCAL });
+        this.props.goTo(Routes.Base.Splash, {
+          type: RouteType.RESET,
+          params: { shouldSkipUpdateApp: true },
+        });
+      },
+      onNotOk: () => {
+        this.openModal('error', result.message ?? '');
+        this.setState({ isLoading: false });
+      },
+    });
+  }
+
+  getProps() {
+    return { onContinuePressed: this.onContinuePressed, closeModal: this.closeModal };
+  }
+}

@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+
+import { AppButton, InfoModal, InputField, keyboardAvoidingProps } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import type { CompletingProfileState } from './CompletingProfileContainer';
+import { CompletingProfileStyle } from './CompletingProfileStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: CompletingProfileState;
+  onContinuePressed: (
+    fullName: string,
+    email: string,
+    password: string,
+    confirmPassword: string,
+    confirmEmail: string,
+    referralCode: string,
+  ) => void;
+  closeModal: () => void;
+};
+
+type FieldName =
+  'fullName' | 'email' | 'confirmEmail' | 'password' | 'confirmPassword' | 'referral';
+
+function Render({ styles, getTranslation, state, onContinuePressed, closeModal }: Props) {
+  const [values, setValues] = useState<Record<FieldName, string>>({
+    fullName: '',
+    email: '',
+    confirmEmail: '',
+    password: '',
+    confirmPassword: '',
+    referral: '',
+  });
+  const field = (name: FieldName) => ({
+    value: values[name],
+    onChangeText: (text: string) => setValues((current) => ({ ...current, [name]: text })),
+    containerStyle: styles.field,
+    testID: name,
+  });
+  const submit = () => {
+    const v = Object.fromEntries(
+      Object.entries(values).map(([name, text]) => [name, text.trim()]),
+    ) as Record<FieldName, string>;
+    onContinuePressed(
+      v.fullName,
+      v.email,
+      v.password,
+      v.confirmPassword,
+      v.confirmEmail,
+      v.referral,
+    );
+  };
+  return (
+    <KeyboardAvoidingView style={styles.page} {...keyboardAvoidingProps}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <InputField
+          {...field('fullName')}
+          inputTitle={getTranslation('full name')}
+          ErrorText={getTranslation(state.fullNameError)}
+        />
+        <InputField
+          {...field('email')}
+          inputTitle={getTranslation('email')}
+          keyboardType="email-address"
+          ErrorText={getTranslation(state.emailError)}
+        />
+        <InputField
+          {...field('confirmEmail')}
+          inputTitle={getTranslation('confirm email')}
+          keyboardType="email-address"
+          ErrorText={getTranslation(state.confirmEmailError)}
+        />
+        <InputField
+          {...field('password')}
+          inputTitle={getTranslation('password')}
+          isPassword
+          ErrorText={getTranslation(state.passwordError)}
+        />
+        <Text style={styles.hint}>password should be at least 8 characters.</Text>
+        <InputField
+          {...field('confirmPassword')}
+          inputTitle={getTranslation('confirm password')}
+          isPassword
+          ErrorText={getTranslation(state.confirmPasswordError)}
+        />
+        <InputField {...field('referral')} inputTitle={getTranslation('referrer code')} />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <AppButton
+        text={getTranslation('create account')}
+        onPress={submit}
+        isLoading={state.isLoading}
+        buttonDisable={state.isLoading}
+        useDefaultDisableStyle={false}
+        spinnerColor="#FFF"
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+        testID="completeProfile"
+      />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={closeModal}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export const CompletingProfileView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: CompletingProfileStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('fill your information') }),
+});

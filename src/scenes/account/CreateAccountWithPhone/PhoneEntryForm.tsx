@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  View,
+  type KeyboardAvoidingViewProps,
+} from 'react-native';
+
+import { AppButton, InfoModal, InputField } from '@/framework/components';
+
+import type { PhoneSignUpState } from './PhoneSignUpContainer';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: PhoneSignUpState;
+  onCreateAccountPressed: (phoneNumber: string) => void;
+  closeModal: () => void;
+  keyboard: Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset' | 'enabled'>;
+  top?: React.ReactNode;
+};
+
+// The phone entry shared by the plain and the social sign-up.
+export function PhoneEntryForm(props: Props) {
+  const { styles, getTranslation, state } = props;
+  const [phoneNumber, setPhoneNumber] = useState('');
+  return (
+    <KeyboardAvoidingView style={styles.page} {...props.keyboard}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {props.top}
+        <View style={styles.form}>
+          <InputField
+            inputTitle={getTranslation('enter your phone number')}
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+            keyboardType="numeric"
+            placeHolder="001 555 666 7777"
+            inputProps={{ returnKeyType: 'done' }}
+            ErrorText={getTranslation(state.phoneNumberError)}
+            testID="phoneNumber"
+          />
+        </View>
+      </ScrollView>
+      <AppButton
+        text={getTranslation('create account')}
+        onPress={() => props.onCreateAccountPressed(phoneNumber.trim())}
+        isLoading={state.isLoading}
+        buttonDisable={state.isLoading}
+        useDefaultDisableStyle={false}
+        spinnerColor="#FFF"
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+        testID="createAccount"
+      />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={props.closeModal}
+      />
+    </KeyboardAvoidingView>
+  );
+}

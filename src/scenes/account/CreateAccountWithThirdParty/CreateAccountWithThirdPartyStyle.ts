@@ -1,0 +1,3 @@
+import { CreateAccountWithPhoneStyle } from '../CreateAccountWithPhone/CreateAccountWithPhoneStyle';
+
+export const CreateAccountWithThirdPartyStyle = CreateAccountWithPhoneStyle;

@@ -1,0 +1,68 @@
+import {
+  getEmailForgotPasswordCodeMutation,
+  getPhoneForgotPasswordCodeMutation,
+} from '@/api/GraphqlRequests';
+import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { Routes } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+
+import { VerificationType } from '../OTPVerification/VerificationType';
+import { checkRecoveryIdentifier } from './recoveryForms';
+
+export type ForgotPasswordState = InfoModalState & {
+  isLoading: boolean;
+  emailOrPhoneNumberError: string;
+};
+
+export class ForgotPasswordContainer extends BaseContainer<object, ForgotPasswordState> {
+  state: ForgotPasswordState = {
+    ...initialInfoModalState,
+    isLoading: false,
+    emailOrPhoneNumberError: '',
+  };
+  private readonly modal = infoModalControls((patch) =>
+    this.setState(patch as ForgotPasswordState),
+  );
+
+  openModal = (header: string, body: string) => this.modal.openModal(header, body);
+  closeModal = () => this.modal.closeModal();
+
+  onNextPressed = (text = '', kind = 'email') => {
+    if (this.state.isLoading) return;
+    const emailOrPhoneNumberError = checkRecoveryIdentifier(text, kind);
+    this.setState({ emailOrPhoneNumberError });
+    if (!emailOrPhoneNumberError) void this.fetchPhoneForgotPasswordCode(text, kind);
+  };
+
+  async fetchPhoneForgotPasswordCode(text: string, kind: string) {
+    this.setState({ isLoading: true });
+    const result =
+      kind === 'phone'
+        ? await getPhoneForgotPasswordCodeMutation(text)
+        : await getEmailForgotPasswordCodeMutation(text);
+    this.props.fetchResultHandler(result, {
+      onOk: () => {
+        this.setState({ isLoading: false });
+        this.props.goTo(Routes.Auth.OTPVerification, {
+          params: {
+            verificationType: VerificationType.CHANGE_PASSWORD,
+            phoneNumber: text,
+            recoverType: kind,
+          },
+        });
+      },
+      onNotOk: () => {
+        this.setState({ isLoading: false });
+        this.openModal('error', result.message ?? '');
+      },
+    });
+  }
+
+  getProps() {
+    return {
+      onNextPressed: this.onNextPressed,
+      error: this.state.emailOrPhoneNumberError,
+      closeModal: this.closeModal,
+    };
+  }
+}

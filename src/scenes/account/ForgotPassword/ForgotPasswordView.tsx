@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { AppButton, AppIcon, InfoModal, InputField } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import type { ForgotPasswordState } from './ForgotPasswordContainer';
+import { ForgotPasswordStyle } from './ForgotPasswordStyle';
+import type { RecoverType } from './recoveryForms';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: ForgotPasswordState;
+  error: string;
+  onNextPressed: (text: string, kind: RecoverType) => void;
+  closeModal: () => void;
+};
+
+const kinds: { kind: RecoverType; label: string }[] = [
+  { kind: 'email', label: 'email' },
+  { kind: 'phone', label: 'phone number' },
+];
+
+function Render({ styles, getTranslation, state, error, onNextPressed, closeModal }: Props) {
+  const [kind, setKind] = useState<RecoverType>('email');
+  // One text for both kinds: switching keeps what was typed.
+  const [text, setText] = useState('');
+  const byPhone = kind === 'phone';
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? 50 : 0}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.question}>{`${getTranslation('recover password using')}:`}</Text>
+        {kinds.map((choice) => (
+          <TouchableOpacity
+            key={choice.kind}
+            style={styles.choice}
+            onPress={() => setKind(choice.kind)}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: kind === choice.kind }}
+            testID={`recoverBy.${choice.kind}`}
+          >
+            <AppIcon
+              name={kind === choice.kind ? 'radio-selected' : 'radio-deselected'}
+              size="20i"
+              color="#3A3838"
+            />
+            <Text style={styles.choiceLabel}>{getTranslation(choice.label)}</Text>
+          </TouchableOpacity>
+        ))}
+        <View style={styles.field}>
+          <InputField
+            inputTitle={getTranslation(
+              byPhone ? 'enter your phone number' : 'enter your email address',
+            )}
+            value={text}
+            onChangeText={setText}
+            keyboardType={byPhone ? 'numeric' : 'email-address'}
+            placeHolder={byPhone ? '001 555 666 7777' : 'name@example.com'}
+            inputProps={{ returnKeyType: 'done', autoCapitalize: 'none' }}
+            ErrorText={getTranslation(error)}
+            testID="recoveryIdentifier"
+          />
+        </View>
+      </ScrollView>
+      <AppButton
+        text={getTranslation('next')}
+        onPress={() => onNextPressed(text.trim(), kind)}
+        isLoading={state.isLoading}
+        buttonDisable={state.isLoading}
+        useDefaultDisableStyle={false}
+        spinnerColor="#FFF"
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+        testID="recoveryNext"
+      />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={closeModal}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export const ForgotPasswordView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: ForgotPasswordStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('password recovery') }),
+});

@@ -1,0 +1,3 @@
+export const ForgotPasswordPhoneVerificationStyle = {
+  page: { flex: 1, backgroundColor: '#FFF' },
+};

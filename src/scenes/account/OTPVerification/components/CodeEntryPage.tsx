@@ -1,0 +1,100 @@
+import React, { useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { AppButton, AppIcon } from '@/framework/components';
+import { CountdownTimer } from '@/framework/helpers/timer';
+import { QuentaStyleSheet } from '@/framework/style';
+
+import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
+
+type Props = {
+  getTranslation: (key: string) => string;
+  phoneNumber?: string;
+  expireSeconds: number;
+  isLoading: boolean;
+  editColor?: string;
+  onSendPressed: (code: string) => void;
+  onResendPressed: () => void;
+  goToEditNumber: () => void;
+};
+
+// A code page with one button: "send" until the countdown ends, then "resend".
+export function CodeEntryPage(props: Props) {
+  const { getTranslation } = props;
+  const [mode, setMode] = useState<'send' | 'resend'>('send');
+  const [code, setCode] = useState('');
+  const codeInput = useRef<VerificationCodeInputHandle>(null);
+  const timer = useRef<CountdownTimer>(null);
+
+  const onPress = () => {
+    if (mode === 'send') {
+      props.onSendPressed(code.trim());
+      setCode('');
+      return;
+    }
+    props.onResendPressed();
+    setMode('send');
+    setCode('');
+    codeInput.current?.onResendButton();
+    timer.current?.startTimer(props.expireSeconds);
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <View style={styles.identifierRow}>
+          <Text style={styles.identifier}>{props.phoneNumber}</Text>
+          <TouchableOpacity
+            style={styles.editLink}
+            onPress={props.goToEditNumber}
+            accessibilityRole="link"
+          >
+            <AppIcon name="edit" size="16i" color={props.editColor ?? '#3A3838'} />
+            <Text style={styles.editText}>{getTranslation('Edit number')}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.instruction}>
+          {getTranslation('Please insert the verification code')}
+        </Text>
+        <VerificationCodeInput ref={codeInput} onCodeInputEnd={setCode} />
+        <CountdownTimer
+          ref={timer}
+          initial={props.expireSeconds}
+          onFinished={() => setMode('resend')}
+          timerStyle={styles.timer}
+        />
+      </View>
+      <AppButton
+        text={getTranslation(mode)}
+        onPress={onPress}
+        isLoading={props.isLoading}
+        buttonDisable={props.isLoading}
+        useDefaultDisableStyle={false}
+        spinnerColor="#FFF"
+        buttonContainer={styles.button}
+        textStyleProps={styles.buttonText}
+        testID="codeEntryButton"
+      />
+    </View>
+  );
+}
+
+const dark = '#3A3838';
+
+const styles = QuentaStyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { flex: 1, paddingHorizontal: '24w', paddingTop: '24h' },
+  identifierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  identifier: { color: dark, font: { size: '22f', weight: 'Bold' } },
+  editLink: { flexDirection: 'row', alignItems: 'center' },
+  editText: { color: dark, marginLeft: '4w', font: { size: '14f', weight: 'SemiBold' } },
+  instruction: { color: dark, marginVertical: '24h', font: { size: '16f', weight: 'Medium' } },
+  timer: {
+    color: dark,
+    textAlign: 'center',
+    marginTop: '24h',
+    font: { size: '16f', weight: 'SemiBold' },
+  },
+  button: { backgroundColor: dark, marginHorizontal: '24w', marginBottom: '24h' },
+  buttonText: { color: '#FFF' },
+});

@@ -1,0 +1,3 @@
+export const SignUpCodeValidationStyle = {
+  page: { flex: 1, backgroundColor: '#FFF' },
+};

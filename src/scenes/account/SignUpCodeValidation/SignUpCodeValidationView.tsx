@@ -1,0 +1,36 @@
+import React from 'react';
+
+import type { MainProps } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import { CodeEntryPage } from '../OTPVerification/components/CodeEntryPage';
+import { expireSeconds } from '../OTPVerification/otpVerification';
+import { SignUpCodeValidationStyle } from './SignUpCodeValidationStyle';
+
+type Props = MainProps<{ phoneNumber?: string; expireTime?: number | string }> & {
+  state: { isLoading: boolean };
+  onResendPressed: () => void;
+  onSendPressed: (code: string) => void;
+  goToEditNumber: () => void;
+};
+
+function Render(props: Props) {
+  const { navigationParams } = props;
+  return (
+    <CodeEntryPage
+      getTranslation={props.getTranslation}
+      phoneNumber={navigationParams?.phoneNumber}
+      expireSeconds={expireSeconds(navigationParams?.expireTime)}
+      isLoading={props.state.isLoading}
+      onSendPressed={props.onSendPressed}
+      onResendPressed={props.onResendPressed}
+      goToEditNumber={props.goToEditNumber}
+    />
+  );
+}
+
+export const SignUpCodeValidationView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: SignUpCodeValidationStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('phone verification') }),
+});
