@@ -14,7 +14,24 @@ function consumedByListeners(): boolean {
   return false;
 }
 
+let guarded = false;
+
+// Without an entry of our own above the app's first page, the browser's back would leave the
+// site before any listener could answer. The copy keeps the navigation kit's own record.
+function ensureHistoryGuard() {
+  if (guarded || typeof window === 'undefined' || typeof window.history?.pushState !== 'function')
+    return;
+  guarded = true;
+  const state = window.history.state;
+  window.history.pushState(
+    { ...(state && typeof state === 'object' ? state : {}), backGuard: true },
+    '',
+    window.location.href,
+  );
+}
+
 export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) => {
+  ensureHistoryGuard();
   listeners.push(listener);
   return {
     remove() {
