@@ -41,3 +41,25 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// The sign-in kits' native sides; tests of sign-in put doubles in through the adapter.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: nativeModuleDouble(),
+  isErrorWithCode: () => false,
+  isSuccessResponse: () => false,
+  statusCodes: {},
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: nativeModuleDouble(),
+  AccessToken: nativeModuleDouble(),
+}));
+jest.mock('expo-apple-authentication', () => ({
+  ...nativeModuleDouble(),
+  AppleAuthenticationButton: () => null,
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  AppleAuthenticationButtonType: { SIGN_IN: 0 },
+  AppleAuthenticationButtonStyle: { BLACK: 2 },
+}));
+jest.mock('expo-speech-recognition', () => ({
+  ExpoSpeechRecognitionModule: nativeModuleDouble(),
+  useSpeechRecognitionEvent: () => undefined,
+}));

@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AppPage, baseUrl, control, launchBrowser, newAppPage, saveScreenshot } from './helpers';
+
+const DEMO = {
+  email: 'demo@zarvo.test',
+  password: process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1',
+};
+const UNVERIFIED = 'unverified@zarvo.test';
+const SUSPENDED = 'suspended@zarvo.test';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+after(async () => {
+  await browser.close();
+});
+
+async function onPhone(body: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await newAppPage(browser);
+  await app.page.setViewportSize({ width: 360, height: 640 });
+  try {
+    await body(app);
+    assert.deepEqual(app.errors, [], 'the browser console shows no error');
+  } catch (failure) {
+    await saveScreenshot(app.page);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+}
+
+// Screens beneath the top one stay in the page, hidden: only what is shown counts.
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const press = (page: Page, testId: string) => shown(page, `${testId}.press`).click();
+
+async function openLogin(page: Page) {
+  await page.goto(`${baseUrl()}/`);
+  await press(page, 'skip');
+  await press(page, 'logIn');
+  await shown(page, 'Login').waitFor();
+}
+
+async function logIn(page: Page, identifier: string, password: string) {
+  await openLogin(page);
+  const fields = page.locator('[data-testid="InputField.input"] >> visible=true');
+  await fields.nth(0).fill(identifier);
+  await fields.nth(1).fill(password);
+  await press(page, 'loginButton');
+}
+
+const params = async (page: Page) =>
+  JSON.parse((await shown(page, 'PlaceholderParams').textContent()) ?? '{}');
+
+describe('accounts in the browser', () => {
+  test('first start: the intro slides, then the landing with a way back', async () => {
+    await onPhone(async ({ page }) => {
+      await page.goto(`${baseUrl()}/`);
+      await text(page, 'ZARVO apps').waitFor();
+      for (const name of ['ride', 'delivery', 'food', 'purchase']) {
+        assert.equal(
+          await page.locator(`[data-testid="slide-${name}"]`).count(),
+          1,
+          `slide ${name}`,
+        );
+      }
+      await press(page, 'skip');
+      for (const label of [
+        'time is everything',
+        'log in',
+        'create account',
+        'Terms and Privacy Policy',
+      ]) {
+        await text(page, label).waitFor();
+      }
+      await shown(page, 'DefaultHeader.back').click();
+      await page.waitForURL((url) => url.pathname === '/Intro');
+      await text(page, 'ZARVO apps').waitFor();
+    });
+  });
+
+  test('log-in checks its fields and shows the server refusal', async () => {
+    await onPhone(async ({ page }) => {
+      await openLogin(page);
+      await press(page, 'loginButton');
+      await text(page, 'email or phone number can not be empty!').waitFor();
+      await text(page, 'password can not be empty!').waitFor();
+
+      const fields = page.locator('[data-testid="InputField.input"] >> visible=true');
+      await fields.nth(0).fill('+1 555');
+      await fields.nth(1).fill('x');
+      await press(page, 'loginButton');
+      await text(page, 'please enter a valid email or phone number!').waitFor();
+
+      await fields.nth(0).fill(DEMO.email);
+      await fields.nth(1).fill('not-the-password');
+      await press(page, 'loginButton');
+      await shown(page, 'InfoModal.header').waitFor();
+      assert.equal(await shown(page, 'InfoModal.header').textContent(), 'error');
+      assert.ok(
+        ((await shown(page, 'InfoModal.message').textContent()) ?? '').length > 0,
+        'the server says why',
+      );
+    });
+  });
+
+  test('a verified user logs in, reaches home and stays signed in after a reload', async () => {
+    await onPhone(async ({ page }) => {
+      await logIn(page, DEMO.email, DEMO.password);
+      await shown(page, 'ZarvoHome').waitFor({ timeout: 8000 });
+      await page.reload();
+      await shown(page, 'ZarvoHome').waitFor({ timeout: 8000 });
+      assert.equal(await shown(page, 'Intro').count(), 0);
+    });
+  });
+
+  test('an unverified user verifies the e-mail address', async () => {
+    await onPhone(async ({ page }) => {
+      await logIn(page, UNVERIFIED, DEMO.password);
+      await text(page, 'email verification').waitFor({ timeout: 8000 });
+      await text(
+        page,
+        'We have sent a link to your email. Please check your email to verify your email.',
+      ).waitFor();
+
+      await press(page, 'resendEmail');
+      await shown(page, 'InfoModal.header').waitFor();
+      assert.equal(await shown(page, 'InfoModal.header').textContent(), 'success');
+      assert.ok(((await shown(page, 'InfoModal.message').textContent()) ?? '').length > 0);
+      await shown(page, 'InfoModal.close').click();
+
+      await press(page, 'changeEmail');
+      await shown(page, 'ChangeEmail').waitFor();
+      await page.locator('[data-testid="InputField.input"] >> visible=true').fill('not an address');
+      await text(page, 'change my email').click();
+      await text(page, 'please enter a valid email!').waitFor();
+
+      // The server now counts the address as verified, and the link comes back to the app.
+      await control('user', {
+        _id: 'user-unverified',
+        password: DEMO.password,
+        emailVerified: true,
+      });
+      await page.goto(`${baseUrl()}/verifyEmail/success`);
+      await shown(page, 'ZarvoHome').waitFor({ timeout: 8000 });
+    });
+  });
+
+  test('a suspended user is stopped', async () => {
+    await onPhone(async ({ page }) => {
+      await logIn(page, SUSPENDED, DEMO.password);
+      await text(page, 'you are suspended').waitFor({ timeout: 8000 });
+      await text(page, 'call zarvo support').waitFor();
+    });
+  });
+
+  const trip = (state: string, tripType: string) => ({
+    _id: 'trip-1',
+    tripType,
+    state,
+    updatedAt: new Date(Date.now() - 30600).toISOString(),
+  });
+
+  for (const [state, tripType, screen] of [
+    ['SEARCHING', 'RIDE', 'WaitingToFindTaxi'],
+    ['SEARCHING', 'DELIVERY', 'FindingDelivery'],
+    ['ACCEPTED', 'RIDE', 'FindCar'],
+    ['WAITING', 'DELIVERY', 'DriverOnHisWayDelivery'],
+    ['RESERVED', 'RIDE', 'ZarvoHome'],
+  ] as const) {
+    test(`an active ${tripType} in ${state} lands on ${screen}`, async () => {
+      await onPhone(async ({ page }) => {
+        await control('state', { currentTrips: { 'user-demo': trip(state, tripType) } });
+        await logIn(page, DEMO.email, DEMO.password);
+        await shown(page, screen).waitFor({ timeout: 8000 });
+        if (state === 'SEARCHING') {
+          const { tripId, isFromSplash, countdownDiff } = await params(page);
+          assert.equal(tripId, 'trip-1');
+          assert.equal(isFromSplash, true);
+          assert.ok(countdownDiff >= 31 && countdownDiff <= 35, `countdownDiff ${countdownDiff}`);
+        }
+        if (state === 'ACCEPTED') assert.deepEqual(await params(page), { tripId: 'trip-1' });
+      });
+    });
+  }
+
+  test('a finished ride not yet rated lands on the rating with the ready comments', async () => {
+    await onPhone(async ({ page }) => {
+      await control('state', {
+        lastTripOrders: {
+          'user-demo': {
+            redirectToCommentSection: false,
+            tripOrder: {
+              _id: 'order-1',
+              commented: 'NOT_COMMENTED',
+              finished: true,
+              trip: { _id: 'trip-9', ended: true, state: 'DESTINATION', tripType: 'RIDE' },
+            },
+          },
+        },
+        driverReadyComments: [{ _id: 'c1', type: 'polite' }],
+      });
+      await logIn(page, DEMO.email, DEMO.password);
+      await shown(page, 'RateRoute').waitFor({ timeout: 8000 });
+      const { tripId, data, tripType } = await params(page);
+      assert.deepEqual({ tripId, tripType }, { tripId: 'trip-9', tripType: 'RIDE' });
+      assert.deepEqual(
+        data.map(({ _id, type }: { _id: string; type: string }) => ({ _id, type })),
+        [{ _id: 'c1', type: 'polite' }],
+      );
+    });
+  });
+});
