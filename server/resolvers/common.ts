@@ -46,7 +46,8 @@ export function page<T>(items: T[], pagination?: Pagination | null): T[] {
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const phonePattern = /^\+\d{8,15}$/;
+// The app sends digits only (it adds no dial prefix); a leading plus is accepted too.
+const phonePattern = /^\+?\d{8,15}$/;
 
 export const isEmail = (text: string) => emailPattern.test(text);
 export const isPhoneNumber = (text: string) => phonePattern.test(text);
