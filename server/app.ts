@@ -9,6 +9,7 @@ import { WebSocketServer } from 'ws';
 import { controlPrefix, createControlHandler } from './control';
 import { sendJson } from './http';
 import { servePayment } from './payment';
+import { servePicture } from './pictures';
 import { buildSchema } from './schema';
 import type { RequestContext } from './resolvers';
 import { sessionByAccessToken } from './state';
@@ -76,6 +77,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
       return;
     }
     if (servePayment(req, res)) return;
+    if (servePicture(req, res)) return;
     if (options.testControl && pathname.startsWith(controlPrefix)) {
       void handleControl(req, res);
       return;

@@ -65,7 +65,7 @@ export const demoUser = {
   _id: 'user-demo',
   fullName: 'Demo Rider',
   email: 'demo@zarvo.test',
-  phoneNumber: '+14165550100',
+  phoneNumber: '14165550100',
 };
 
 export function createFixtures(): StandInState {

@@ -93,7 +93,7 @@ describe('signing in', () => {
   test.each([
     ['demo@zarvo.test', { emailVerified: true, state: 'ACTIVE' }],
     ['unverified@zarvo.test', { emailVerified: false, state: 'ACTIVE' }],
-    ['+14165550102', { emailVerified: true, state: 'SUSPENDED' }],
+    ['14165550102', { emailVerified: true, state: 'SUSPENDED' }],
   ])('%s signs in and gets a token pair', async (login, expected) => {
     const result = await localLoginMutation(login, password, 'device-token');
     expect(result.ok).toBe(true);
@@ -156,7 +156,7 @@ describe('signing up and recovering a password', () => {
   });
 
   test('a registered phone number gets no sign-up code', async () => {
-    const result = await getSignUpPhoneVerificationCodeMutation('+14165550100');
+    const result = await getSignUpPhoneVerificationCodeMutation('14165550100');
     expect(result).toMatchObject({
       notOk: true,
       message: 'This phone number is already registered',
@@ -188,7 +188,7 @@ describe('signing up and recovering a password', () => {
   });
 
   test('a change-password code that was never proved is refused', async () => {
-    const result = await changePasswordPhoneMutation('+14165550100', 'another-password', 'guess');
+    const result = await changePasswordPhoneMutation('14165550100', 'another-password', 'guess');
     expect(result.notOk).toBe(true);
     expect((await localLoginMutation('demo@zarvo.test', password, 'fcm')).ok).toBe(true);
   });
