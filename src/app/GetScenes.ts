@@ -43,6 +43,7 @@ import {
   RideOption,
 } from '@/scenes/ride';
 import { PaymentWebViewScene } from '@/scenes/shared';
+import { AddressSearchProbeScene } from '@/scenes/shared/AddressSearchProbe';
 import {
   FoodFavoriteLocationScenes,
   FoodFeedbackScene,
@@ -110,6 +111,6 @@ export function GetScenes(): NavigatorEntry {
     GroceryFavoriteLocationScenes,
     GroceryMainHistoryScenes,
     PaymentWebViewScene,
-    ...(withDevelopmentScenes ? [UiKitGalleryScene] : []),
+    ...(withDevelopmentScenes ? [UiKitGalleryScene, AddressSearchProbeScene] : []),
   ]);
 }

@@ -13,6 +13,11 @@ const { Base } = Routes;
 
 export class DrawerMenuContainer extends BaseContainer<Record<string, never>, State> {
   private push = (route: string) => () => this.props.goTo(route);
+  // Pages that open inside the drawer's own stack would sit under the open panel: it closes.
+  private pushUnderPanel = (route: string) => () => {
+    this.props.goTo(route);
+    this.closeDrawer();
+  };
 
   state: State = {
     isLoading: false,
@@ -31,14 +36,14 @@ export class DrawerMenuContainer extends BaseContainer<Record<string, never>, St
         title: 'promotions',
         icon: 'discount',
         separator: true,
-        onPress: this.push(Routes.Promotion.PromotionCode),
+        onPress: this.pushUnderPanel(Routes.Promotion.PromotionCode),
       },
       { title: 'help', icon: 'help', onPress: this.push(Routes.MainHelp.Root) },
-      { title: 'legal', icon: 'legal', onPress: this.push(Base.LegalPage) },
+      { title: 'legal', icon: 'legal', onPress: this.pushUnderPanel(Base.LegalPage) },
     ],
   };
 
-  goToUserInformation = () => this.props.goTo(Base.UserInformation);
+  goToUserInformation = () => this.pushUnderPanel(Base.UserInformation)();
 
   closeDrawer = () => this.props.goTo(Base.Drawer, { type: RouteType.CLOSE_DRAWER });
 

@@ -120,6 +120,8 @@ export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, Sta
     const lastPayment = UserStore.getUser().lastPayment;
     const tripId = lastPayment ? (lastPayment.tripId ?? '') : '';
     const url = `${get(key.API_URL) ?? ''}/pay/trip/${encodeURIComponent(tripId)}?token=${encodeURIComponent(accessToken)}`;
+    // The message sheet would cover the payment page; it shows again if the payment fails.
+    this.setState({ modalVisible: false });
     this.props.goTo(Routes.PaymentWebViewRoutes.PayWebView, {
       params: { url, success: this.paySuccess, failed: this.payFailed },
     });
@@ -130,8 +132,8 @@ export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, Sta
     this.closeModal();
   };
 
-  // A refused payment changes nothing: the user can pay again or close the message.
-  payFailed = () => undefined;
+  // A refused payment leaves the gate as it was: the user can pay again or close the message.
+  payFailed = () => this.setState({ modalVisible: true });
 
   goToAlerts = () => this.props.goTo(Routes.Notification.Root);
   goToMessages = () => this.props.goTo(Routes.Message.Root);

@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  AppPage,
+  baseUrl,
+  byTestId,
+  control,
+  launchBrowser,
+  parsePersistedRoot,
+  persistedRoot,
+  readLocalStorage,
+  saveScreenshot,
+} from './helpers';
+
+// Home, its drawer and the pages opened from them, as a signed-in demo user.
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
+
+// A phone-sized window: the screens are laid out in design units of a 360 x 640 screen.
+async function phonePage(): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(8000);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  return { context, page, errors, close: () => context.close() };
+}
+
+async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
+  const app = await phonePage();
+  const consoleLines: string[] = [];
+  app.page.on('console', (message) => consoleLines.push(message.text()));
+  try {
+    const accessToken = await signInAtHome(app.page);
+    await body({ ...app, accessToken, consoleLines });
+    assert.deepEqual(app.errors, [], 'the browser console shows no error');
+  } catch (failure) {
+    await saveScreenshot(app.page);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+}
+
+// The app's own first-install storage with the demo user signed in, then home.
+async function signInAtHome(page: Page): Promise<string> {
+  await page.goto(`${baseUrl()}/`);
+  await byTestId(page, 'Intro').waitFor({ timeout: 8000 });
+  let root: Record<string, unknown> | null = null;
+  for (let tries = 0; !root?.user && tries < 100; tries++) {
+    await page.waitForTimeout(50);
+    root = parsePersistedRoot(await readLocalStorage(page, 'root'));
+  }
+  const { _persist: _meta, ...slices } = root ?? {};
+  const token = (await control('login')) as { accessToken: string; refreshToken: string };
+  const user = { ...(slices.user as object), token, loginType: 'local', fullName: 'Demo Rider' };
+  await page.evaluate(
+    (value) => localStorage.setItem('root', value),
+    persistedRoot({ ...slices, user }),
+  );
+  await page.goto(`${baseUrl()}/`);
+  await byTestId(page, 'ZarvoHome').waitFor({ timeout: 8000 });
+  return token.accessToken;
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+describe('home', () => {
+  test('shows the four services, two of them coming soon; food does nothing', async () => {
+    await onHome(async ({ page }) => {
+      for (const label of ['ride', 'food', 'purchase', 'delivery']) {
+        await visibleText(page, label).first().waitFor();
+      }
+      assert.equal(await visibleText(page, 'coming soon!').count(), 2);
+      await visibleText(page, 'food').click();
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
+      assert.equal(await byTestId(page, 'InfoModal').count(), 0, 'no message opened');
+    });
+  });
+
+  test('an unpaid trip holds the ride back until it is paid; a failed payment keeps the gate', async () => {
+    await control('state', {
+      lastPayments: { 'user-demo': { tripId: 'trip-unpaid', hasUnpaidTripPayment: true } },
+    });
+    await onHome(async ({ page, accessToken, consoleLines }) => {
+      const addresses: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) addresses.push(frame.url());
+      });
+      const gate = 'you have unpaid payment to zarvo, please complete that first';
+      const frame = page.frameLocator('[data-testid="PayWebView.web-frame"]');
+
+      await visibleText(page, 'ride').click();
+      await visibleText(page, gate).waitFor();
+      await visibleText(page, 'pay').click();
+      await frame.locator('#fail').click();
+      await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
+      await visibleText(page, gate).waitFor();
+
+      await visibleText(page, 'pay').click();
+      await frame.locator('#pay').click();
+      await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
+      await visibleText(page, gate).waitFor({ state: 'hidden' });
+      await visibleText(page, 'ride').click();
+      await byTestId(page, 'MapChossingStart').waitFor();
+
+      // The payment page's address carries the token: not in the console, not in the address bar.
+      const leaks = [...consoleLines, ...addresses, page.url()].filter((line) =>
+        line.includes(accessToken),
+      );
+      assert.deepEqual(leaks, []);
+    });
+  });
+
+  test('a reserved trip that starts while a drawer page is open over home opens the live ride', async () => {
+    await onHome(async ({ page }) => {
+      await byTestId(page, 'HomeHeader.menu').click();
+      await visibleText(page, 'legal').click();
+      await byTestId(page, 'LegalPage').waitFor();
+      const trip = {
+        _id: 'trip-reserved',
+        state: 'RESERVED',
+        ended: false,
+        tripType: 'RIDE',
+        reserved: { type: true, date: '2027-01-01T10:00:00.000Z' },
+      };
+      // The subscription may still be connecting: publish until the live ride shows.
+      for (let tries = 0; tries < 20; tries++) {
+        await control('publish', { topic: 'updateTrip', payload: trip });
+        const shown = await byTestId(page, 'FindCar')
+          .waitFor({ timeout: 500 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (shown) break;
+      }
+      await byTestId(page, 'FindCar').waitFor({ timeout: 1000 });
+      assert.equal(await byTestId(page, 'LegalPage').count(), 0, 'the stack was reset');
+    });
+  });
+});
+
+describe('drawer', () => {
+  test('opens from the header; sign-out lands on the landing, and a reload shows the intro', async () => {
+    await onHome(async ({ page }) => {
+      await byTestId(page, 'HomeHeader.menu').click();
+      for (const title of ['your Z-ride', 'scheduled trip', 'legal']) {
+        await page.getByText(title, { exact: true }).first().waitFor();
+      }
+      assert.equal(await byTestId(page, 'DrawerMenu.name').textContent(), 'Demo Rider');
+      await byTestId(page, 'DrawerMenu.signOut').click();
+      await visibleText(page, 'Are you sure you want to sign out?').waitFor();
+      await visibleText(page, 'Yes, I want to sign out.').click();
+      await byTestId(page, 'LoginOrSignUp').waitFor();
+      assert.equal(
+        await byTestId(page, 'DefaultHeader.back').filter({ visible: true }).count(),
+        0,
+        'no back arrow on the landing',
+      );
+      await page.reload();
+      await byTestId(page, 'Intro').waitFor({ timeout: 8000 });
+    });
+  });
+
+  test('legal: the list loads and a row opens its text', async () => {
+    await onHome(async ({ page }) => {
+      await byTestId(page, 'HomeHeader.menu').click();
+      await visibleText(page, 'legal').click();
+      await visibleText(page, 'Privacy Policy').click();
+      await byTestId(page, 'LegalContent').waitFor();
+      assert.match(
+        (await byTestId(page, 'LegalContent.text').textContent()) ?? '',
+        /keeps everything in memory/,
+      );
+    });
+  });
+});
+
+describe('profile', () => {
+  async function openProfile(page: Page) {
+    await byTestId(page, 'HomeHeader.menu').click();
+    await byTestId(page, 'DrawerMenu.edit').click();
+    await byTestId(page, 'UserInformation').waitFor();
+  }
+
+  test('an empty name is refused, the same phone numbers are refused, a change asks for a code', async () => {
+    await onHome(async ({ page }) => {
+      await openProfile(page);
+      await byTestId(page, 'UserInformation.name.input').fill('');
+      await byTestId(page, 'UserInformation.confirm.press').click();
+      await visibleText(page, 'full name can not be empty!').waitFor();
+
+      await byTestId(page, 'UserInformation.phone').click();
+      await byTestId(page, 'EditPhoneNumber').waitFor();
+      const current = await byTestId(page, 'EditPhoneNumber.current.input').inputValue();
+      await byTestId(page, 'EditPhoneNumber.new.input').fill(current);
+      await byTestId(page, 'EditPhoneNumber.verify.press').click();
+      assert.equal(await visibleText(page, 'phone numbers are the same!').count(), 2);
+
+      await byTestId(page, 'EditPhoneNumber.new.input').fill('4165550199');
+      await byTestId(page, 'EditPhoneNumber.verify.press').click();
+      await byTestId(page, 'OTPVerificationProfile').waitFor();
+      const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {
+        sentCodes: { purpose: string }[];
+      };
+      assert.ok(state.sentCodes.some((code) => code.purpose === 'changePhoneNumber'));
+    });
+  });
+
+  test('deleting the account returns to the landing', async () => {
+    await onHome(async ({ page }) => {
+      await openProfile(page);
+      await byTestId(page, 'UserInformation.delete.press').click();
+      await visibleText(page, 'Yes').click();
+      await byTestId(page, 'LoginOrSignUp').waitFor();
+      const stored = parsePersistedRoot(await readLocalStorage(page, 'root'));
+      const user = stored?.user as { token?: { accessToken?: string } };
+      assert.equal(user.token?.accessToken, '');
+    });
+  });
+});
