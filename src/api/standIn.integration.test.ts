@@ -268,8 +268,9 @@ describe('subscriptions against the stand-in server', () => {
   });
 });
 
-test('no token or password reached the console', () => {
-  const secrets = [password, ...tokensSeen].filter(Boolean);
+test('no token, password, request variable or answer reached the console', () => {
+  // the password and e-mail are login variables; the full name comes only in answers
+  const secrets = [password, 'demo@zarvo.test', 'Demo Rider', ...tokensSeen].filter(Boolean);
   expect(secrets.length).toBeGreaterThan(1);
   const leaks = consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)));
   expect(leaks).toEqual([]);
