@@ -50,7 +50,7 @@ export function PhoneEntryForm(props: Props) {
         spinnerColor="#FFF"
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
-        testID="createAccount"
+        testID="phoneSignUp"
       />
       <InfoModal
         visible={state.modalVisible}

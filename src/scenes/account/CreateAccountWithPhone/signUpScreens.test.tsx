@@ -31,7 +31,7 @@ const tree = Group('root', [
   probe.screen(Routes.Base.Splash),
 ]);
 
-async function open(key: string, params?: Record<string, unknown>, ready = 'createAccount.press') {
+async function open(key: string, params?: Record<string, unknown>, ready = 'phoneSignUp.press') {
   renderTree(tree);
   await screen.findByTestId('Start');
   await act(async () => goTo(key, params ? { params } : {}));
@@ -74,7 +74,7 @@ describe('phone entry', () => {
     mocked.getSignUpPhoneVerificationCodeMutation.mockResolvedValue(codeSent);
     await open(key, params);
     type('phoneNumber', '  4165550199 ');
-    await press('createAccount.press');
+    await press('phoneSignUp.press');
     expect(mocked.getSignUpPhoneVerificationCodeMutation).toHaveBeenCalledWith('4165550199');
     expect(probe.last(Routes.Auth.OTPVerification)?.navigationParams).toEqual({
       verificationType: 'signUp',
@@ -91,11 +91,11 @@ describe('phone entry', () => {
     });
     await open(Routes.Auth.CreateAccountWithPhone);
     type('phoneNumber', '12a');
-    await press('createAccount.press');
+    await press('phoneSignUp.press');
     expect(screen.getByText('please enter a valid email or phone number!')).toBeTruthy();
     expect(mocked.getSignUpPhoneVerificationCodeMutation).not.toHaveBeenCalled();
     type('phoneNumber', '4165550100');
-    await press('createAccount.press');
+    await press('phoneSignUp.press');
     expect(screen.queryByText('please enter a valid email or phone number!')).toBeNull();
     expect(screen.getByText('error')).toBeTruthy();
     expect(screen.getByText('This phone number is already registered')).toBeTruthy();

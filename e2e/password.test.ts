@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  AppPage,
+  baseUrl,
+  byTestId,
+  control,
+  launchBrowser,
+  newAppPage,
+  saveScreenshot,
+} from './helpers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(async () => {
+  await control('reset');
+  await control('user', {
+    _id: 'forgetful',
+    password: oldPassword,
+    phoneNumber: '4165550123',
+    email: 'forgetful@zarvo.test',
+    emailVerified: true,
+  });
+});
+after(async () => {
+  await browser.close();
+});
+
+const oldPassword = 'old-password-1';
+const newPassword = 'new-password-2';
+
+async function onAppPage(body: (app: AppPage) => Promise<void>): Promise<void> {
+  const app = await newAppPage(browser);
+  try {
+    await body(app);
+    assert.deepEqual(app.errors, [], 'the browser console shows no error');
+  } catch (failure) {
+    await saveScreenshot(app.page);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+}
+
+async function sentCode(key: string): Promise<string> {
+  const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {
+    sentCodes: { key: string; code: string }[];
+  };
+  const sent = state.sentCodes.find((entry) => entry.key === key);
+  assert.ok(sent, `a code was sent to ${key}`);
+  return sent.code;
+}
+
+const inScene = (page: Page, scene: string, testId: string) =>
+  page.locator(`[data-testid="${scene}"] [data-testid="${testId}"]`);
+const text = (page: Page, words: string) => page.getByText(words, { exact: true }).first();
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(`${baseUrl()}/`);
+  await byTestId(page, 'skip').click();
+  await inScene(page, 'LoginOrSignUp', 'logIn.press').click();
+  await byTestId(page, 'Login').waitFor();
+}
+
+async function logIn(page: Page, identifier: string, password: string): Promise<void> {
+  const fields = inScene(page, 'Login', 'InputField.input');
+  await fields.nth(0).fill(identifier);
+  await fields.nth(1).fill(password);
+  await inScene(page, 'Login', 'loginButton.press').click();
+}
+
+const ways = [
+  {
+    kind: 'phone',
+    identifier: '4165550123',
+    bad: '+1 416 555 0123',
+    badMessage: 'please enter a valid phone number!',
+    title: 'phone verification',
+    edit: 'edit number',
+  },
+  {
+    kind: 'email',
+    identifier: 'forgetful@zarvo.test',
+    bad: 'forgetful@zarvo',
+    badMessage: 'please enter a valid email address',
+    title: 'email verification',
+    edit: 'edit email',
+  },
+];
+
+describe('password recovery in the browser', () => {
+  for (const way of ways) {
+    test(`by ${way.kind}: a code, a new password, and log-in takes only the new one`, async () => {
+      await onAppPage(async ({ page }) => {
+        await openLogin(page);
+        await text(page, 'forgot password?').click();
+        await byTestId(page, 'ForgotPassword').waitFor();
+        if (way.kind === 'phone') await inScene(page, 'ForgotPassword', 'recoverBy.phone').click();
+        const field = inScene(page, 'ForgotPassword', 'recoveryIdentifier.input');
+        const next = inScene(page, 'ForgotPassword', 'recoveryNext.press');
+        await field.fill(way.bad);
+        await next.click();
+        await text(page, way.badMessage).waitFor();
+
+        await field.fill(way.identifier);
+        await next.click();
+        await byTestId(page, 'OTPVerificationAuth').waitFor();
+        await text(page, way.title).waitFor();
+        await text(page, way.edit).waitFor();
+        await inScene(page, 'OTPVerificationAuth', 'VerificationCodeInput.input').fill(
+          await sentCode(way.identifier),
+        );
+        await inScene(page, 'OTPVerificationAuth', 'OTPVerification.confirm.press').click();
+
+        await byTestId(page, 'ChangePassword').waitFor();
+        const first = inScene(page, 'ChangePassword', 'newPassword.input');
+        const second = inScene(page, 'ChangePassword', 'newPasswordAgain.input');
+        const confirm = inScene(page, 'ChangePassword', 'changePasswordConfirm.press');
+        const checks: [string, string, string][] = [
+          ['', '', 'please fill out password fields!'],
+          ['abcdefg', 'abcdefh', 'entered passwords do not match!'],
+          ['abcdefg', 'abcdefg', 'password should have a minimum length of 8 character'],
+        ];
+        for (const [password, repeated, message] of checks) {
+          await first.fill(password);
+          await second.fill(repeated);
+          await confirm.click();
+          await text(page, message).waitFor();
+        }
+        await first.fill(newPassword);
+        await second.fill(newPassword);
+        await confirm.click();
+
+        // Back on log-in, with the recovery screens gone.
+        await page.waitForURL((url) => url.pathname === '/Login');
+        assert.equal(await byTestId(page, 'ChangePassword').count(), 0);
+        assert.equal(await byTestId(page, 'ForgotPassword').count(), 0);
+        await logIn(page, way.identifier, oldPassword);
+        const refusal = byTestId(page, 'InfoModal.header');
+        await refusal.waitFor();
+        assert.equal(await refusal.textContent(), 'error');
+        await byTestId(page, 'InfoModal.close').click();
+        await refusal.waitFor({ state: 'hidden' });
+        await logIn(page, way.identifier, newPassword);
+        await byTestId(page, 'ZarvoHome').waitFor({ timeout: 10000 });
+      });
+    });
+  }
+});
