@@ -82,7 +82,7 @@ export class LoginContainer extends BaseContainer<object, State> {
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         this.setState({ isLoading: false });
-        UserStore.updateUser({ ...data?.localLogin, loginType: LoginType.LOCAL });
+        UserStore.storeNewUser({ ...data?.localLogin, loginType: LoginType.LOCAL });
         this.goToHome();
       },
       onNotOk: () => {
@@ -115,7 +115,7 @@ export class LoginContainer extends BaseContainer<object, State> {
       onOk: ({ data }) => {
         const user = data?.[provider.answerField]?.user;
         if (user) {
-          UserStore.updateUser({ ...user, loginType: provider.loginType });
+          UserStore.storeNewUser({ ...user, loginType: provider.loginType });
           this.goToHome();
         } else {
           this.props.goTo(provider.signUpRoute, {
