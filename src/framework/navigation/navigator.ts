@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
+import { expectHistoryMove } from '@/framework/platform/backButton';
 
 import { ChainLevel, focusedChain, NavState, popOne, truncateTo } from './navigationState';
 import { RouteType, RouteTypeValue } from './RouteType';
@@ -14,6 +15,13 @@ import { initialChild, isNavigator, NavigatorEntry, SceneEntry } from './tree';
 import { buildTreeIndex, Place, TreeIndex } from './treeIndex';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// Every move the app makes is announced first: on the web a move that shortens the history
+// comes back as a browser "back", which must not be taken for the user's.
+function send(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  expectHistoryMove();
+  navigationRef.dispatch(action);
+}
 
 export type GoToOptions = { type?: RouteTypeValue; params?: Record<string, any> };
 export type GoBackOptions = { sceneName?: string; popCount?: number };
@@ -99,12 +107,12 @@ function perform(key: string, type: RouteTypeValue, params?: object): 'done' | '
     }
     const action =
       type === RouteType.OPEN_DRAWER ? DrawerActions.openDrawer() : DrawerActions.closeDrawer();
-    navigationRef.dispatch({ ...action, target: drawer.state.key });
+    send({ ...action, target: drawer.state.key });
     return 'done';
   }
   if (type === RouteType.REFRESH) {
     const leaf = chain[chain.length - 1];
-    navigationRef.dispatch({ ...CommonActions.setParams(params ?? {}), source: leaf.route.key });
+    send({ ...CommonActions.setParams(params ?? {}), source: leaf.route.key });
     return 'done';
   }
 
@@ -119,7 +127,7 @@ function perform(key: string, type: RouteTypeValue, params?: object): 'done' | '
   if (type === RouteType.RESET) {
     const below = place.entries.slice(1);
     const first = below[0];
-    navigationRef.dispatch(
+    send(
       CommonActions.reset({
         index: 0,
         routes: [{ name: first.key, params: nestParams(below, params) }],
@@ -138,17 +146,17 @@ function perform(key: string, type: RouteTypeValue, params?: object): 'done' | '
     const tabs = place.entries[place.entries.length - 2];
     const onPath = tabs?.kind === 'tabs' && shared === place.path.length - 1;
     if (onPath) {
-      navigationRef.dispatch({ ...TabActions.jumpTo(child), target: target.key });
+      send({ ...TabActions.jumpTo(child), target: target.key });
       return 'done';
     }
   }
 
   if (target.type !== 'stack') {
-    navigationRef.dispatch({ ...TabActions.jumpTo(child, childParams), target: target.key });
+    send({ ...TabActions.jumpTo(child, childParams), target: target.key });
   } else if (type === RouteType.REPLACE) {
-    navigationRef.dispatch({ ...StackActions.replace(child, childParams), target: target.key });
+    send({ ...StackActions.replace(child, childParams), target: target.key });
   } else {
-    navigationRef.dispatch({ ...StackActions.push(child, childParams), target: target.key });
+    send({ ...StackActions.push(child, childParams), target: target.key });
   }
   return 'done';
 }
@@ -159,16 +167,16 @@ function back(chain: ChainLevel[], options: GoBackOptions): 'done' | 'wait' {
   if (options.sceneName) {
     const next = truncateTo(state, options.sceneName);
     if (!next) return perform(options.sceneName, RouteType.REPLACE);
-    navigationRef.dispatch(CommonActions.reset(next as any));
+    send(CommonActions.reset(next as any));
     return 'done';
   }
   if (options.popCount !== undefined) {
     let next: NavState = state;
     for (let i = 0; i < options.popCount; i++) next = popOne(next) ?? next;
-    if (next !== state) navigationRef.dispatch(CommonActions.reset(next as any));
+    if (next !== state) send(CommonActions.reset(next as any));
     return 'done';
   }
-  if (navigationRef.canGoBack()) navigationRef.goBack();
+  if (navigationRef.canGoBack()) send(CommonActions.goBack());
   return 'done';
 }
 

@@ -6,3 +6,5 @@ export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) 
   BackHandler.addEventListener('hardwareBackPress', listener);
 
 export const exitApp: BackButtonAdapter['exitApp'] = () => BackHandler.exitApp();
+
+export const expectHistoryMove: BackButtonAdapter['expectHistoryMove'] = () => undefined;

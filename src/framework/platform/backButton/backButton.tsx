@@ -14,24 +14,18 @@ function consumedByListeners(): boolean {
   return false;
 }
 
-let guarded = false;
-
-// Without an entry of our own above the app's first page, the browser's back would leave the
-// site before any listener could answer. The copy keeps the navigation kit's own record.
-function ensureHistoryGuard() {
-  if (guarded || typeof window === 'undefined' || typeof window.history?.pushState !== 'function')
-    return;
-  guarded = true;
-  const state = window.history.state;
-  window.history.pushState(
-    { ...(state && typeof state === 'object' ? state : {}), backGuard: true },
-    '',
-    window.location.href,
-  );
+// Without an entry of our own below the app's first page, the browser's back would leave the
+// site before any listener could answer. It is laid down once, before the navigation kit starts
+// keeping its own entries, so that the kit's entries and the browser's stay in step.
+function layHistoryGuard() {
+  if (typeof window === 'undefined' || typeof window.history?.pushState !== 'function') return;
+  if (window.history.state?.backGuard) return;
+  const { state } = window.history;
+  window.history.replaceState({ backGuard: true }, '', window.location.href);
+  window.history.pushState(state, '', window.location.href);
 }
 
 export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) => {
-  ensureHistoryGuard();
   listeners.push(listener);
   return {
     remove() {
@@ -54,11 +48,20 @@ export function pressBack(): void {
 }
 
 let undoingBrowserBack = false;
+let appMoveUntil = 0;
+
+// The navigation kit steps the browser's history back itself when the app leaves a screen;
+// such a step arrives as a popstate too, shortly after.
+const APP_MOVE_WINDOW_MS = 500;
+export const expectHistoryMove: BackButtonAdapter['expectHistoryMove'] = () => {
+  appMoveUntil = Date.now() + APP_MOVE_WINDOW_MS;
+};
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && !event.defaultPrevented) pressBack();
   });
+  layHistoryGuard();
   // Registered at load, before the navigation kit's own handler, so a consumed press can stop it.
   window.addEventListener('popstate', (event) => {
     if (undoingBrowserBack) {
@@ -66,7 +69,19 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
       event.stopImmediatePropagation();
       return;
     }
-    if (exitState.get() || !consumedByListeners()) return;
+    if (Date.now() < appMoveUntil) {
+      appMoveUntil = 0;
+      return;
+    }
+    const leavingTheApp = !!window.history.state?.backGuard;
+    if (exitState.get() || !consumedByListeners()) {
+      // Back from the app's first page: nobody kept it, so the site is left as usual.
+      if (leavingTheApp) {
+        event.stopImmediatePropagation();
+        window.history.back();
+      }
+      return;
+    }
     event.stopImmediatePropagation();
     // The browser has already moved back: step forward again, unseen by the navigation kit.
     undoingBrowserBack = true;

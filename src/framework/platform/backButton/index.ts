@@ -1,2 +1,2 @@
-export { addBackListener, exitApp } from './backButton';
+export { addBackListener, exitApp, expectHistoryMove } from './backButton';
 export type { BackButtonAdapter, BackListener } from './types';

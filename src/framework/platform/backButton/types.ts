@@ -7,4 +7,7 @@ export type BackButtonAdapter = {
   addBackListener(listener: BackListener): Subscription;
   /** Leaves the app (on the web: shows the closed state; a browser tab cannot be closed). */
   exitApp(): void;
+  /** The app itself is about to move the browser's history (a screen left by the app, not the
+   * user): that move is not a press of back. Nothing to do on the phone. */
+  expectHistoryMove(): void;
 };
