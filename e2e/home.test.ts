@@ -4,16 +4,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  AppPage,
   baseUrl,
   byTestId,
   control,
   launchBrowser,
   parsePersistedRoot,
-  persistedRoot,
   readLocalStorage,
-  saveScreenshot,
 } from './helpers';
+import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // Home, its drawer and the pages opened from them, as a signed-in demo user.
 
@@ -28,56 +26,8 @@ beforeEach(async () => {
   await control('reset');
 });
 
-type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
-
-// A phone-sized window: the screens are laid out in design units of a 360 x 640 screen.
-async function phonePage(): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(8000);
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  return { context, page, errors, close: () => context.close() };
-}
-
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
-  const app = await phonePage();
-  const consoleLines: string[] = [];
-  app.page.on('console', (message) => consoleLines.push(message.text()));
-  try {
-    const accessToken = await signInAtHome(app.page);
-    await body({ ...app, accessToken, consoleLines });
-    assert.deepEqual(app.errors, [], 'the browser console shows no error');
-  } catch (failure) {
-    await saveScreenshot(app.page);
-    throw failure;
-  } finally {
-    await app.close();
-  }
-}
-
-// The app's own first-install storage with the demo user signed in, then home.
-async function signInAtHome(page: Page): Promise<string> {
-  await page.goto(`${baseUrl()}/`);
-  await byTestId(page, 'Intro').waitFor({ timeout: 8000 });
-  let root: Record<string, unknown> | null = null;
-  for (let tries = 0; !root?.user && tries < 100; tries++) {
-    await page.waitForTimeout(50);
-    root = parsePersistedRoot(await readLocalStorage(page, 'root'));
-  }
-  const { _persist: _meta, ...slices } = root ?? {};
-  const token = (await control('login')) as { accessToken: string; refreshToken: string };
-  const user = { ...(slices.user as object), token, loginType: 'local', fullName: 'Demo Rider' };
-  await page.evaluate(
-    (value) => localStorage.setItem('root', value),
-    persistedRoot({ ...slices, user }),
-  );
-  await page.goto(`${baseUrl()}/`);
-  await byTestId(page, 'ZarvoHome').waitFor({ timeout: 8000 });
-  return token.accessToken;
+  await onSignedInPage(browser, '/', 'ZarvoHome', body);
 }
 
 const visibleText = (page: Page, text: string) =>

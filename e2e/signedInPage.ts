@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  AppPage,
+  baseUrl,
+  byTestId,
+  control,
+  parsePersistedRoot,
+  persistedRoot,
+  readLocalStorage,
+  saveScreenshot,
+} from './helpers';
+
+export type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
+
+// A phone-sized window: the screens are laid out in design units of a 360 x 640 screen.
+async function phonePage(browser: Browser): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(8000);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  return { context, page, errors, close: () => context.close() };
+}
+
+// The app's own first-install storage with the demo user signed in, then the path given.
+async function signIn(page: Page, path: string, sceneName: string): Promise<string> {
+  await page.goto(`${baseUrl()}/`);
+  await byTestId(page, 'Intro').waitFor();
+  let root: Record<string, unknown> | null = null;
+  for (let tries = 0; !root?.user && tries < 100; tries++) {
+    await page.waitForTimeout(50);
+    root = parsePersistedRoot(await readLocalStorage(page, 'root'));
+  }
+  const { _persist: _meta, ...slices } = root ?? {};
+  const token = (await control('login')) as { accessToken: string; refreshToken: string };
+  const user = { ...(slices.user as object), token, loginType: 'local', fullName: 'Demo Rider' };
+  await page.evaluate(
+    (value) => localStorage.setItem('root', value),
+    persistedRoot({ ...slices, user }),
+  );
+  await page.goto(`${baseUrl()}${path}`);
+  await byTestId(page, sceneName).waitFor();
+  return token.accessToken;
+}
+
+// Runs a test as the signed-in demo user and fails it when the page logged an error.
+export async function onSignedInPage(
+  browser: Browser,
+  path: string,
+  sceneName: string,
+  body: (app: SignedInPage) => Promise<void>,
+): Promise<void> {
+  const app = await phonePage(browser);
+  const consoleLines: string[] = [];
+  app.page.on('console', (message) => consoleLines.push(message.text()));
+  try {
+    const accessToken = await signIn(app.page, path, sceneName);
+    await body({ ...app, accessToken, consoleLines });
+    assert.deepEqual(app.errors, [], 'the browser console shows no error');
+  } catch (failure) {
+    await saveScreenshot(app.page);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+}
