@@ -83,6 +83,15 @@ describe('accounts in the browser', () => {
       ]) {
         await text(page, label).waitFor();
       }
+      const [policies] = await Promise.all([
+        page.waitForEvent('popup'),
+        text(page, 'Terms and Privacy Policy').click(),
+      ]);
+      await policies.waitForLoadState();
+      assert.equal(new URL(policies.url()).pathname, '/policies.php');
+      assert.match(await policies.title(), /privacy policy/i);
+      await policies.close();
+
       await shown(page, 'DefaultHeader.back').click();
       await page.waitForURL((url) => url.pathname === '/Intro');
       await text(page, 'ZARVO apps').waitFor();

@@ -9,6 +9,7 @@ import { WebSocketServer } from 'ws';
 import { controlPrefix, createControlHandler } from './control';
 import { sendJson } from './http';
 import { servePayment } from './payment';
+import { servePolicies } from './policies';
 import { servePicture } from './pictures';
 import { buildSchema } from './schema';
 import type { RequestContext } from './resolvers';
@@ -77,6 +78,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
       return;
     }
     if (servePayment(req, res)) return;
+    if (servePolicies(req, res)) return;
     if (servePicture(req, res)) return;
     if (options.testControl && pathname.startsWith(controlPrefix)) {
       void handleControl(req, res);
