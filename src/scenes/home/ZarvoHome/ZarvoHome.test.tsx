@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, Text } from 'react-native';
+
+import { getAdvertisementsQuery } from '@/api/ApiRequests';
+import { AppEventBus } from '@/api/subscription/AppEventBus';
+import { Subscription } from '@/api/subscription/Subscription';
+import { Group, Routes, Scene } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import { store, updateCurrentDelivery, updateUser } from '@/framework/store';
+import { renderTree } from '@/framework/testing/renderTree';
+
+import { ZarvoHomeScreen } from '.';
+
+jest.mock('@/api/ApiRequests', () => ({ getAdvertisementsQuery: jest.fn() }));
+jest.mock('@/api/subscription/Subscription', () => ({
+  Subscription: jest.fn().mockImplementation(() => ({
+    Subscription: jest.fn(),
+    Unsubscribe: jest.fn(),
+  })),
+}));
+
+const { Base, DuringRide, DuringDelivery, CreateTrip } = Routes;
+
+function page(text: string) {
+  class PageContainer extends BaseContainer {}
+  return ServiceLocator.getSceneGenerator().createScene({
+    Container: PageContainer,
+    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>{text}</Text> }),
+  });
+}
+
+async function renderHome(user: Record<string, unknown> = {}) {
+  store.dispatch(updateUser({ fullName: 'Pat Example', lastPayment: null, ...user }));
+  store.dispatch(updateCurrentDelivery({ id: '' }));
+  renderTree(
+    Group('root', [
+      Scene(Base.ZarvoHome, ZarvoHomeScreen, { initial: true }),
+      Scene(DuringRide.Root, page('live ride')),
+      Scene(DuringDelivery.Root, page('live delivery')),
+      Scene(CreateTrip.Root, page('ride booking')),
+      Scene(Base.UserInformation, page('profile form')),
+    ]),
+  );
+  await screen.findByTestId('ZarvoHome', { includeHiddenElements: true });
+}
+
+const trip = (fields: Record<string, unknown>) => ({
+  data: {
+    updateTrip: {
+      _id: 'trip-1',
+      state: 'RESERVED',
+      ended: false,
+      tripType: 'RIDE',
+      reserved: { type: true },
+      ...fields,
+    },
+  },
+});
+
+beforeEach(() => {
+  (getAdvertisementsQuery as jest.Mock).mockResolvedValue({
+    ok: true,
+    data: { getAdvertisements: [] },
+  });
+});
+
+describe('trip updates', () => {
+  test.each([
+    ['another state', { state: 'ACCEPTED' }],
+    ['an ended trip', { ended: true }],
+    ['no reservation', { reserved: { type: false } }],
+  ])('%s changes nothing', async (_name, fields) => {
+    await renderHome();
+    await act(async () => {
+      AppEventBus.emit('updateTrip', trip(fields));
+      AppEventBus.emit('updateTrip', { error: [{ message: 'boom' }] });
+      AppEventBus.emit('updateTrip', { complete: true });
+    });
+    expect(screen.getByTestId('ZarvoHome.ride')).toBeTruthy();
+    expect(screen.queryByText('live ride')).toBeNull();
+  });
+
+  test('a starting reserved ride resets to the live ride', async () => {
+    await renderHome();
+    await act(async () => AppEventBus.emit('updateTrip', trip({})));
+    expect(await screen.findByText('live ride')).toBeTruthy();
+  });
+
+  test('a starting reserved delivery is stored as the current delivery first', async () => {
+    await renderHome();
+    await act(async () =>
+      AppEventBus.emit('updateTrip', trip({ tripType: 'DELIVERY', _id: 'd-7' })),
+    );
+    expect(await screen.findByText('live delivery')).toBeTruthy();
+    expect(store.getState().currentDelivery.id).toBe('d-7');
+  });
+
+  test('home opens its subscription when built and ends it and its listener when it goes', async () => {
+    await renderHome();
+    const opened = jest.mocked(Subscription).mock.results.at(-1)!.value;
+    expect(opened.Subscription).toHaveBeenCalledTimes(1);
+    await act(async () => AppEventBus.emit('updateTrip', trip({})));
+    await screen.findByText('live ride');
+    expect(opened.Unsubscribe).toHaveBeenCalledTimes(1);
+    expect(AppEventBus.listenerCount('updateTrip')).toBe(0);
+  });
+});
+
+describe('unpaid-payment gate', () => {
+  test('an unpaid trip stops the ride tile; food never opens the message', async () => {
+    await renderHome({ lastPayment: { tripId: 't1', hasUnpaidTripPayment: true } });
+    await act(() => fireEvent.press(screen.getByTestId('ZarvoHome.food')));
+    expect(
+      screen.queryByText('you have unpaid payment to zarvo, please complete that first'),
+    ).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('ZarvoHome.ride')));
+    expect(
+      screen.getByText('you have unpaid payment to zarvo, please complete that first'),
+    ).toBeTruthy();
+    expect(screen.getByText('pay')).toBeTruthy();
+    expect(screen.queryByText('ride booking')).toBeNull();
+  });
+
+  test('with no last payment stored the ride tile opens the booking', async () => {
+    await renderHome({ lastPayment: null });
+    await act(() => fireEvent.press(screen.getByTestId('ZarvoHome.ride')));
+    expect(await screen.findByText('ride booking')).toBeTruthy();
+  });
+});
+
+test('a user without a name is asked for it and sent to the profile form', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await renderHome({ fullName: '' });
+  expect(alert).toHaveBeenCalledWith('Please fill up your name', undefined, undefined, undefined);
+  expect(await screen.findByText('profile form')).toBeTruthy();
+  alert.mockRestore();
+});
