@@ -10,7 +10,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 import { store, updateUser } from '@/framework/store';
 import { renderTree } from '@/framework/testing/renderTree';
 
-import { DrawerMenuPanel } from '.';
+import { DrawerMenuPanel, shouldDrawerUpdate } from '.';
 import { markTitle } from './markedTitle';
 
 jest.mock('@/api/ApiRequests', () => ({ signOutMutation: jest.fn() }));
@@ -67,6 +67,19 @@ beforeEach(() => {
   jest.mocked(socialSignIn.revokeGoogleAccess).mockClear();
   jest.mocked(socialSignIn.signOutOfGoogle).mockClear();
   jest.mocked(socialSignIn.signOutOfFacebook).mockClear();
+});
+
+test.each([
+  [{ fullName: 'Pat' }, { fullName: 'Pat', email: 'new@x.ca', lastPayment: null }, false],
+  [{ fullName: 'Pat' }, { fullName: 'Pat Example' }, true],
+  [
+    { fullName: 'Pat', profileImageUrl: 'a.png' },
+    { fullName: 'Pat', profileImageUrl: 'b.png' },
+    true,
+  ],
+])('the panel redraws only for a new name or picture: %j → %j', (before, after, redraws) => {
+  const drawn = (user: object) => ({ storedData: { user } }) as never;
+  expect(shouldDrawerUpdate(drawn(before), drawn(after))).toBe(redraws);
 });
 
 test('entry titles mark their first capital Z on the service colour', () => {
