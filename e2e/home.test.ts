@@ -47,7 +47,7 @@ describe('home', () => {
     });
   });
 
-  test('an unpaid trip holds the ride back until it is paid; a failed payment keeps the gate', async () => {
+  test('an unpaid trip holds the ride back until paid; a failed payment keeps the gate; the token stays out of console and address bar', async () => {
     await control('state', {
       lastPayments: { 'user-demo': { tripId: 'trip-unpaid', hasUnpaidTripPayment: true } },
     });
