@@ -118,6 +118,12 @@ describe('password recovery in the browser', () => {
         await inScene(page, 'OTPVerificationAuth', 'OTPVerification.confirm.press').click();
 
         await byTestId(page, 'ChangePassword').waitFor();
+        await page.waitForURL((url) => url.pathname === '/ChangePassword');
+        assert.doesNotMatch(
+          page.url(),
+          /phoneChangePasswordCode/,
+          'the proof is not in the address',
+        );
         const first = inScene(page, 'ChangePassword', 'newPassword.input');
         const second = inScene(page, 'ChangePassword', 'newPasswordAgain.input');
         const confirm = inScene(page, 'ChangePassword', 'changePasswordConfirm.press');

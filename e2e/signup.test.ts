@@ -97,6 +97,8 @@ describe('local sign-up in the browser', () => {
       await codeCells(page).fill(code);
       await confirmCode(page);
       await byTestId(page, 'CompletingProfile').waitFor();
+      await page.waitForURL((url) => url.pathname === '/CompletingProfile');
+      assert.doesNotMatch(page.url(), /phoneSignUpCode/, 'the proof is not in the address');
       await text(page, 'fill your information').waitFor();
 
       const field = (name: string) => inScene(page, 'CompletingProfile', `${name}.input`);
