@@ -31,6 +31,8 @@ function Render(props: Props) {
 
 export const SignUpCodeValidationView = ServiceLocator.getViewGenerator().createView({
   Render,
+  // Credentials stay out of the web address.
+  sceneProps: { privateParams: ['token', 'fcm'] },
   style: SignUpCodeValidationStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('phone verification') }),
 });
