@@ -153,7 +153,7 @@ describe('profile', () => {
     await byTestId(page, 'UserInformation').waitFor();
   }
 
-  test('an empty name is refused, the same phone numbers are refused, a change asks for a code', async () => {
+  test('an empty name is refused, the same phone numbers are refused, a change with the code ends at home', async () => {
     await onHome(async ({ page }) => {
       await openProfile(page);
       await byTestId(page, 'UserInformation.name.input').fill('');
@@ -171,9 +171,18 @@ describe('profile', () => {
       await byTestId(page, 'EditPhoneNumber.verify.press').click();
       await byTestId(page, 'OTPVerificationProfile').waitFor();
       const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {
-        sentCodes: { purpose: string }[];
+        sentCodes: { purpose: string; code: string }[];
       };
-      assert.ok(state.sentCodes.some((code) => code.purpose === 'changePhoneNumber'));
+      const sent = state.sentCodes.find((code) => code.purpose === 'changePhoneNumber');
+      assert.ok(sent, 'a code was sent for the phone change');
+
+      const inCodeScreen = (testId: string) =>
+        page.locator(`[data-testid="OTPVerificationProfile"] [data-testid="${testId}"]`).first();
+      await inCodeScreen('VerificationCodeInput.input').fill(sent.code);
+      await inCodeScreen('OTPVerification.confirm.press').click();
+      await byTestId(page, 'PhoneNumberVerified').waitFor();
+      await byTestId(page, 'PhoneNumberVerified.home.press').click();
+      await byTestId(page, 'ZarvoHome').waitFor();
     });
   });
 

@@ -29,7 +29,11 @@ ensure_chromium() {
   DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y chromium
 }
 
+# Tree shaking halves the bundle. --clear: Metro's cache does not notice EXPO_PUBLIC_* settings,
+# so a build with other settings could come out of the cache of an earlier one.
+export EXPO_UNSTABLE_TREE_SHAKING=1
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 export_web() {
   step "Exporting the web build to dist/"
-  npx expo export --platform web --output-dir dist
+  npx expo export --platform web --output-dir dist --clear
 }

@@ -16,8 +16,9 @@ npx eslint .
 step "Unit and component tests (jest)"
 npx jest --ci
 
-# The browser tests also open the UI kit gallery, which only development builds carry.
-(export EXPO_PUBLIC_UI_GALLERY=1; export_web)
+# The browser tests also open the test-only scenes, which only development builds carry, and reach
+# no map tile server.
+(export EXPO_PUBLIC_UI_GALLERY=1 EXPO_PUBLIC_MAP_TILE_URL=; export_web)
 
 step "Browser tests"
 node --import tsx e2e/run.ts

@@ -1,6 +1,5 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { placeholders } from '../Placeholder';
 import { ChangeEmailScreen } from './ChangeEmail';
 import { ChangePasswordScreen } from './ChangePassword';
 import { CompletingProfileScreen } from './CompletingProfile';
@@ -48,7 +47,7 @@ export const SuspendedScene = Scene(Auth.Suspended, SuspendedScreen);
 export const profileEntries = () => [
   Scene(Base.UserInformation, UserInformationScreen),
   Scene(Profile.EditPhoneNumber, EditPhoneNumberScreen),
-  ...placeholders(Profile.OTPVerification),
+  Scene(Profile.OTPVerification, OTPVerificationScreen),
   Scene(Profile.PhoneNumberVerified, PhoneNumberVerifiedScreen),
 ];
 
