@@ -53,7 +53,8 @@ const recognizer: SpeechRecognizer = {
     try {
       active?.abort();
       const recognition = new Recognition();
-      recognition.lang = locale;
+      // Browsers take language tags with a hyphen ("en-US"), not the platform's "en_US".
+      recognition.lang = locale.replace(/_/g, '-');
       recognition.interimResults = true;
       recognition.maxAlternatives = 5;
       recognition.continuous = false;
