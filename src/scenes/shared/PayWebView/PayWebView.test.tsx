@@ -27,6 +27,9 @@ describe('paymentOutcome', () => {
     [`${END}/api/v1/pay/trip/t1?token=secret`, null],
     ['https://bank.example/payment/success', null],
     [`${END}/other/success`, null],
+    // Addresses on other hosts that carry the server's address are not its completion pages.
+    [`${END}.elsewhere.example/payment/success`, null],
+    [`https://elsewhere.example/?next=${END}/payment/success`, null],
   ])('%s → %s', (url, outcome) => {
     expect(paymentOutcome(url, END)).toBe(outcome);
   });

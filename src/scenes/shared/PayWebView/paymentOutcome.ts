@@ -4,8 +4,10 @@ export type PaymentOutcome = 'success' | 'fail';
 // <END_POINT_URL>/payment/success and <END_POINT_URL>/payment/fail; pieces after the third do not
 // matter, anything attached to the word (a query, a trailing character) does.
 export function paymentOutcome(url: string, endPointUrl: string): PaymentOutcome | null {
-  if (typeof url !== 'string') return null;
-  const pieces = url.replace(endPointUrl, '').split('/');
+  // Only the server's own completion addresses count: a page elsewhere whose address merely
+  // contains the server's cannot end a payment.
+  if (typeof url !== 'string' || !endPointUrl || !url.startsWith(`${endPointUrl}/`)) return null;
+  const pieces = url.slice(endPointUrl.length).split('/');
   if (pieces[1] !== 'payment') return null;
   if (pieces[2] === 'success') return 'success';
   if (pieces[2] === 'fail') return 'fail';
