@@ -1,6 +1,8 @@
-import { CarSvg, DeliveryCarSvg, FoodShopSvg, GroceryShopSvg } from '@/framework/components';
+import { CarSvg, DeliveryCarSvg, FoodShopSvg } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
+
+import { GroceryCartSvg } from '../../home/ZarvoHome/components/GroceryCartSvg';
 
 export const sliders = [
   {
@@ -26,7 +28,7 @@ export const sliders = [
     description: 'You can order and receive food at your door with ZARVO.',
   },
   {
-    Svg: GroceryShopSvg,
+    Svg: GroceryCartSvg,
     styleKey: 'purchaseSvg',
     name: 'purchase',
     color: '#88E015',
