@@ -23,7 +23,11 @@ const tree = Group('root', [
   ]),
   Group('TripRoot', [screen('TripStart'), screen('TripEnd')]),
   TabGroup('ShopRoot', [
-    Group('ShopList', [screen('Shops'), screen('Shop')]),
+    Group('ShopList', [
+      screen('Shops'),
+      screen('Shop'),
+      { ...screen('Checkout'), props: { hideTabBar: true } },
+    ]),
     Group('Cart', [screen('CartHome')]),
   ]),
 ]);
@@ -110,6 +114,16 @@ describe('goTo', () => {
     expect(chain()).toEqual(['ShopRoot', 'Cart', 'CartHome']);
     await move(() => goTo('ShopList', { type: RouteType.JUMP }));
     expect(chain()).toEqual(['ShopRoot', 'ShopList', 'Shop']);
+  });
+
+  test('a scene that asks for it hides the tab bar while it is shown', async () => {
+    const cartTab = () => rendered.queryByText('Cart', { includeHiddenElements: false });
+    await move(() => goTo('ShopRoot', { type: RouteType.RESET }));
+    expect(cartTab()).not.toBeNull();
+    await move(() => goTo('Checkout'));
+    expect(cartTab()).toBeNull();
+    await move(() => goBack());
+    expect(cartTab()).not.toBeNull();
   });
 
   test('refresh gives the current scene new params', async () => {

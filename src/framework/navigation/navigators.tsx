@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import React, { ComponentType } from 'react';
 
 import {
@@ -11,6 +12,9 @@ import {
   StackEntry,
   TabsEntry,
 } from './tree';
+
+const initialChildKey = (entry: SceneEntry) =>
+  entry.kind === 'scene' ? entry.key : initialChild(entry).key;
 
 const built = new WeakMap<NavigatorEntry, ComponentType<any>>();
 
@@ -81,14 +85,31 @@ function makeDrawer(entry: DrawerEntry) {
   return DrawerNavigator;
 }
 
+// Scenes that ask for the tab bar to be hidden while they are shown (`hideTabBar` in their props).
+function scenesHidingTabBar(entry: SceneEntry, into = new Set<string>()): Set<string> {
+  if (entry.kind === 'scene') {
+    if (entry.props?.hideTabBar) into.add(entry.key);
+  } else {
+    entry.children.forEach((child) => scenesHidingTabBar(child, into));
+  }
+  return into;
+}
+
 function makeTabs(entry: TabsEntry) {
   const Tabs = createBottomTabNavigator();
+  const hiding = scenesHidingTabBar(entry);
   const screens = entry.children.map((child) => (
     <Tabs.Screen
       key={child.key}
       name={child.key}
       component={componentFor(child)}
-      options={{ title: String(child.props?.title ?? child.key) }}
+      options={({ route }) => {
+        const shown = getFocusedRouteNameFromRoute(route) ?? initialChildKey(child);
+        return {
+          title: String(child.props?.title ?? child.key),
+          ...(hiding.has(shown) ? { tabBarStyle: { display: 'none' as const } } : {}),
+        };
+      }}
     />
   ));
   const initialRouteName = initialChild(entry).key;
