@@ -1,0 +1,62 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { nodeFetch } from '../src/api/testing/nodeTransport';
+import { startStandInServer, StandInServer } from './app';
+
+// The stand-in server in this process, on a free loopback port, over a tiny web build.
+const dist = mkdtempSync(path.join(tmpdir(), 'zarvo-dist-'));
+writeFileSync(path.join(dist, 'index.html'), '<html>the app</html>');
+
+const servers: StandInServer[] = [];
+async function start(testControl: boolean) {
+  const server = await startStandInServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: dist,
+    testControl,
+  });
+  servers.push(server);
+  return server.url;
+}
+
+afterAll(async () => {
+  await Promise.all(servers.map((server) => server.close()));
+});
+
+describe('the stand-in server', () => {
+  test.each([
+    ['/', 200, 'the app'],
+    ['/RootPayment', 200, 'the app'],
+    ['/_expo/static/js/web/missing.js', 404, 'Not found'],
+    ['/api/v1/unknown', 404, '{"error":"not found"}'],
+    ['/__control/state', 404, '{"error":"not found"}'],
+  ])('GET %s answers %s', async (urlPath, status, text) => {
+    const url = await start(false);
+    const answer = await nodeFetch(`${url}${urlPath}`);
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toContain(text);
+  });
+
+  test('answers GraphQL on /graphql', async () => {
+    const url = await start(false);
+    const answer = await nodeFetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ ping }' }),
+    });
+    await expect(answer.json()).resolves.toEqual({ data: { ping: 'pong' } });
+  });
+
+  test('test control answers only when started for tests', async () => {
+    const url = await start(true);
+    const reset = await nodeFetch(`${url}/__control/reset`, { method: 'POST' });
+    expect(reset.status).toBe(200);
+    const unknown = await nodeFetch(`${url}/__control/state`, {
+      method: 'POST',
+      body: JSON.stringify({ nonsense: 1 }),
+    });
+    expect(unknown.status).toBe(400);
+  });
+});
