@@ -21,6 +21,7 @@ import {
   FindDeliveryScene,
 } from '@/scenes/delivery';
 import { UiKitGalleryScene, withDevelopmentScenes } from '@/scenes/dev';
+import { DeviceProbeScene } from '@/scenes/dev/DeviceProbe';
 import { BaseScenes, DrawerScenes, SplashScenes } from '@/scenes/home';
 import {
   DeliveryFavoritePlaceScenes,
@@ -111,6 +112,8 @@ export function GetScenes(): NavigatorEntry {
     GroceryFavoriteLocationScenes,
     GroceryMainHistoryScenes,
     PaymentWebViewScene,
-    ...(withDevelopmentScenes ? [UiKitGalleryScene, AddressSearchProbeScene] : []),
+    ...(withDevelopmentScenes
+      ? [UiKitGalleryScene, AddressSearchProbeScene, DeviceProbeScene]
+      : []),
   ]);
 }

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton } from '@/framework/components';
+import {
+  AppMapView,
+  type MapMarker,
+  type MapPolyline,
+  type Region,
+} from '@/framework/platform/mapView';
+import type { MainProps } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import type { DeviceProbeState } from './DeviceProbeContainer';
+
+type Props = MainProps & {
+  state: DeviceProbeState;
+  locate: () => void;
+  ask: () => void;
+  onRegionChangeComplete: (region: Region) => void;
+};
+
+// Downtown Toronto: a pickup, and the way to Union Station.
+const REGION: Region = {
+  latitude: 43.6487,
+  longitude: -79.3832,
+  latitudeDelta: 0.02,
+  longitudeDelta: 0.02,
+};
+const MARKERS: MapMarker[] = [
+  { id: 'pickup', coordinate: { latitude: 43.6519, longitude: -79.3817 }, title: 'pickup' },
+];
+const POLYLINES: MapPolyline[] = [
+  {
+    id: 'route',
+    coordinates: [
+      { latitude: 43.6519, longitude: -79.3817 },
+      { latitude: 43.6487, longitude: -79.3832 },
+      { latitude: 43.6453, longitude: -79.3806 },
+    ],
+  },
+];
+
+function Render({ state, locate, ask, onRegionChangeComplete }: Props) {
+  return (
+    <View style={{ flex: 1, padding: 16, backgroundColor: '#FFF' }}>
+      <AppButton text="locate me" onPress={locate} testID="DeviceProbe.locate" />
+      <Text testID="DeviceProbe.location">{state.location}</Text>
+      <AppButton text="show a dialog" onPress={ask} testID="DeviceProbe.alert" />
+      <Text testID="DeviceProbe.alertAnswer">{state.alertAnswer}</Text>
+      <Text testID="DeviceProbe.region">{state.region}</Text>
+      <View style={{ height: 280 }}>
+        <AppMapView
+          initialRegion={REGION}
+          markers={MARKERS}
+          polylines={POLYLINES}
+          onRegionChangeComplete={onRegionChangeComplete}
+          testID="DeviceProbe.map"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const DeviceProbeView = ServiceLocator.getViewGenerator().createView({ Render });
