@@ -1,6 +1,7 @@
 import { getPathFromState, LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { componentFor } from './navigators';
 import { flushQueue, navigationRef, useSceneTree } from './navigator';
@@ -40,7 +41,10 @@ function addressableState<S extends StateLike>(state: S): S {
 }
 
 // A router for one scene tree: one navigator per group, web paths from the same tree.
-export function createSceneRouter(tree: NavigatorEntry, { linking = true } = {}) {
+// Screens open from addresses only on the web, where the address bar is the browser's own way
+// around the app. The phone honours no link but the e-mail-verified one, which its screen listens
+// for itself.
+export function createSceneRouter(tree: NavigatorEntry, { linking = Platform.OS === 'web' } = {}) {
   const Root = componentFor(tree);
   const linkingOptions: LinkingOptions<object> | undefined = linking
     ? {

@@ -10,6 +10,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { PayWebViewScreen } from '.';
+import { paymentPageAddress } from './PayWebViewContainer';
 import { paymentOutcome } from './paymentOutcome';
 import { payTitle } from './PayWebViewView';
 
@@ -33,6 +34,16 @@ describe('paymentOutcome', () => {
   ])('%s → %s', (url, outcome) => {
     expect(paymentOutcome(url, END)).toBe(outcome);
   });
+});
+
+describe('paymentPageAddress', () => {
+  const API = 'https://panel.zarvo.test/api/v1';
+  test.each([
+    [`${API}/payment/trip/t1?token=x`, `${API}/payment/trip/t1?token=x`],
+    ['https://phish.example/pay', ''],
+    [`${API}.phish.example/pay`, ''],
+    [undefined, ''],
+  ])('%s → %j', (url, shown) => expect(paymentPageAddress(url, API)).toBe(shown));
 });
 
 describe('payTitle', () => {

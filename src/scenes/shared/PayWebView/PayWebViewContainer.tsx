@@ -10,6 +10,12 @@ export type PayWebViewParams = {
   failed?: () => void;
 };
 
+// Only the server's own payment pages are shown: an address handed in from outside (a link on the
+// web) cannot put another site's page inside the payment screen.
+export function paymentPageAddress(url: unknown, apiUrl = get(key.API_URL) ?? ''): string {
+  return typeof url === 'string' && apiUrl && url.startsWith(`${apiUrl}/`) ? url : '';
+}
+
 // Shows the server's payment page and reports how it ended to the opener. The page's address
 // carries the access token: it is never logged.
 export class PayWebViewContainer extends BaseContainer<PayWebViewParams> {
@@ -29,7 +35,7 @@ export class PayWebViewContainer extends BaseContainer<PayWebViewParams> {
 
   getProps() {
     return {
-      url: this.props.navigationParams?.url ?? '',
+      url: paymentPageAddress(this.props.navigationParams?.url),
       onNavigationStateChange: this.onNavigationStateChange,
     };
   }
