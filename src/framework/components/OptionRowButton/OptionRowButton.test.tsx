@@ -24,6 +24,7 @@ describe('OptionRowButton', () => {
     screen.unmount();
     render(<OptionRowButton text="bags" leftIconName="bag" isError />);
     expect(screen.queryByTestId('icon-bag')).toBeNull();
-    expect(screen.getByTestId('OptionRowButton')).toHaveStyle({ backgroundColor: '#8D8D8D' });
+    // The grey shows on the touch area, which covers the whole row.
+    expect(screen.getByTestId('OptionRowButton.press')).toHaveStyle({ backgroundColor: '#8D8D8D' });
   });
 });

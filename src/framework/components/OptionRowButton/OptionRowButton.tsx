@@ -51,9 +51,10 @@ export function OptionRowButton({
       ) : null;
   }
   return (
-    <View style={[styles.box, buttonContainer, isError && styles.error]} testID={testID}>
+    <View style={[styles.box, buttonContainer]} testID={testID}>
+      {/* The touch area fills the box, so the error look goes on it. */}
       <TouchableOpacity
-        style={[styles.touch, propsButtonStyle]}
+        style={[styles.touch, propsButtonStyle, isError && styles.error]}
         onPress={onPress}
         accessibilityRole="button"
         testID={`${testID}.press`}
