@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { AppPage, baseUrl, control, launchBrowser, newAppPage, saveScreenshot } from './helpers';
+import { AppPage, baseUrl, control, launchBrowser, onAppPage, phoneWindow } from './helpers';
 
 const DEMO = {
   email: 'demo@zarvo.test',
@@ -23,19 +23,8 @@ after(async () => {
   await browser.close();
 });
 
-async function onPhone(body: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await newAppPage(browser);
-  await app.page.setViewportSize({ width: 360, height: 640 });
-  try {
-    await body(app);
-    assert.deepEqual(app.errors, [], 'the browser console shows no error');
-  } catch (failure) {
-    await saveScreenshot(app.page);
-    throw failure;
-  } finally {
-    await app.close();
-  }
-}
+const onPhone = (body: (app: AppPage) => Promise<void>) =>
+  onAppPage(browser, body, { viewport: phoneWindow });
 
 // Screens beneath the top one stay in the page, hidden: only what is shown counts.
 const shown = (page: Page, testId: string) =>

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -34,8 +35,11 @@ export type AppPage = {
 
 // A page of its own (fresh storage), recording when each testID first appears
 // (milliseconds since navigation start) in window.__testIdSeen.
-export async function newAppPage(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext();
+export async function newAppPage(
+  browser: Browser,
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext(options.viewport ? { viewport: options.viewport } : {});
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -69,6 +73,28 @@ const recordTestIds = `
     });
   })();
 `;
+
+// A phone's window: the screens are laid out in design units of a 360 x 640 screen.
+export const phoneWindow = { width: 360, height: 640 };
+
+// Runs a test on a fresh page; fails it when the page logged an error, and keeps a screenshot of a
+// failed page.
+export async function onAppPage(
+  browser: Browser,
+  body: (app: AppPage) => Promise<void>,
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<void> {
+  const app = await newAppPage(browser, options);
+  try {
+    await body(app);
+    assert.deepEqual(app.errors, [], 'the browser console shows no error');
+  } catch (failure) {
+    await saveScreenshot(app.page);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+}
 
 export function testIdSeen(page: Page): Promise<Record<string, number>> {
   return page.evaluate(

@@ -9,8 +9,7 @@ import {
   byTestId,
   control,
   launchBrowser,
-  newAppPage,
-  saveScreenshot,
+  onAppPage as withAppPage,
 } from './helpers';
 
 let browser: Browser;
@@ -34,18 +33,7 @@ after(async () => {
 const oldPassword = 'old-password-1';
 const newPassword = 'new-password-2';
 
-async function onAppPage(body: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await newAppPage(browser);
-  try {
-    await body(app);
-    assert.deepEqual(app.errors, [], 'the browser console shows no error');
-  } catch (failure) {
-    await saveScreenshot(app.page);
-    throw failure;
-  } finally {
-    await app.close();
-  }
-}
+const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
 
 async function sentCode(key: string): Promise<string> {
   const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {

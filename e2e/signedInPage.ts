@@ -10,22 +10,17 @@ import {
   parsePersistedRoot,
   persistedRoot,
   readLocalStorage,
+  newAppPage,
   saveScreenshot,
 } from './helpers';
 
 export type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
 
-// A phone-sized window: the screens are laid out in design units of a 360 x 640 screen.
+// A phone-sized window (a tall phone; the screens are laid out in design units of 360 x 640).
 async function phonePage(browser: Browser): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-  const page = await context.newPage();
-  page.setDefaultTimeout(8000);
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  return { context, page, errors, close: () => context.close() };
+  const app = await newAppPage(browser, { viewport: { width: 390, height: 780 } });
+  app.page.setDefaultTimeout(8000);
+  return app;
 }
 
 // The app's own first-install storage with the demo user signed in, then the path given.

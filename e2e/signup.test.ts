@@ -9,8 +9,7 @@ import {
   byTestId,
   control,
   launchBrowser,
-  newAppPage,
-  saveScreenshot,
+  onAppPage as withAppPage,
 } from './helpers';
 
 let browser: Browser;
@@ -24,18 +23,7 @@ after(async () => {
   await browser.close();
 });
 
-async function onAppPage(body: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await newAppPage(browser);
-  try {
-    await body(app);
-    assert.deepEqual(app.errors, [], 'the browser console shows no error');
-  } catch (failure) {
-    await saveScreenshot(app.page);
-    throw failure;
-  } finally {
-    await app.close();
-  }
-}
+const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
 
 type StandInState = {
   sentCodes: { purpose: string; key: string; code: string }[];

@@ -9,13 +9,12 @@ import {
   byTestId,
   control,
   launchBrowser,
-  newAppPage,
   parsePersistedRoot,
   persistedRoot,
   readLocalStorage,
-  saveScreenshot,
   seedLocalStorage,
   testIdSeen,
+  onAppPage as withAppPage,
 } from './helpers';
 
 const persistedSlices = ['user', 'i18n', 'shop', 'basket', 'intro'];
@@ -31,19 +30,7 @@ after(async () => {
   await browser.close();
 });
 
-// Runs a test on a fresh page and fails it when the page logged an error.
-async function onAppPage(body: (app: AppPage) => Promise<void>): Promise<void> {
-  const app = await newAppPage(browser);
-  try {
-    await body(app);
-    assert.deepEqual(app.errors, [], 'the browser console shows no error');
-  } catch (failure) {
-    await saveScreenshot(app.page);
-    throw failure;
-  } finally {
-    await app.close();
-  }
-}
+const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
 
 async function waitForStoredRoot(
   page: Page,

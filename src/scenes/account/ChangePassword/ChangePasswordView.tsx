@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import { AppButton, InfoModal, InputField, keyboardAvoidingProps } from '@/framework/components';
+import {
+  AppButton,
+  InfoModal,
+  InputField,
+  keyboardAvoidingProps,
+  infoModalProps,
+} from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { ChangePasswordState } from './ChangePasswordContainer';
@@ -52,12 +58,7 @@ function Render({ styles, getTranslation, state, error, onSubmitPressed, closeMo
         textStyleProps={styles.buttonText}
         testID="changePasswordConfirm"
       />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={closeModal}
-      />
+      <InfoModal {...infoModalProps(state, closeModal)} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-import { AppButton, InfoModal, InputField, keyboardAvoidingProps } from '@/framework/components';
+import {
+  AppButton,
+  InfoModal,
+  InputField,
+  keyboardAvoidingProps,
+  infoModalProps,
+} from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { CompletingProfileState } from './CompletingProfileContainer';
@@ -100,12 +106,7 @@ function Render({ styles, getTranslation, state, onContinuePressed, closeModal }
         textStyleProps={styles.buttonText}
         testID="completeProfile"
       />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={closeModal}
-      />
+      <InfoModal {...infoModalProps(state, closeModal)} />
     </KeyboardAvoidingView>
   );
 }

@@ -6,7 +6,7 @@ import {
   type KeyboardAvoidingViewProps,
 } from 'react-native';
 
-import { AppButton, InfoModal, InputField } from '@/framework/components';
+import { AppButton, InfoModal, InputField, infoModalProps } from '@/framework/components';
 
 import type { PhoneSignUpState } from './PhoneSignUpContainer';
 
@@ -52,12 +52,7 @@ export function PhoneEntryForm(props: Props) {
         textStyleProps={styles.buttonText}
         testID="phoneSignUp"
       />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={props.closeModal}
-      />
+      <InfoModal {...infoModalProps(state, props.closeModal)} />
     </KeyboardAvoidingView>
   );
 }

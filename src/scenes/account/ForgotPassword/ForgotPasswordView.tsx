@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppButton, AppIcon, InfoModal, InputField } from '@/framework/components';
+import { AppButton, AppIcon, InfoModal, InputField, infoModalProps } from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { ForgotPasswordState } from './ForgotPasswordContainer';
@@ -85,12 +85,7 @@ function Render({ styles, getTranslation, state, error, onNextPressed, closeModa
         textStyleProps={styles.buttonText}
         testID="recoveryNext"
       />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={closeModal}
-      />
+      <InfoModal {...infoModalProps(state, closeModal)} />
     </KeyboardAvoidingView>
   );
 }

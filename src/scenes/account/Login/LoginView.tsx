@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { AppButton, InfoModal, InfoModalState, InputField } from '@/framework/components';
+import {
+  AppButton,
+  InfoModal,
+  InfoModalState,
+  InputField,
+  infoModalProps,
+} from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { SocialLoginButtons } from '../components/SocialLoginButtons';
@@ -71,12 +77,7 @@ function Render(props: Props) {
           onLoginWithApplePressed={props.onLoginWithApplePressed}
         />
       </ScrollView>
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={props.closeModal}
-      />
+      <InfoModal {...infoModalProps(state, props.closeModal)} />
     </KeyboardAvoidingView>
   );
 }

@@ -14,6 +14,7 @@ import {
   InfoModal,
   keyboardAvoidingProps,
   LoadingSpinner,
+  infoModalProps,
 } from '@/framework/components';
 import { CountdownTimer } from '@/framework/helpers/timer';
 import type { MainProps } from '@/framework/screen';
@@ -134,12 +135,7 @@ function Render(props: Props) {
         textStyleProps={styles.buttonText}
         testID="OTPVerification.confirm"
       />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={props.closeModal}
-      />
+      <InfoModal {...infoModalProps(state, props.closeModal)} />
     </KeyboardAvoidingView>
   );
 }

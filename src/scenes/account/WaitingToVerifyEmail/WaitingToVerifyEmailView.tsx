@@ -1,7 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppButton, AppIcon, InfoModal, InfoModalState } from '@/framework/components';
+import {
+  AppButton,
+  AppIcon,
+  InfoModal,
+  InfoModalState,
+  infoModalProps,
+} from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { WaitingToVerifyEmailStyle } from './WaitingToVerifyEmailStyle';
@@ -47,12 +53,7 @@ function Render({
         textStyleProps={styles.buttonText}
         testID="resendEmail"
       />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={closeModal}
-      />
+      <InfoModal {...infoModalProps(state, closeModal)} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { InfoModal, LoadingSpinner, LogoSvg } from '@/framework/components';
+import { InfoModal, LoadingSpinner, LogoSvg, infoModalProps } from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { SplashStyle } from './SplashStyle';
@@ -19,12 +19,7 @@ function Render({ styles, closeModal, state }: Props) {
     <View style={styles.page}>
       <LogoSvg style={styles.logo} />
       <LoadingSpinner size="large" />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={closeModal}
-      />
+      <InfoModal {...infoModalProps(state, closeModal)} />
       <Text style={styles.version}>{Version}</Text>
     </View>
   );
