@@ -1,7 +1,7 @@
 import { act, screen as rendered } from '@testing-library/react-native';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
-import { probeScreens, renderTree } from '@/framework/testing/renderTree';
+import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { Composer, DrawerGroup, Group, TabGroup } from './tree';
 import { getCurrentSceneNames, goBack, goTo, navigationRef } from './navigator';
@@ -32,16 +32,7 @@ const tree = Group('root', [
   ]),
 ]);
 
-const chain = () => {
-  const names: string[] = [];
-  let state: any = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-};
+const chain = focusedRouteNames;
 
 const move = (fn: () => void) => act(() => fn());
 

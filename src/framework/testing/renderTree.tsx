@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createSceneRouter, NavigatorEntry, Scene } from '@/framework/navigation';
+import { createSceneRouter, navigationRef, NavigatorEntry, Scene } from '@/framework/navigation';
+import { focusedChain, NavState } from '@/framework/navigation/navigationState';
 import { BaseContainer, MainProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { store } from '@/framework/store';
@@ -16,6 +17,12 @@ export function renderTree(tree: NavigatorEntry) {
     </Provider>,
   );
 }
+
+// The focused route's name at each level, from the root down.
+export const focusedRouteNames = () =>
+  focusedChain(navigationRef.getRootState() as unknown as NavState).map(
+    (level) => level.route.name,
+  );
 
 export type Probe = { seen: Map<string, MainProps[]> };
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import * as api from '@/api/GraphqlRequests';
-import { Group, navigationRef, Routes, Scene } from '@/framework/navigation';
+import { Group, Routes, Scene } from '@/framework/navigation';
 import { setSocialSignInForTests } from '@/framework/platform/socialSignIn/webSignIn';
 import { LoginType, store, UserStore } from '@/framework/store';
-import { probeScreens, renderTree } from '@/framework/testing/renderTree';
+import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { LoginScreen } from './index';
 
@@ -31,16 +31,7 @@ const tree = Group('root', [
   probe.screen('Splash'),
   probe.screen('ChangeAndVerifyEmailRoot'),
 ]);
-const chain = () => {
-  const names: string[] = [];
-  let state: any = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-};
+const chain = focusedRouteNames;
 
 async function fillIn(identifier: string, password: string) {
   renderTree(tree);
