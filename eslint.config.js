@@ -5,6 +5,11 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
   {
+    // jest.mock factories and module-isolating tests load modules with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Views draw; only containers and src/api talk to the server.
     files: ['src/**/*View.tsx', 'src/**/components/**/*.tsx'],
     rules: {

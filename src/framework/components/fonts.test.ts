@@ -7,7 +7,7 @@ const loadAsync = Font.loadAsync as jest.Mock;
 function freshFonts(): typeof import('./fonts') {
   let fonts!: typeof import('./fonts');
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
+     
     fonts = require('./fonts');
   });
   return fonts;

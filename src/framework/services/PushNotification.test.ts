@@ -40,8 +40,8 @@ jest.mock('expo-notifications', () => {
 // Loaded after the mocks' records exist.
 const Notifications = require('expo-notifications') as typeof import('expo-notifications');
 const { BACKGROUND_MESSAGE_TASK } = require('@/framework/platform/push/push.native');
-const { PushNotification } = require('./PushNotification') as typeof import('./PushNotification');
-type PushNotification = import('./PushNotification').PushNotification;
+const { PushNotification: PushService } =
+  require('./PushNotification') as typeof import('./PushNotification');
 
 const remoteMessage = (data: Record<string, unknown>, title: string | null = null) => ({
   request: {
@@ -50,7 +50,7 @@ const remoteMessage = (data: Record<string, unknown>, title: string | null = nul
   },
 });
 
-function handlersOfStartUp(service: PushNotification): PushListeners {
+function handlersOfStartUp(service: InstanceType<typeof PushService>): PushListeners {
   return {
     onMessage: (message) => void service.pushNotification(message.data),
     onNotification: (message) => void service.pushNotification(message.data),
@@ -68,7 +68,7 @@ beforeEach(() => {
 
 describe('PushNotification', () => {
   test('initialize runs its steps in order and makes the default channel only', async () => {
-    const service = new PushNotification('ZarvoChannel');
+    const service = new PushService('ZarvoChannel');
     await service.initialize({});
     expect(mockCalls).toEqual([
       'registerTask',
@@ -88,7 +88,7 @@ describe('PushNotification', () => {
   });
 
   test('a foreground data message becomes a local notification on the default channel', async () => {
-    const service = new PushNotification('ZarvoChannel');
+    const service = new PushService('ZarvoChannel');
     await service.initialize(handlersOfStartUp(service));
     mockReceived.forEach((listener) =>
       listener(remoteMessage({ title: 'A', body: 'B', tripId: 't1' })),
@@ -111,7 +111,7 @@ describe('PushNotification', () => {
   });
 
   test('a message naming another channel is shown there, and that channel is not created', async () => {
-    const service = new PushNotification('ZarvoChannel');
+    const service = new PushService('ZarvoChannel');
     await service.initialize(handlersOfStartUp(service));
     mockReceived.forEach((listener) =>
       listener(remoteMessage({ title: 'A', channelName: 'Trips' }, 'A')),
@@ -122,7 +122,7 @@ describe('PushNotification', () => {
   });
 
   test('showing before initialize fails with its message; the channel defaults to DefaultChannel', async () => {
-    const service = new PushNotification();
+    const service = new PushService();
     await expect(service.pushNotification({ title: 'A' })).resolves.toEqual({
       status: 'error',
       message: 'please invoke initialize method before using pushNotification method',
@@ -132,7 +132,7 @@ describe('PushNotification', () => {
   });
 
   test('a background data message is shown from its data record', async () => {
-    const service = new PushNotification('ZarvoChannel');
+    const service = new PushService('ZarvoChannel');
     await service.initialize({});
     await mockTasks[BACKGROUND_MESSAGE_TASK]({
       data: {
@@ -145,7 +145,7 @@ describe('PushNotification', () => {
   });
 
   test('a permission already granted is not asked again; a refusal calls onDenied', async () => {
-    const service = new PushNotification('ZarvoChannel');
+    const service = new PushService('ZarvoChannel');
     const onDenied = jest.fn();
     (Notifications.getPermissionsAsync as jest.Mock).mockResolvedValueOnce({ granted: true });
     await service.getPermission(undefined, onDenied);

@@ -1,4 +1,4 @@
-import UiKitGallery from '@/framework/components/UiKitGallery';
+import { UiKitGallery } from '@/framework/components/UiKitGallery';
 import { Scene } from '@/framework/navigation';
 
 // The UI kit on one page, for development builds and the browser tests only.

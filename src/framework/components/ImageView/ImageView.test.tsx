@@ -6,7 +6,7 @@ import { ImageView, SvgImage } from './ImageView';
 
 // The web view is native; a plain view keeps its properties for inspection.
 jest.mock('react-native-webview', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- jest mock factories cannot import */
+   
   const { View } = require('react-native');
   return { WebView: (props: object) => require('react').createElement(View, props) };
 });

@@ -17,8 +17,8 @@ export function AppDateTimePicker({
 }: AppDateTimePickerProps) {
   if (!visible) return null;
   // Loaded when first shown: the module looks up its native half as soon as it loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const DateTimePicker: typeof DateTimePickerType =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@react-native-community/datetimepicker').default;
   return (
     <DateTimePicker
