@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import {
-  AppButton,
   InfoModal,
   InputField,
   keyboardAvoidingProps,
@@ -12,6 +11,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { ChangePasswordState } from './ChangePasswordContainer';
 import { ChangePasswordStyle } from './ChangePasswordStyle';
+import { BusyButton } from '../components/BusyButton';
 
 type Props = {
   styles: Record<string, any>;
@@ -47,13 +47,10 @@ function Render({ styles, getTranslation, state, error, onSubmitPressed, closeMo
           testID="newPasswordAgain"
         />
       </ScrollView>
-      <AppButton
+      <BusyButton
         text={getTranslation('confirm')}
         onPress={() => onSubmitPressed(password.trim(), repeated.trim())}
-        isLoading={state.isLoading}
-        buttonDisable={state.isLoading}
-        useDefaultDisableStyle={false}
-        spinnerColor="#FFF"
+        busy={state.isLoading}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="changePasswordConfirm"

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import {
-  AppButton,
   InfoModal,
   InputField,
   keyboardAvoidingProps,
@@ -12,6 +11,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { CompletingProfileState } from './CompletingProfileContainer';
 import { CompletingProfileStyle } from './CompletingProfileStyle';
+import { BusyButton } from '../components/BusyButton';
 
 type Props = {
   styles: Record<string, any>;
@@ -95,13 +95,10 @@ function Render({ styles, getTranslation, state, onContinuePressed, closeModal }
         <InputField {...field('referral')} inputTitle={getTranslation('referrer code')} />
         <View style={styles.spacer} />
       </ScrollView>
-      <AppButton
+      <BusyButton
         text={getTranslation('create account')}
         onPress={submit}
-        isLoading={state.isLoading}
-        buttonDisable={state.isLoading}
-        useDefaultDisableStyle={false}
-        spinnerColor="#FFF"
+        busy={state.isLoading}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="completeProfile"

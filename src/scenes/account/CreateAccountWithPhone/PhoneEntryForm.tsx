@@ -6,9 +6,10 @@ import {
   type KeyboardAvoidingViewProps,
 } from 'react-native';
 
-import { AppButton, InfoModal, InputField, infoModalProps } from '@/framework/components';
+import { InfoModal, InputField, infoModalProps } from '@/framework/components';
 
 import type { PhoneSignUpState } from './PhoneSignUpContainer';
+import { BusyButton } from '../components/BusyButton';
 
 type Props = {
   styles: Record<string, any>;
@@ -41,13 +42,10 @@ export function PhoneEntryForm(props: Props) {
           />
         </View>
       </ScrollView>
-      <AppButton
+      <BusyButton
         text={getTranslation('create account')}
         onPress={() => props.onCreateAccountPressed(phoneNumber.trim())}
-        isLoading={state.isLoading}
-        buttonDisable={state.isLoading}
-        useDefaultDisableStyle={false}
-        spinnerColor="#FFF"
+        busy={state.isLoading}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="phoneSignUp"

@@ -8,12 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import { AppButton, AppIcon, InfoModal, InputField, infoModalProps } from '@/framework/components';
+import { AppIcon, InfoModal, InputField, infoModalProps } from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { ForgotPasswordState } from './ForgotPasswordContainer';
 import { ForgotPasswordStyle } from './ForgotPasswordStyle';
 import type { RecoverType } from './recoveryForms';
+import { BusyButton } from '../components/BusyButton';
 
 type Props = {
   styles: Record<string, any>;
@@ -74,13 +75,10 @@ function Render({ styles, getTranslation, state, error, onNextPressed, closeModa
           />
         </View>
       </ScrollView>
-      <AppButton
+      <BusyButton
         text={getTranslation('next')}
         onPress={() => onNextPressed(text.trim(), kind)}
-        isLoading={state.isLoading}
-        buttonDisable={state.isLoading}
-        useDefaultDisableStyle={false}
-        spinnerColor="#FFF"
+        busy={state.isLoading}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="recoveryNext"

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import {
-  AppButton,
   AppIcon,
   InfoModal,
   keyboardAvoidingProps,
@@ -31,6 +30,7 @@ import {
 } from './otpVerification';
 import { OTPVerificationStyle } from './OTPVerificationStyle';
 import { VerificationType } from './VerificationType';
+import { BusyButton } from '../components/BusyButton';
 
 type Props = MainProps<OTPVerificationParams> & {
   state: OTPVerificationState;
@@ -124,13 +124,10 @@ function Render(props: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <AppButton
+      <BusyButton
         text={getTranslation('confirm')}
         onPress={() => props.onSendPressed(code.trim())}
-        isLoading={state.isLoading}
-        buttonDisable={state.isLoading}
-        useDefaultDisableStyle={false}
-        spinnerColor="#FFF"
+        busy={state.isLoading}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="OTPVerification.confirm"

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppIcon } from '@/framework/components';
+import { AppIcon } from '@/framework/components';
 import { CountdownTimer } from '@/framework/helpers/timer';
 import { QuentaStyleSheet } from '@/framework/style';
 
 import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
+import { BusyButton } from '../../components/BusyButton';
 
 type Props = {
   getTranslation: (key: string) => string;
@@ -64,13 +65,10 @@ export function CodeEntryPage(props: Props) {
           timerStyle={styles.timer}
         />
       </View>
-      <AppButton
+      <BusyButton
         text={getTranslation(mode)}
         onPress={onPress}
-        isLoading={props.isLoading}
-        buttonDisable={props.isLoading}
-        useDefaultDisableStyle={false}
-        spinnerColor="#FFF"
+        busy={props.isLoading}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="codeEntryButton"
