@@ -14,6 +14,8 @@ export function startServer(options: { testControl: boolean }): Promise<RunningS
       PORT: '0',
       HOST: '127.0.0.1',
       ZARVO_TEST_CONTROL: options.testControl ? '1' : '0',
+      // Password hashes run on libuv's pool: more threads let a burst of sign-ins hash side by side.
+      UV_THREADPOOL_SIZE: process.env.UV_THREADPOOL_SIZE ?? '8',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

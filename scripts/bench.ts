@@ -1,6 +1,7 @@
 // npm run bench: figures for the production web build. It prints; it never fails.
 //   bundle size (raw and gzip), median of 10 cold loads to the first drawn scene (Splash) and
-//   to the intro, and the median round trip of a trivial GraphQL query.
+//   to the intro, the median round trip of a trivial GraphQL query, and the median and p95 of 50
+//   sign-ins sent at once.
 // Pass --no-build to measure the dist/ that is already there.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -15,6 +16,7 @@ const root = path.join(__dirname, '..');
 const dist = process.env.ZARVO_DIST_DIR ?? path.join(root, 'dist');
 const loads = 10;
 const queries = 50;
+const signIns = 50;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -107,6 +109,32 @@ async function graphqlRoundTrip(url: string): Promise<void> {
   );
 }
 
+// 50 sign-ins of the demo user sent at once: each one's time from sending to its answer.
+async function concurrentSignIns(url: string): Promise<void> {
+  const password = process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1';
+  const signIn = async () => {
+    const start = performance.now();
+    const response = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'mutation($i: LoginInput!) { localLogin(loginInput: $i) { _id token { accessToken } } }',
+        variables: { i: { emailOrPhoneNumber: 'demo@zarvo.test', password, fcm: 'bench' } },
+      }),
+    });
+    const answer = (await response.json()) as { data?: { localLogin?: { _id?: string } } };
+    if (!answer.data?.localLogin?._id) throw new Error('a sign-in was refused');
+    return performance.now() - start;
+  };
+  const times = await Promise.all(Array.from({ length: signIns }, signIn));
+  const sorted = [...times].sort((a, b) => a - b);
+  const p95 = sorted[Math.ceil(sorted.length * 0.95) - 1];
+  console.log(
+    `${signIns} sign-ins at once: median ${ms(median(times))}, p95 ${ms(p95)} from send to answer`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   bundleSize();
@@ -114,6 +142,7 @@ async function main(): Promise<void> {
   try {
     await pageLoads(server.url);
     await graphqlRoundTrip(server.url);
+    await concurrentSignIns(server.url);
   } finally {
     await server.stop();
   }

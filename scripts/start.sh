@@ -9,4 +9,5 @@ export_web
 export PORT="${PORT:-8080}"
 step "Starting the stand-in server"
 echo "Open http://localhost:${PORT}/ in a browser (Ctrl-C stops the server)."
-exec node --import tsx server/main.ts
+# Password hashes run on libuv's pool: more threads let a burst of sign-ins hash side by side.
+UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-8}" exec node --import tsx server/main.ts

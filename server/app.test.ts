@@ -51,10 +51,12 @@ describe('the stand-in server', () => {
 
   test('test control answers only when started for tests', async () => {
     const url = await start(true);
-    const reset = await nodeFetch(`${url}/__control/reset`, { method: 'POST' });
+    const json = { 'content-type': 'application/json' };
+    const reset = await nodeFetch(`${url}/__control/reset`, { method: 'POST', headers: json });
     expect(reset.status).toBe(200);
     const unknown = await nodeFetch(`${url}/__control/state`, {
       method: 'POST',
+      headers: json,
       body: JSON.stringify({ nonsense: 1 }),
     });
     expect(unknown.status).toBe(400);

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { demoUser, StoredUser } from './fixtures';
-import { isLoopback, readJsonBody, sendJson } from './http';
+import { controlRefusal } from './controlGuard';
+import { readJsonBody, sendJson } from './http';
 import { hashPassword } from './passwords';
 import { isTopic, pubSub, topicKey } from './pubsub';
 import { createSession, getState, resetState, setState } from './state';
@@ -15,7 +16,9 @@ const ok: Answer = { status: 200, body: { ok: true } };
 const bad = (message: string): Answer => ({ status: 400, body: { error: message } });
 
 // Every control but "blank" and "state" (GET) is a POST with a JSON body.
-function actions(dropSockets: () => number): Record<string, (body: Body) => Answer> {
+function actions(
+  dropSockets: () => number,
+): Record<string, (body: Body) => Answer | Promise<Answer>> {
   return {
     reset: () => {
       resetState();
@@ -26,17 +29,18 @@ function actions(dropSockets: () => number): Record<string, (body: Body) => Answ
       return result.ok ? ok : bad(result.message);
     },
     // Adds or replaces a user; the password is given in the clear and stored hashed.
-    user: (body) => {
+    user: async (body) => {
       if (typeof body._id !== 'string' || typeof body.password !== 'string') {
         return bad('a user needs _id and password');
       }
       const { password, ...fields } = body;
+      const passwordHash = await hashPassword(password as string);
       const users = getState().users;
       const current = users.find((user) => user._id === body._id) ?? users[0];
       const user = {
         ...current,
         ...fields,
-        passwordHash: hashPassword(password as string),
+        passwordHash,
       } as StoredUser;
       getState().users = [...users.filter((other) => other._id !== user._id), user];
       return ok;
@@ -77,12 +81,13 @@ function actions(dropSockets: () => number): Record<string, (body: Body) => Answ
   };
 }
 
-// Test control: only mounted when the server is started for tests, and only for loopback peers.
+// Test control: only mounted when the server is started for tests, and only for the test itself.
 export function createControlHandler(dropSockets: () => number) {
   const named = actions(dropSockets);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    if (!isLoopback(req.socket.remoteAddress)) {
-      sendJson(res, 403, { error: 'test control answers loopback peers only' });
+    const refusal = controlRefusal(req);
+    if (refusal) {
+      sendJson(res, 403, { error: refusal });
       return;
     }
     const name = new URL(req.url ?? '/', 'http://localhost').pathname.slice(controlPrefix.length);
@@ -117,7 +122,7 @@ export function createControlHandler(dropSockets: () => number) {
       sendJson(res, 400, { error: 'expected a JSON object' });
       return;
     }
-    const answer = action(value as Body);
+    const answer = await action(value as Body);
     sendJson(res, answer.status, answer.body);
   };
 }

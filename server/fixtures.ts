@@ -1,5 +1,5 @@
 // Seed data of the in-memory store. Every reset starts again from a fresh copy of this.
-import { hashPassword } from './passwords';
+import { seedPasswordHash } from './passwords';
 import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resolvers/fixtures';
 
 export type StoredUser = {
@@ -56,6 +56,8 @@ export type StandInState = {
   failures: Record<string, Failure>;
   // When set, every refresh is refused with "401".
   refuseRefresh: boolean;
+  // What has been paid on the payment pages, as "trip:<id>" or "order:<id>"; paid once only.
+  paid: string[];
 } & CatalogueState;
 
 // The demo account's password is a setting; the value below is only its default.
@@ -73,7 +75,7 @@ export function createFixtures(): StandInState {
     users: [
       {
         ...demoUser,
-        passwordHash: hashPassword(demoPassword),
+        passwordHash: seedPasswordHash(demoPassword),
         profileImageUrl: '',
         birthDate: null,
         gender: null,
@@ -93,6 +95,7 @@ export function createFixtures(): StandInState {
     currentTrips: {},
     failures: {},
     refuseRefresh: false,
+    paid: [],
     ...createCatalogueFixtures(),
   };
 }

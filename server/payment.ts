@@ -41,11 +41,26 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   });
 }
 
+const paidKey = (kind: string, id: string) => `${kind.endsWith('order') ? 'order' : 'trip'}:${id}`;
+
+const isPaid = (kind: string, id: string) => getState().paid.includes(paidKey(kind, id));
+
 function markPaid(kind: string, id: string, userId: string): void {
+  getState().paid.push(paidKey(kind, id));
   const payments = (getState() as { lastPayments?: LastPayments }).lastPayments;
   const owed = payments?.[userId];
   if (payments && owed?.tripId === id && kind.endsWith('trip'))
     payments[userId] = { tripId: null, hasUnpaidTripPayment: false };
+}
+
+// A trip or order is paid once: a second payment (a page kept open, a form sent again) is refused.
+function alreadyPaid(res: ServerResponse, kind: string): void {
+  sendHtml(
+    res,
+    409,
+    `<h1>This ${kind.endsWith('order') ? 'order' : 'trip'} is already paid</h1>` +
+      `<a class="button fail" id="fail" href="/payment/fail">close</a>`,
+  );
 }
 
 // Answers the request when it is a payment page or a completion address; false otherwise.
@@ -67,6 +82,10 @@ export function servePayment(req: IncomingMessage, res: ServerResponse): boolean
       return true;
     }
     const [, kind, id] = page;
+    if (isPaid(kind, id)) {
+      alreadyPaid(res, kind);
+      return true;
+    }
     // The token travels on in the form body, not in another address.
     sendHtml(
       res,
@@ -86,6 +105,10 @@ export function servePayment(req: IncomingMessage, res: ServerResponse): boolean
       const userId = signedInUserId(form.get('token'));
       if (!userId) {
         sendHtml(res, 401, '<h1>This payment link is not valid</h1>');
+        return;
+      }
+      if (isPaid(confirm[1], confirm[2])) {
+        alreadyPaid(res, confirm[1]);
         return;
       }
       markPaid(confirm[1], confirm[2], userId);

@@ -72,7 +72,7 @@ export const resolvers = withCatalogue({
     },
   },
   Mutation: {
-    localLogin: (
+    localLogin: async (
       _parent: unknown,
       args: { loginInput: { emailOrPhoneNumber: string; password: string; fcm: string } },
     ) => {
@@ -82,7 +82,7 @@ export const resolvers = withCatalogue({
         (candidate) => candidate.email.toLowerCase() === login || candidate.phoneNumber === login,
       );
       // A wrong password is an ordinary error, never "401": the client would try to refresh.
-      if (!user || !checkPassword(args.loginInput.password, user.passwordHash)) {
+      if (!user || !(await checkPassword(args.loginInput.password, user.passwordHash))) {
         fail('Email, phone number or password is incorrect');
       }
       const { accessToken, refreshToken } = createSession(user._id);

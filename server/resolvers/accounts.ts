@@ -218,7 +218,7 @@ export const accountResolvers = {
     ),
     localSignUp: failable(
       'localSignUp',
-      (
+      async (
         _: unknown,
         args: {
           signUpInput: {
@@ -247,11 +247,15 @@ export const accountResolvers = {
         if (referrer && !userBy((user) => user.referralCode === referrer))
           fail('The referral code is not valid');
         consumeCode(sent);
+        const passwordHash = await hashPassword(input.password);
+        // Checked again: another sign-up may have taken the address while the hash ran.
+        if (userWithEmail(input.email) || userWithPhone(phoneNumber))
+          fail('This email or phone number is already in use');
         const user = newUser({
           phoneNumber,
           email: input.email.trim(),
           fullName: input.fullName.trim(),
-          passwordHash: hashPassword(input.password),
+          passwordHash,
         });
         return signedIn(user);
       },
@@ -316,7 +320,7 @@ export const accountResolvers = {
     ),
     userChangePassword: failable(
       'userChangePassword',
-      (
+      async (
         _: unknown,
         args: {
           changePasswordInput: {
@@ -340,7 +344,7 @@ export const accountResolvers = {
         if (!user) fail('No account uses this email or phone number');
         checkPassword(password);
         consumeCode(sent);
-        user.passwordHash = hashPassword(password);
+        user.passwordHash = await hashPassword(password);
         // Whoever knew the old password is signed out.
         const state = getState();
         state.sessions = state.sessions.filter((session) => session.userId !== user._id);

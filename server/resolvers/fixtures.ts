@@ -1,6 +1,6 @@
 // Seed data of the catalogue's resolvers; part of every fresh copy of the in-memory store.
 import type { StoredUser } from '../fixtures';
-import { hashPassword } from '../passwords';
+import { seedPasswordHash } from '../passwords';
 
 export type CodePurpose = 'signUp' | 'forgotPassword' | 'changePhoneNumber';
 
@@ -73,7 +73,7 @@ const account = (
   fields: Partial<StoredUser> & Pick<StoredUser, '_id' | 'fullName' | 'email' | 'phoneNumber'>,
   password: string,
 ): StoredUser => ({
-  passwordHash: hashPassword(password),
+  passwordHash: seedPasswordHash(password),
   profileImageUrl: '',
   birthDate: null,
   gender: null,
