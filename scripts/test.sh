@@ -4,8 +4,13 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
+# e2e/run.ts prints the wall time just above its closing "N passed, N failed" line.
+export ZARVO_TEST_STARTED=$(date +%s)
 ensure_node_modules
 ensure_chromium
+
+step "Expo module versions (expo install --check)"
+npx expo install --check
 
 step "Typecheck (tsc --noEmit)"
 npx tsc --noEmit
@@ -15,6 +20,10 @@ npx eslint .
 
 step "Unit and component tests (jest)"
 npx jest --ci
+
+# Proves that Metro resolves every .native twin and Hermes compiles the phone's bundle.
+step "Exporting the phone build's JavaScript (android) to dist-android/"
+npx expo export --platform android --output-dir dist-android --clear
 
 # The browser tests also open the test-only scenes, which only development builds carry, and reach
 # no map tile server.
