@@ -178,7 +178,7 @@ describe('accounts in the browser', () => {
   ] as const) {
     test(`an active ${tripType} in ${state} lands on ${screen}`, async () => {
       await onPhone(async ({ page }) => {
-        await control('state', { currentTrips: { 'user-demo': trip(state, tripType) } });
+        await control('trip', trip(state, tripType));
         await logIn(page, DEMO.email, DEMO.password);
         await shown(page, screen).waitFor({ timeout: 8000 });
         if (state === 'SEARCHING') {

@@ -5,6 +5,8 @@ import { controlRefusal } from './controlGuard';
 import { readJsonBody, sendJson } from './http';
 import { hashPassword } from './passwords';
 import { isTopic, pubSub, topicKey } from './pubsub';
+import type { StoredTrip } from './resolvers/tripFixtures';
+import { newTrip } from './resolvers/trips';
 import { createSession, getState, resetState, setState } from './state';
 
 export const controlPrefix = '/__control/';
@@ -76,6 +78,12 @@ function actions(
       const id = typeof body.id === 'string' ? body.id : undefined;
       pubSub.publish(topicKey(body.topic, id), body.payload);
       return ok;
+    },
+    // Adds a trip: the fields given over a complete trip of the demo user (see newTrip).
+    trip: (body) => {
+      const trip = newTrip({ passenger: demoUser._id, ...(body as Partial<StoredTrip>) });
+      getState().trips.push(trip);
+      return { status: 200, body: { ok: true, _id: trip._id } };
     },
     dropSockets: () => ({ status: 200, body: { ok: true, dropped: dropSockets() } }),
   };

@@ -1,6 +1,7 @@
 // Seed data of the in-memory store. Every reset starts again from a fresh copy of this.
 import { seedPasswordHash } from './passwords';
 import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resolvers/fixtures';
+import { createTripFixtures, TripAreaState } from './resolvers/tripFixtures';
 
 export type StoredUser = {
   _id: string;
@@ -37,28 +38,25 @@ export type StoredUpload = {
   bytes: Buffer;
 };
 
-export type CurrentTrip = {
-  _id: string;
-  tripType: 'RIDE' | 'DELIVERY';
-  state: string;
-  updatedAt: string;
-};
-
 export type Failure = { message: string; code?: string };
 
 export type StandInState = {
   users: StoredUser[];
   sessions: Session[];
   uploads: StoredUpload[];
-  // The active trip of each user, by user id.
-  currentTrips: Record<string, CurrentTrip | null>;
   // Operations that test control made fail, by root field name.
   failures: Record<string, Failure>;
   // When set, every refresh is refused with "401".
   refuseRefresh: boolean;
   // What has been paid on the payment pages, as "trip:<id>" or "order:<id>"; paid once only.
   paid: string[];
-} & CatalogueState;
+  // The latest operations with their variables, oldest first (see recordRequest).
+  requests: RecordedRequest[];
+} & CatalogueState &
+  TripAreaState;
+
+// The variables of one operation as the app sent them; test control reads them back.
+export type RecordedRequest = { field: string; userId: string | null; args: unknown };
 
 // The demo account's password is a setting; the value below is only its default.
 export const demoPassword = process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1';
@@ -92,10 +90,11 @@ export function createFixtures(): StandInState {
     ],
     sessions: [],
     uploads: [],
-    currentTrips: {},
     failures: {},
     refuseRefresh: false,
     paid: [],
+    requests: [],
     ...createCatalogueFixtures(),
+    ...createTripFixtures(),
   };
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { payTrip } from './resolvers/trips';
 import { sessionByAccessToken, getState } from './state';
 
 // The payment pages the app opens in its web view, and the completion addresses they end on.
@@ -47,6 +48,7 @@ const isPaid = (kind: string, id: string) => getState().paid.includes(paidKey(ki
 
 function markPaid(kind: string, id: string, userId: string): void {
   getState().paid.push(paidKey(kind, id));
+  if (kind === 'payment/trip') payTrip(id, userId);
   const payments = (getState() as { lastPayments?: LastPayments }).lastPayments;
   const owed = payments?.[userId];
   if (payments && owed?.tripId === id && kind.endsWith('trip'))

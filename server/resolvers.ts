@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { StoredUser } from './fixtures';
 import { checkPassword } from './passwords';
 import { withCatalogue } from './resolvers/index';
+import { currentTripOf } from './resolvers/trips';
 import { pubSub, Topic, topicKey } from './pubsub';
 import { createSession, getState, rotateSession, sessionByAccessToken } from './state';
 
@@ -68,7 +69,10 @@ export const resolvers = withCatalogue({
     haveCurrentTrip: (_parent: unknown, _args: unknown, context: RequestContext) => {
       failIfTold('haveCurrentTrip');
       const user = signedInUser(context);
-      return getState().currentTrips[user._id] ?? null;
+      const trip = currentTripOf(user._id);
+      return trip
+        ? { _id: trip._id, tripType: trip.tripType, state: trip.state, updatedAt: trip.updatedAt }
+        : null;
     },
   },
   Mutation: {

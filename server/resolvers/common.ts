@@ -53,13 +53,39 @@ export const isEmail = (text: string) => emailPattern.test(text);
 export const isPhoneNumber = (text: string) => phonePattern.test(text);
 export const minimumPasswordLength = 6;
 
-// Wraps a resolver so test control can make it fail by its root field name.
+// The latest operations' variables, oldest first, for test control; older ones drop off.
+const keptRequests = 300;
+
+export function recordRequest(field: string, context: unknown, args: unknown): void {
+  const authorization = (context as RequestContext | undefined)?.authorization;
+  const userId = sessionByAccessToken(authorization)?.userId ?? null;
+  const requests = getState().requests;
+  requests.push({ field, userId, args });
+  if (requests.length > keptRequests) requests.splice(0, requests.length - keptRequests);
+}
+
+// Wraps a resolver so test control can make it fail by its root field name; records its
+// variables first, so a refused call shows too.
 export function failable<A extends unknown[], R>(
   field: string,
   resolve: (...args: A) => R,
 ): (...args: A) => R {
   return (...args: A) => {
+    recordRequest(field, args[2], args[1]);
     failIfTold(field);
     return resolve(...args);
   };
+}
+
+// The address the stand-in knows nearest to a point (within about a kilometre), else the
+// point itself.
+export function addressOf(long: number, lat: number): string {
+  const distance = (entry: { location: { long: number; lat: number } }) =>
+    Math.hypot(
+      (entry.location.long - long) * Math.cos((lat * Math.PI) / 180),
+      entry.location.lat - lat,
+    );
+  const nearest = [...getState().addressBook].sort((a, b) => distance(a) - distance(b))[0];
+  if (nearest && distance(nearest) < 0.01) return nearest.address;
+  return `${lat.toFixed(5)}, ${long.toFixed(5)}`;
 }

@@ -2,7 +2,7 @@
 // trip and shop orders, the rating choices, the shop categories and the address search pair.
 import type { RequestContext } from '../resolvers';
 import { getState } from '../state';
-import { currentUser, fail, failable, page, Pagination } from './common';
+import { addressOf, currentUser, fail, failable, page, Pagination } from './common';
 
 type Ctx = RequestContext;
 
@@ -75,20 +75,11 @@ export const homeResolvers = {
         );
       },
     ),
-    // The nearest known address within about a kilometre, else the point itself.
     getAddressFromLongLat: failable(
       'getAddressFromLongLat',
       (_: unknown, args: { location: { long: number; lat: number } }, context: Ctx) => {
         currentUser(context);
-        const { long, lat } = args.location;
-        const distance = (entry: { location: { long: number; lat: number } }) =>
-          Math.hypot(
-            (entry.location.long - long) * Math.cos((lat * Math.PI) / 180),
-            entry.location.lat - lat,
-          );
-        const nearest = [...getState().addressBook].sort((a, b) => distance(a) - distance(b))[0];
-        if (nearest && distance(nearest) < 0.01) return nearest.address;
-        return `${lat.toFixed(5)}, ${long.toFixed(5)}`;
+        return addressOf(args.location.long, args.location.lat);
       },
     ),
     guessAddress: failable('guessAddress', (_: unknown, args: { query: string }, context: Ctx) => {

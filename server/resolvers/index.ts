@@ -1,8 +1,9 @@
 import { accountResolvers } from './accounts';
 import { homeResolvers } from './home';
+import { tripResolvers } from './trips';
 import { ResolverMap, withUnavailable } from './unavailable';
 
 // The stand-in's own resolvers with the catalogue's; what no map resolves answers an error.
 export function withCatalogue<T extends ResolverMap>(core: T): ResolverMap {
-  return withUnavailable([core, accountResolvers, homeResolvers]);
+  return withUnavailable([core, accountResolvers, homeResolvers, tripResolvers]);
 }

@@ -1,0 +1,174 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { nodeFetch } from '../../src/api/testing/nodeTransport';
+import { startStandInServer, StandInServer } from '../app';
+
+// The trip area of the stand-in through its own HTTP endpoints: prices, creation, payment,
+// the current trip, promotions, cars around and favourites.
+
+let server: StandInServer;
+let token = '';
+
+async function control(name: string, body: object = {}) {
+  const answer = await nodeFetch(`${server.url}/__control/${name}`, {
+    method: name === 'state' && !Object.keys(body).length ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: name === 'state' && !Object.keys(body).length ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+async function gql(query: string, variables: object = {}) {
+  const answer = await nodeFetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return answer.json();
+}
+
+const price = `mutation ($input: TripInput!) {
+  createTrip(input: $input, onlyCalculate: true) { _id allCost { cost reqCarType { id name } } }
+}`;
+const create = `mutation ($input: TripInput!) {
+  createTrip(input: $input, onlyCalculate: false) { _id allCost { cost } }
+}`;
+
+const start = { long: -79.3841, lat: 43.6525 };
+const stop = { long: -79.3806, lat: 43.6453 };
+const input = (extra: object = {}) => ({
+  origin: start,
+  destinations: [stop],
+  tripType: 'RIDE',
+  ...extra,
+});
+
+beforeAll(async () => {
+  server = await startStandInServer({
+    port: 0,
+    host: '127.0.0.1',
+    distDir: mkdtempSync(path.join(tmpdir(), 'zarvo-dist-')),
+    testControl: true,
+  });
+});
+
+beforeEach(async () => {
+  await control('reset');
+  ({ accessToken: token } = await control('login'));
+});
+
+afterAll(() => server.close());
+
+describe('prices', () => {
+  test.each([
+    ['no options', {}, [23.5, 30, 41.25]],
+    ['a second destination', { destinations: [stop, start] }, [28, 34.5, 45.75]],
+    ['a tip of 5', { tipValue: 5 }, [28.5, 35, 46.25]],
+    ['in a hurry by 3 dollars', { inHurry: { is: true, givingMoney: 3 } }, [26.5, 33, 44.25]],
+    ['in a hurry by 10 %', { inHurry: { is: true, costPercentage: 10 } }, [25.85, 33, 45.38]],
+    ['SAVE5', { promotion: 'SAVE5' }, [18.5, 25, 36.25]],
+    ['PERCENT15, at most 3.5', { promotion: 'PERCENT15' }, [20, 26.5, 37.75]],
+  ])('%s', async (_name, extra, costs) => {
+    const answer = await gql(price, { input: input(extra) });
+    expect(answer.data.createTrip._id).toBeNull();
+    expect(answer.data.createTrip.allCost.map((entry: { cost: number }) => entry.cost)).toEqual(
+      costs,
+    );
+  });
+
+  test('names the car types and records the variables sent', async () => {
+    const answer = await gql(price, { input: input() });
+    expect(
+      answer.data.createTrip.allCost.map(
+        (entry: { reqCarType: { name: string } }) => entry.reqCarType.name,
+      ),
+    ).toEqual(['ECONOMY', 'COMFORT', 'PREMIUM_SUV_XL']);
+    const { requests } = await control('state');
+    expect(requests.at(-1)).toEqual({
+      field: 'createTrip',
+      userId: 'user-demo',
+      args: { input: input(), onlyCalculate: true },
+    });
+  });
+});
+
+describe('creation and payment', () => {
+  test('an unknown car type is refused', async () => {
+    const answer = await gql(create, { input: input({ reqCarType: 'car-type-bicycle' }) });
+    expect(answer.errors[0].message).toBe('The chosen car type is not available');
+  });
+
+  test('a created trip stays unpaid until its page is paid, then searches', async () => {
+    const answer = await gql(create, {
+      input: input({ reqCarType: 'car-type-comfort', priceFromClient: 30 }),
+    });
+    const id = answer.data.createTrip._id;
+    expect(id).toEqual(expect.any(String));
+    const current = `{ haveCurrentTrip { _id state tripType } }`;
+    expect((await gql(current)).data.haveCurrentTrip).toBeNull();
+    let { trips } = await control('state');
+    expect(trips[0]).toMatchObject({
+      _id: id,
+      passenger: 'user-demo',
+      state: 'UNPAID',
+      paid: false,
+      cost: 30,
+      priceFromClient: 30,
+      reqCarType: 'car-type-comfort',
+    });
+
+    const pay = await nodeFetch(`${server.url}/api/v1/payment/trip/${id}/confirm`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token }).toString(),
+      redirect: 'manual',
+    });
+    expect(pay.status).toBe(303);
+    expect((await gql(current)).data.haveCurrentTrip).toEqual({
+      _id: id,
+      state: 'SEARCHING',
+      tripType: 'RIDE',
+    });
+    ({ trips } = await control('state'));
+    expect(trips[0]).toMatchObject({ paid: true, state: 'SEARCHING' });
+  });
+});
+
+describe('promotions, cars around and favourites', () => {
+  const check = `mutation ($code: String!, $totalPrice: Float) {
+    checkTripPromotion(totalPrice: $totalPrice, promotionCode: $code, tripType: RIDE) {
+      type maximumPromotion percent promotionCode promotionDiscount
+    }
+  }`;
+
+  test.each([
+    ['SAVE5', 23.5, { type: 'FIXED', promotionCode: 'SAVE5', promotionDiscount: 5 }],
+    ['PERCENT15', 23.5, { type: 'PERCENT', percent: 15, promotionDiscount: 3.5 }],
+    ['PERCENT15', 10, { type: 'PERCENT', percent: 15, promotionDiscount: 1.5 }],
+  ])('%s on %s', async (code, totalPrice, expected) => {
+    const answer = await gql(check, { code, totalPrice });
+    expect(answer.data.checkTripPromotion).toMatchObject(expected);
+  });
+
+  test('any other code is refused', async () => {
+    const answer = await gql(check, { code: 'NOPE' });
+    expect(answer.errors[0].message).toBe('promotion code is not valid');
+  });
+
+  test('four cars around the point, one heading 270', async () => {
+    const answer = await gql(
+      `{ getCarsAround(location: { long: -79.38, lat: 43.65 }, tripType: RIDE) { long lat angle } }`,
+    );
+    expect(answer.data.getCarsAround).toHaveLength(4);
+    expect(answer.data.getCarsAround.map((car: { angle: number }) => car.angle)).toContain(270);
+  });
+
+  test("the demo user's favourites", async () => {
+    const answer = await gql(`{ favoritePlaces { favorites { title address coordinates } } }`);
+    expect(
+      answer.data.favoritePlaces.favorites.map((place: { title: string }) => place.title),
+    ).toEqual(['home', 'work']);
+  });
+});

@@ -1,0 +1,257 @@
+// Trips: prices, creation, payment, the current trip, cars around and favourite places. Every
+// user's trips of every type live in the one list `trips`; other areas read and move them
+// through the helpers below.
+import { randomUUID } from 'node:crypto';
+
+import type { RequestContext } from '../resolvers';
+import { getState } from '../state';
+import { addressOf, currentUser, fail, failable } from './common';
+import type {
+  StoredCarType,
+  StoredTrip,
+  TripCost,
+  TripInput,
+  TripKind,
+  TripPoint,
+  TripState,
+} from './tripFixtures';
+
+type Ctx = RequestContext;
+
+// The price grows by this much for every destination after the first.
+export const extraDestinationCost = 4.5;
+
+type TripPromotion = {
+  type: 'FIXED' | 'PERCENT';
+  promotionCode: string;
+  percent: number;
+  maximumPromotion: number;
+};
+
+export const tripPromotions: TripPromotion[] = [
+  { type: 'FIXED', promotionCode: 'SAVE5', percent: 0, maximumPromotion: 5 },
+  { type: 'PERCENT', promotionCode: 'PERCENT15', percent: 15, maximumPromotion: 3.5 },
+];
+
+export const invalidPromotionMessage = 'promotion code is not valid';
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+const findPromotion = (code: string | null | undefined) =>
+  code ? tripPromotions.find((promotion) => promotion.promotionCode === code.trim()) : undefined;
+
+// What a promotion takes off a price; without a price, its maximum.
+export function promotionDiscount(promotion: TripPromotion, totalPrice?: number | null): number {
+  if (promotion.type === 'FIXED') return promotion.maximumPromotion;
+  if (totalPrice == null) return promotion.maximumPromotion;
+  return cents(Math.min((totalPrice * promotion.percent) / 100, promotion.maximumPromotion));
+}
+
+const finite = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+// base + 4.5 per extra destination + tip + the in-a-hurry amount or percentage − the promotion.
+export function priceFor(carType: StoredCarType, input: TripInput): number {
+  const extraDestinations = Math.max(0, (input.destinations?.length ?? 1) - 1);
+  const hurry = input.inHurry?.is
+    ? finite(input.inHurry.givingMoney) ||
+      (carType.baseCost * finite(input.inHurry.costPercentage)) / 100
+    : 0;
+  const before =
+    carType.baseCost + extraDestinationCost * extraDestinations + finite(input.tipValue) + hurry;
+  const promotion = findPromotion(input.promotion);
+  const discount = promotion ? promotionDiscount(promotion, before) : 0;
+  return cents(Math.max(0, before - discount));
+}
+
+export const carTypeRecord = ({ baseCost: _baseCost, ...carType }: StoredCarType) => ({
+  ...carType,
+  _id: carType.id,
+});
+
+export function allCostsFor(input: TripInput): TripCost[] {
+  return getState()
+    .carTypes.filter((carType) => carType.tripType === input.tripType)
+    .map((carType) => ({ cost: priceFor(carType, input), reqCarType: carTypeRecord(carType) }));
+}
+
+const point = (location: { long: number; lat: number }, order: number): TripPoint => ({
+  type: 'Point',
+  coordinates: [location.long, location.lat],
+  address: addressOf(location.long, location.lat),
+  order,
+});
+
+// A trip with every field set; `fields` override the defaults (test control seeds trips this way).
+export function newTrip(fields: Partial<StoredTrip> & { passenger: string }): StoredTrip {
+  const now = new Date().toISOString();
+  const input: TripInput = fields.input ?? {
+    origin: { long: -79.3841, lat: 43.6525 },
+    destinations: [{ long: -79.3806, lat: 43.6453 }],
+    tripType: fields.tripType ?? 'RIDE',
+  };
+  return {
+    _id: `trip-${randomUUID()}`,
+    tripType: input.tripType,
+    state: 'UNPAID',
+    ended: false,
+    paid: false,
+    input,
+    cost: 0,
+    priceFromClient: input.priceFromClient ?? null,
+    allCost: [],
+    reqCarType: input.reqCarType ?? null,
+    origin: point(input.origin, 0),
+    destinations: input.destinations.map((destination, index) => point(destination, index + 1)),
+    reserved: input.reserved?.type ? { type: true, date: input.reserved.date ?? now } : null,
+    radiusCoefficient: input.radiusCoefficient ?? null,
+    tipValue: finite(input.tipValue),
+    promotion: input.promotion ?? null,
+    driver: null,
+    car: null,
+    cancelReason: null,
+    passedDestinationOrder: 0,
+    createdAt: now,
+    updatedAt: now,
+    // A trip seeded in a later state has been paid.
+    ...(fields.state ? { paid: fields.state !== 'UNPAID' } : {}),
+    ...fields,
+  };
+}
+
+export const tripById = (id: string) => getState().trips.find((trip) => trip._id === id);
+
+export const tripsOf = (userId: string, tripType?: TripKind) =>
+  getState().trips.filter(
+    (trip) => trip.passenger === userId && (!tripType || trip.tripType === tripType),
+  );
+
+// States in which a trip is the user's current one (the app re-enters it at start-up).
+export const activeStates: TripState[] = [
+  'SEARCHING',
+  'RESERVED',
+  'ACCEPTED',
+  'ARRIVED',
+  'WAITING',
+  'PICKED_UP',
+];
+
+export function currentTripOf(userId: string): StoredTrip | undefined {
+  return tripsOf(userId)
+    .filter((trip) => trip.paid && !trip.ended && activeStates.includes(trip.state))
+    .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
+}
+
+// Moves a trip to a new state (and any other fields), stamping updatedAt.
+export function updateTrip(trip: StoredTrip, fields: Partial<StoredTrip>): StoredTrip {
+  Object.assign(trip, fields, { updatedAt: new Date().toISOString() });
+  return trip;
+}
+
+// The payment page's "pay": the user's own unpaid trip starts its search. False when the trip is
+// not the user's or was paid already.
+export function payTrip(id: string, userId: string): boolean {
+  const trip = tripById(id);
+  if (!trip || trip.passenger !== userId || trip.paid) return false;
+  updateTrip(trip, { paid: true, state: 'SEARCHING' });
+  return true;
+}
+
+// The fields of the schema's Trip that the stored record does not hold as they are.
+export function tripRecord(trip: StoredTrip) {
+  const carType = getState().carTypes.find((candidate) => candidate.id === trip.reqCarType);
+  return {
+    ...trip,
+    reqCarType: carType ? carTypeRecord(carType) : null,
+    inHurry: trip.input.inHurry ?? null,
+    bagsWithMe: trip.input.bagsWithMe ?? null,
+    orderingForSomeoneElse: trip.input.orderingForSomeoneElse ?? null,
+    pet: trip.input.pet ?? null,
+    welcomeSign: trip.input.welcomeSign ?? null,
+    withInfant: trip.input.withInfant ?? null,
+    airConditioner: trip.input.airConditioner ?? null,
+    driverAssistant: trip.input.driverAssistant ?? null,
+    staticWaitTime: trip.input.staticWaitTime ?? null,
+    other: trip.input.other ?? null,
+  };
+}
+
+// Four cars around the point, at fixed offsets and headings.
+const carsAroundOffsets = [
+  { long: 0.004, lat: 0.002, angle: 270 },
+  { long: -0.003, lat: 0.003, angle: 45 },
+  { long: 0.002, lat: -0.004, angle: 180 },
+  { long: -0.004, lat: -0.002, angle: 0 },
+];
+
+export const tripResolvers = {
+  Query: {
+    getCarsAround: failable(
+      'getCarsAround',
+      (
+        _: unknown,
+        args: { location: { long: number; lat: number }; tripType: TripKind },
+        context: Ctx,
+      ) => {
+        currentUser(context);
+        const { long, lat } = args.location;
+        return carsAroundOffsets.map((offset) => ({
+          long: long + offset.long,
+          lat: lat + offset.lat,
+          angle: offset.angle,
+        }));
+      },
+    ),
+    favoritePlaces: failable('favoritePlaces', (_: unknown, _args: unknown, context: Ctx) => {
+      const user = currentUser(context);
+      return { _id: user._id, favorites: getState().favoritePlaces[user._id] ?? [] };
+    }),
+    getTrip: failable('getTrip', (_: unknown, args: { id: string }, context: Ctx) => {
+      const user = currentUser(context);
+      const trip = tripById(args.id);
+      if (!trip || trip.passenger !== user._id) fail('Trip not found');
+      return tripRecord(trip);
+    }),
+  },
+  Mutation: {
+    createTrip: failable(
+      'createTrip',
+      (_: unknown, args: { input: TripInput; onlyCalculate?: boolean | null }, context: Ctx) => {
+        const user = currentUser(context);
+        const { input } = args;
+        if (!input.destinations?.length) fail('A trip needs at least one destination');
+        const allCost = allCostsFor(input);
+        if (args.onlyCalculate) return { _id: null, allCost };
+        const chosen = allCost.find((entry) => entry.reqCarType.id === input.reqCarType);
+        if (!chosen) fail('The chosen car type is not available');
+        const trip = newTrip({
+          passenger: user._id,
+          input,
+          cost: chosen.cost,
+          allCost,
+        });
+        getState().trips.push(trip);
+        return { _id: trip._id, allCost };
+      },
+    ),
+    checkTripPromotion: failable(
+      'checkTripPromotion',
+      (
+        _: unknown,
+        args: { totalPrice?: number | null; promotionCode: string; tripType: TripKind },
+        context: Ctx,
+      ) => {
+        currentUser(context);
+        const promotion = findPromotion(args.promotionCode);
+        if (!promotion) fail(invalidPromotionMessage);
+        return {
+          type: promotion.type,
+          maximumPromotion: promotion.maximumPromotion,
+          percent: promotion.percent,
+          promotionCode: promotion.promotionCode,
+          promotionDiscount: promotionDiscount(promotion, args.totalPrice),
+        };
+      },
+    ),
+  },
+};
