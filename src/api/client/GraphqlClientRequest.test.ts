@@ -97,14 +97,43 @@ describe('answers become results', () => {
     expect(result).toEqual({ ok: true, data: expect.objectContaining(profile) });
   });
 
-  test('no connection gives notOk with a description and no refresh', async () => {
-    server.answer('getUserInformation', 'offline');
-    const result = await getUserInformationQuery();
-    expect(result).toMatchObject({ notOk: true, requestRefreshToken: false });
-    expect(result.message).toEqual(expect.any(String));
-    expect(result.message).not.toBe('');
-    expect(result.unAuthorized).toBeUndefined();
+  const unreachable =
+    'The server could not be reached. Please check your connection and try again.';
+  const unreadable = 'The server’s answer could not be read. Please try again.';
+  test.each([
+    ['no connection', 'offline' as const, unreachable],
+    [
+      'an HTML page with status 500',
+      {
+        raw: '<html><body>Internal Server Error</body></html>',
+        status: 500,
+        contentType: 'text/html',
+      },
+      unreadable,
+    ],
+    [
+      'an HTML page with status 200',
+      { raw: '<!doctype html><p>proxy</p>', contentType: 'text/html' },
+      unreadable,
+    ],
+    ['malformed JSON', { raw: '{"data": {"getUserInformation": ' }, unreadable],
+    ['{"data": null} without errors', { data: null }, unreadable],
+    ['an empty object', { raw: '{}' }, unreadable],
+  ])('%s gives a plain sentence, no refresh', async (_name, answer, message) => {
+    server.answer('getUserInformation', answer);
+    await expect(getUserInformationQuery()).resolves.toEqual({
+      notOk: true,
+      message,
+      requestRefreshToken: false,
+    });
     expect(server.fields()).toEqual(['getUserInformation']);
+  });
+
+  test('a mutation answered with {"data": null} is a failure, not a sign-in', async () => {
+    server.answer('localLogin', { data: null });
+    const result = await localLoginMutation('pat@example.com', 'secret1', 'device');
+    expect(result.ok).toBeUndefined();
+    expect(result.notOk).toBe(true);
   });
 
   test('graphqlErrorResolver reads the code as text and keeps the refresh flag', () => {

@@ -1,4 +1,7 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import { ServerError as HttpStatusError, ServerParseError } from '@apollo/client/errors';
+
+import { DebugLogger } from '@/framework/debug/DebugLogger';
 
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import type { RequestResult } from '@/framework/screen';
@@ -39,10 +42,28 @@ function firstServerError(failure: unknown): ServerError | undefined {
   return typeof first === 'object' && first !== null ? (first as ServerError) : undefined;
 }
 
+// What the user reads when the server sent no error of its own; the transport's and the parser's
+// words go to the debug log.
+export const UNREACHABLE_MESSAGE =
+  'The server could not be reached. Please check your connection and try again.';
+export const UNREADABLE_MESSAGE = 'The server’s answer could not be read. Please try again.';
+
+// Thrown for an answer that parsed but carries neither data nor errors ({"data": null}).
+class EmptyAnswer extends Error {}
+
 function describe(failure: unknown): string {
-  if (failure instanceof Error && failure.message) return failure.message;
-  if (typeof failure === 'string' && failure) return failure;
-  return 'The request failed';
+  DebugLogger.warn('request failed without a server error', failure);
+  const unreadable =
+    failure instanceof EmptyAnswer ||
+    HttpStatusError.is(failure) ||
+    ServerParseError.is(failure) ||
+    failure instanceof SyntaxError;
+  if (unreadable) return UNREADABLE_MESSAGE;
+  // fetch fails with a TypeError when nothing answers, an AbortError when it gave up waiting.
+  const transport =
+    failure instanceof TypeError || (failure instanceof Error && failure.name === 'AbortError');
+  if (!transport && failure instanceof Error && failure.message) return failure.message;
+  return UNREACHABLE_MESSAGE;
 }
 
 // Turns any failure into a failure result; the first server error decides.
@@ -132,6 +153,8 @@ export class ClientRequest {
         type === 'QUERY'
           ? await apollo.query({ query: options.query as DocumentNode, variables, context })
           : await apollo.mutate({ mutation: options.mutation as DocumentNode, variables, context });
+      // An answer without data is no success, whatever its status said.
+      if (answer.data === null || answer.data === undefined) throw new EmptyAnswer('no data');
       return { data: answer.data as Record<string, unknown>, ok: true };
     } catch (failure) {
       return graphqlErrorResolver(failure, requestRefreshToken);

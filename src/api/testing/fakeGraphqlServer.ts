@@ -11,8 +11,13 @@ export type RecordedRequest = {
 };
 
 type Answer = { data?: unknown; errors?: { message: string; extensions?: { code: string } }[] };
+// A body the server sends as it is (an HTML error page, broken JSON), with its status.
+export type RawAnswer = { raw: string; status?: number; contentType?: string };
 type Scripted =
-  Answer | 'offline' | ((request: RecordedRequest) => Answer | 'offline' | Promise<Answer>);
+  | Answer
+  | RawAnswer
+  | 'offline'
+  | ((request: RecordedRequest) => Answer | 'offline' | Promise<Answer>);
 
 // Stands in for FormData so a test can read the parts the upload link appends.
 export class RecordingFormData {
@@ -65,6 +70,12 @@ export function createFakeGraphqlServer() {
     if (next === undefined) throw new Error(`no answer scripted for ${field}`);
     const answer = typeof next === 'function' ? await next(request) : next;
     if (answer === 'offline') throw new TypeError('Network request failed');
+    if ('raw' in answer) {
+      return new Response(answer.raw, {
+        status: answer.status ?? 200,
+        headers: { 'content-type': answer.contentType ?? 'application/json' },
+      });
+    }
     return new Response(JSON.stringify(answer), {
       status: 200,
       headers: { 'content-type': 'application/json' },
