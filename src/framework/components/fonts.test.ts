@@ -1,4 +1,6 @@
 import * as Font from 'expo-font';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
 
@@ -7,7 +9,6 @@ const loadAsync = Font.loadAsync as jest.Mock;
 function freshFonts(): typeof import('./fonts') {
   let fonts!: typeof import('./fonts');
   jest.isolateModules(() => {
-     
     fonts = require('./fonts');
   });
   return fonts;
@@ -36,4 +37,28 @@ describe('loadAppFonts', () => {
     await expect(loadAppFonts()).resolves.toEqual({ ok: true });
     expect(loadAsync).toHaveBeenCalledTimes(2);
   });
+});
+
+// Every source file under src/, tests left out.
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+test('every font weight a style names is loaded, and only those (plus the Black stand-in)', () => {
+  const { appFontMap } = freshFonts();
+  const named = new Set<string>(['Regular']); // the default font style's weight
+  for (const file of sourceFiles(path.join(__dirname, '../..'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/weight: ?['"]([A-Za-z]+)['"]/g)) {
+      named.add(match[1]);
+    }
+  }
+  const loaded = Object.keys(appFontMap)
+    .filter((family) => family.startsWith('Manrope-'))
+    .map((family) => family.slice('Manrope-'.length));
+  expect([...named].filter((weight) => !loaded.includes(weight))).toEqual([]);
+  expect(loaded.filter((weight) => !named.has(weight) && weight !== 'Black')).toEqual([]);
 });

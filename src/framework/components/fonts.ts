@@ -1,26 +1,22 @@
-import { Manrope_200ExtraLight } from '@expo-google-fonts/manrope/200ExtraLight';
-import { Manrope_300Light } from '@expo-google-fonts/manrope/300Light';
 import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
-import * as Font from 'expo-font';
-
 import { ICON_FONT_FAMILY } from './AppIcon/IconGlyphMap';
+import { areFontFilesLoaded, loadFontFiles } from './fontFiles';
 
-// Family names are what the style system writes: "<family>-<weight>". Manrope has no
-// Black cut; its heaviest file stands in for it.
+// Family names are what the style system writes: "<family>-<weight>", only the weights the styles
+// use (a test checks). Manrope has no Black cut; its heaviest file stands in for it. The icon font
+// is the subset `npm run icon-font` writes from the glyph map.
 export const appFontMap: Record<string, number> = {
-  'Manrope-ExtraLight': Manrope_200ExtraLight,
-  'Manrope-Light': Manrope_300Light,
   'Manrope-Regular': Manrope_400Regular,
   'Manrope-Medium': Manrope_500Medium,
   'Manrope-SemiBold': Manrope_600SemiBold,
   'Manrope-Bold': Manrope_700Bold,
   'Manrope-ExtraBold': Manrope_800ExtraBold,
   'Manrope-Black': Manrope_800ExtraBold,
-  [ICON_FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  [ICON_FONT_FAMILY]: require('./AppIcon/AppIcons.ttf'),
 };
 
 export type FontLoadResult = { ok: true } | { ok: false; message: string };
@@ -33,7 +29,7 @@ let pending: Promise<FontLoadResult> | undefined;
  */
 export function loadAppFonts(): Promise<FontLoadResult> {
   if (!pending) {
-    pending = Font.loadAsync(appFontMap).then(
+    pending = loadFontFiles(appFontMap).then(
       (): FontLoadResult => ({ ok: true }),
       (error: unknown): FontLoadResult => {
         // Let a later call try again.
@@ -47,5 +43,5 @@ export function loadAppFonts(): Promise<FontLoadResult> {
 
 /** True once every font of `appFontMap` is available. */
 export function areAppFontsLoaded(): boolean {
-  return Object.keys(appFontMap).every((family) => Font.isLoaded(family));
+  return areFontFilesLoaded(Object.keys(appFontMap));
 }

@@ -1,6 +1,7 @@
 // App icon names -> glyphs of the Material Design Icons font (open licence) shipped with
 // @expo/vector-icons. Views use names only; `code` is the glyph's code point in that font,
-// kept here so drawing does not need the font's whole glyph list.
+// kept here so drawing does not need the font's whole glyph list. The app ships only these glyphs
+// (AppIcons.ttf): run `npm run icon-font` after changing the map.
 export const ICON_FONT_FAMILY = 'material-community';
 
 export type GlyphEntry = { glyph: string; code: number };

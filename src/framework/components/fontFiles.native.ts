@@ -1,0 +1,9 @@
+import * as Font from 'expo-font';
+
+export function loadFontFiles(map: Record<string, number>): Promise<void> {
+  return Font.loadAsync(map);
+}
+
+export function areFontFilesLoaded(families: string[]): boolean {
+  return families.every((family) => Font.isLoaded(family));
+}
