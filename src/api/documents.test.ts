@@ -32,7 +32,7 @@ type NamedDocument = { name: string; document: DocumentNode };
 function exportedDocuments(): NamedDocument[] {
   return apiModules(apiDir).flatMap((file) => {
     // Modules are found at run time, so they cannot be imported statically.
-     
+
     const exports = require(file) as Record<string, unknown>;
     const where = path.relative(apiDir, file);
     return Object.entries(exports)

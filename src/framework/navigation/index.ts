@@ -4,11 +4,14 @@ export type { RouteTypeValue } from './RouteType';
 export {
   goTo,
   goBack,
+  navigate,
+  navigateBack,
   getCurrentSceneNames,
   getCurrentSceneName,
   navigationRef,
 } from './navigator';
-export type { GoToOptions, GoBackOptions } from './navigator';
+export type { GoToOptions, GoBackOptions, NavigateOptions, NavigateBackOptions } from './navigator';
+export type { ParamsOf, RouteParams } from './RouteParams';
 export { Scene, Group, Composer, DrawerGroup, TabGroup, isNavigator, initialChild } from './tree';
 export type {
   SceneEntry,

@@ -4,7 +4,7 @@ import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { Composer, DrawerGroup, Group, TabGroup } from './tree';
-import { getCurrentSceneNames, goBack, goTo, navigationRef } from './navigator';
+import { getCurrentSceneNames, navigate, navigateBack, navigationRef } from './navigator';
 import { RouteType } from './RouteType';
 
 const probe = probeScreens();
@@ -48,85 +48,85 @@ describe('goTo', () => {
   });
 
   test('replace puts a group screen in place of the current one, params nested', async () => {
-    await move(() => goTo('Intro', { type: RouteType.REPLACE, params: { from: 'splash' } }));
+    await move(() => navigate('Intro', { type: RouteType.REPLACE, params: { from: 'splash' } }));
     expect(chain()).toEqual(['AuthRoot', 'Intro']);
     expect(probe.last('Intro')?.navigationParams).toEqual({ from: 'splash' });
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthRoot']);
   });
 
   test('reset to a group shows its first screen with the params', async () => {
-    await move(() => goTo('TripRoot', { type: RouteType.RESET, params: { tripId: 't1' } }));
+    await move(() => navigate('TripRoot', { type: RouteType.RESET, params: { tripId: 't1' } }));
     expect(chain()).toEqual(['TripRoot', 'TripStart']);
     expect(probe.last('TripStart')?.navigationParams).toEqual({ tripId: 't1' });
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
   test('push inside the drawer, then pop back to home', async () => {
-    await move(() => goTo('Drawer', { type: RouteType.RESET }));
+    await move(() => navigate('Drawer', { type: RouteType.RESET }));
     expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Home']);
     expect(getCurrentSceneNames()).toEqual(['Home', 'BaseRoot', 'Drawer']);
-    await move(() => goTo('Profile'));
-    await move(() => goTo('Phone'));
+    await move(() => navigate('Profile'));
+    await move(() => navigate('Phone'));
     // A key in two groups goes to the group already on the path.
     expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Phone']);
-    await move(() => goTo('Home', { type: RouteType.POP_TO }));
+    await move(() => navigate('Home', { type: RouteType.POP_TO }));
     expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Home']);
   });
 
   test('two moves in one tick: the second waits for the navigator the first opens', async () => {
     await move(() => {
-      goTo('Drawer', { type: RouteType.RESET });
-      goTo('Profile', { params: { id: 1 } });
+      navigate('Drawer', { type: RouteType.RESET });
+      navigate('Profile', { params: { id: 1 } });
     });
     expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Profile']);
     expect(probe.last('Profile')?.navigationParams).toEqual({ id: 1 });
   });
 
   test('a screen of a drawer child opened from outside it opens that drawer entry', async () => {
-    await move(() => goTo('Drawer', { type: RouteType.RESET }));
-    await move(() => goTo('Single'));
+    await move(() => navigate('Drawer', { type: RouteType.RESET }));
+    await move(() => navigate('Single'));
     expect(chain()).toEqual(['Drawer', '__Single__', 'Single']);
   });
 
   test('drawer open and close act on the drawer of the current path', async () => {
-    await move(() => goTo('Drawer', { type: RouteType.RESET }));
-    await move(() => goTo('Drawer', { type: RouteType.OPEN_DRAWER }));
+    await move(() => navigate('Drawer', { type: RouteType.RESET }));
+    await move(() => navigate('Drawer', { type: RouteType.OPEN_DRAWER }));
     const drawerState = () => navigationRef.getRootState()!.routes[0].state as any;
     expect(drawerState().history.some((h: { type: string }) => h.type === 'drawer')).toBe(true);
-    await move(() => goTo('Drawer', { type: RouteType.CLOSE_DRAWER }));
+    await move(() => navigate('Drawer', { type: RouteType.CLOSE_DRAWER }));
     expect(drawerState().history.some((h: { type: string }) => h.type === 'drawer')).toBe(false);
   });
 
   test('jump switches tabs and each tab keeps its stack', async () => {
-    await move(() => goTo('ShopRoot', { type: RouteType.RESET }));
-    await move(() => goTo('Shop'));
+    await move(() => navigate('ShopRoot', { type: RouteType.RESET }));
+    await move(() => navigate('Shop'));
     expect(chain()).toEqual(['ShopRoot', 'ShopList', 'Shop']);
-    await move(() => goTo('Cart', { type: RouteType.JUMP }));
+    await move(() => navigate('Cart', { type: RouteType.JUMP }));
     expect(chain()).toEqual(['ShopRoot', 'Cart', 'CartHome']);
-    await move(() => goTo('ShopList', { type: RouteType.JUMP }));
+    await move(() => navigate('ShopList', { type: RouteType.JUMP }));
     expect(chain()).toEqual(['ShopRoot', 'ShopList', 'Shop']);
   });
 
   test('a scene that asks for it hides the tab bar while it is shown', async () => {
     const cartTab = () => rendered.queryByText('Cart', { includeHiddenElements: false });
-    await move(() => goTo('ShopRoot', { type: RouteType.RESET }));
+    await move(() => navigate('ShopRoot', { type: RouteType.RESET }));
     expect(cartTab()).not.toBeNull();
-    await move(() => goTo('Checkout'));
+    await move(() => navigate('Checkout'));
     expect(cartTab()).toBeNull();
-    await move(() => goBack());
+    await move(() => navigateBack());
     expect(cartTab()).not.toBeNull();
   });
 
   test('refresh gives the current scene new params', async () => {
-    await move(() => goTo('Intro', { type: RouteType.REPLACE }));
+    await move(() => navigate('Intro', { type: RouteType.REPLACE }));
     expect(probe.last('Intro')?.navigationParams).toBeUndefined();
-    await move(() => goTo('Intro', { type: RouteType.REFRESH, params: { page: 2 } }));
+    await move(() => navigate('Intro', { type: RouteType.REFRESH, params: { page: 2 } }));
     expect(probe.last('Intro')?.navigationParams).toEqual({ page: 2 });
   });
 
   test('a key without a scene does nothing and is logged', async () => {
     const warn = jest.spyOn(DebugLogger, 'warn');
-    await move(() => goTo('TaxiRoot'));
+    await move(() => navigate('TaxiRoot'));
     expect(chain()).toEqual(['Splash']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('TaxiRoot'));
     warn.mockRestore();
@@ -135,35 +135,35 @@ describe('goTo', () => {
 
 describe('goBack', () => {
   const openTrip = async () => {
-    await move(() => goTo('Drawer', { type: RouteType.RESET }));
-    await move(() => goTo('Profile'));
-    await move(() => goTo('TripRoot'));
-    await move(() => goTo('TripEnd'));
+    await move(() => navigate('Drawer', { type: RouteType.RESET }));
+    await move(() => navigate('Profile'));
+    await move(() => navigate('TripRoot'));
+    await move(() => navigate('TripEnd'));
     expect(chain()).toEqual(['TripRoot', 'TripEnd']);
   };
 
   test('without an argument leaves the current scene', async () => {
     await openTrip();
-    await move(() => goBack());
+    await move(() => navigateBack());
     expect(chain()).toEqual(['TripRoot', 'TripStart']);
   });
 
   test('with popCount leaves that many scenes across nested stacks', async () => {
     await openTrip();
-    await move(() => goBack({ popCount: 2 }));
+    await move(() => navigateBack({ popCount: 2 }));
     expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Profile']);
   });
 
   test('with sceneName leaves every scene above it, across stacks', async () => {
     await openTrip();
-    await move(() => goBack({ sceneName: 'Home' }));
+    await move(() => navigateBack({ sceneName: 'Home' }));
     expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Home']);
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
   test('with a sceneName not in the history shows it in place of the current scene', async () => {
     await openTrip();
-    await move(() => goBack({ sceneName: 'Login' }));
+    await move(() => navigateBack({ sceneName: 'Login' }));
     expect(chain()).toEqual(['AuthRoot', 'Login']);
   });
 });

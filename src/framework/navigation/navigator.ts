@@ -10,6 +10,8 @@ import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { expectHistoryMove } from '@/framework/platform/backButton';
 
 import { ChainLevel, focusedChain, NavState, popOne, truncateTo } from './navigationState';
+import type { ParamsOf } from './RouteParams';
+import type { RouteKey } from './RoutesTable';
 import { RouteType, RouteTypeValue } from './RouteType';
 import { initialChild, isNavigator, NavigatorEntry, SceneEntry } from './tree';
 import { buildTreeIndex, Place, TreeIndex } from './treeIndex';
@@ -23,8 +25,15 @@ function send(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   navigationRef.dispatch(action);
 }
 
-export type GoToOptions = { type?: RouteTypeValue; params?: Record<string, any> };
-export type GoBackOptions = { sceneName?: string; popCount?: number };
+/** A move to any key of the shown tree; the app moves through `goTo`, whose keys are typed. */
+export type NavigateOptions = { type?: RouteTypeValue; params?: object };
+export type NavigateBackOptions = { sceneName?: string; popCount?: number };
+
+export type GoToOptions<K extends RouteKey = RouteKey> = {
+  type?: RouteTypeValue;
+  params?: ParamsOf<K>;
+};
+export type GoBackOptions = { sceneName?: RouteKey; popCount?: number };
 
 type Move = () => 'done' | 'wait';
 
@@ -161,7 +170,7 @@ function perform(key: string, type: RouteTypeValue, params?: object): 'done' | '
   return 'done';
 }
 
-function back(chain: ChainLevel[], options: GoBackOptions): 'done' | 'wait' {
+function back(chain: ChainLevel[], options: NavigateBackOptions): 'done' | 'wait' {
   const state = chain[0]?.state;
   if (!state) return 'done';
   if (options.sceneName) {
@@ -195,16 +204,25 @@ export function flushQueue(): void {
   while (queue.length && queue[0]() === 'done') queue.shift();
 }
 
-export function goTo(key: string, options: GoToOptions = {}): void {
+export function navigate(key: string, options: NavigateOptions = {}): void {
   run(() => perform(key, options.type ?? RouteType.PUSH, options.params));
 }
 
-export function goBack(options?: GoBackOptions): void {
+export function navigateBack(options?: NavigateBackOptions): void {
   run(() => {
     const chain = focusedChain(rootState());
     if (!isSettled(chain)) return 'wait';
     return back(chain, options ?? {});
   });
+}
+
+/** Moves to a scene of the route table, with the parameters its key takes. */
+export function goTo<K extends RouteKey>(key: K, options: GoToOptions<K> = {}): void {
+  navigate(key, options as NavigateOptions);
+}
+
+export function goBack(options?: GoBackOptions): void {
+  navigateBack(options);
 }
 
 // The current scene's route text, then each enclosing entry it is the first screen of.

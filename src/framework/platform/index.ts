@@ -28,3 +28,5 @@ export type { NewCalendarEvent } from './calendar';
 export { AppDateTimePicker } from './datePicker';
 export type { AppDateTimePickerProps } from './datePicker';
 export { PlatformHost } from './host';
+export { isIOS, isPhone, isWeb, onIOS, platformKind } from './detection';
+export type { PlatformKind } from './detection';

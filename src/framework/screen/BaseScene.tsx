@@ -5,26 +5,32 @@ import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack, goTo, Routes, RouteType } from '@/framework/navigation';
+import type { RootState } from '@/framework/store';
 import { showAlert } from '@/framework/platform/alert';
 import { QuentaStyleSheet } from '@/framework/style';
 
-import type { MainProps } from './MainProps';
+import type { HeaderProps } from '@/framework/components/DefaultHeader';
+import type { StyleTable } from '@/framework/style';
+
+import type { MainProps, Styles } from './MainProps';
 import type { RequestResult, ResultCallbacks } from './RequestResult';
 import { RequestResultHandler } from './RequestResultHandler';
-import type { ViewOptions } from './ViewGenerator';
+import type { ContainerClass, SceneComponentProps } from './SceneGenerator';
+import type { HeaderComponent, SceneProps, ViewOptions } from './ViewGenerator';
 
 export type SceneOptions = { useStore?: boolean; useLanguage?: boolean };
 
 export type SceneConfiguration = {
-  style: Record<string, any>;
+  style: StyleTable;
   statusBarProps?: StatusBarProps;
-  getHeaderProps?: (mainProps: Record<string, any>) => Record<string, any>;
-  sceneProps: Record<string, any>;
-  headerComponent: ComponentType<any>;
+  // Each view names its own params.
+  getHeaderProps?: (mainProps: MainProps<never>) => HeaderProps;
+  sceneProps: SceneProps;
+  headerComponent: HeaderComponent;
   viewOptions?: ViewOptions;
   sceneOptions?: SceneOptions;
-  Container: ComponentType<any>;
-  shouldSceneUpdate?: (current: any, next: any) => boolean;
+  Container: ContainerClass;
+  shouldSceneUpdate?: (current: SceneComponentProps, next: SceneComponentProps) => boolean;
   shouldUseCache?: unknown;
 };
 
@@ -46,14 +52,16 @@ export function BaseScene(configuration: SceneConfiguration) {
     sceneProps,
     shouldSceneUpdate,
   } = configuration;
-  const Outer: ComponentType<any> = viewOptions.useSafeAreaView ? SafeAreaView : View;
+  const Outer = viewOptions.useSafeAreaView ? SafeAreaView : View;
 
-  return (Render: ComponentType<any>): ComponentType<any> => {
-    class SceneBody extends React.Component<Record<string, any>> {
+  return (View_: ComponentType<never>): ComponentType<SceneComponentProps> => {
+    // The view takes the container's record, which the scene hands on unread.
+    const Render = View_ as unknown as ComponentType<Record<string, unknown>>;
+    class SceneBody extends React.Component<SceneComponentProps> {
       private renderCount = 0;
-      private styles: unknown;
+      private styles: Styles | undefined;
 
-      shouldComponentUpdate(next: Record<string, any>) {
+      shouldComponentUpdate(next: SceneComponentProps) {
         return shouldSceneUpdate ? shouldSceneUpdate(this.props, next) : true;
       }
 
@@ -63,9 +71,9 @@ export function BaseScene(configuration: SceneConfiguration) {
         // Built once per scene instance, at its first drawing.
         this.styles ??= QuentaStyleSheet.create(configuration.style);
 
-        const name: string = props.name ?? props.route?.name ?? '';
+        const name = props.name ?? props.route?.name ?? '';
         const params = props.route?.params;
-        const mainProps: MainProps = {
+        const mainProps: MainProps<object | undefined> = {
           styles: this.styles,
           goTo,
           goBack,
@@ -87,13 +95,15 @@ export function BaseScene(configuration: SceneConfiguration) {
           ...(sceneOptions.useStore ? { storedData: props.storedData } : {}),
           ...(params !== undefined ? { navigationParams: params } : {}),
         };
-        const headerProps = getHeaderProps ? getHeaderProps({ ...mainProps }) : {};
+        const headerProps = getHeaderProps
+          ? getHeaderProps({ ...mainProps } as MainProps<never>)
+          : {};
 
         return (
           <Outer style={fill} testID={name}>
             {statusBarProps ? <StatusBar {...statusBarProps} /> : null}
             <Container {...mainProps} headerProps={headerProps} sceneProps={sceneProps}>
-              {(record: Record<string, any>) => (
+              {(record: object) => (
                 <View style={fill}>
                   {getHeaderProps ? (
                     <Header {...mainProps} headerProps={headerProps} {...record} />
@@ -109,17 +119,19 @@ export function BaseScene(configuration: SceneConfiguration) {
       }
     }
 
-    let Scene: ComponentType<any> = SceneBody;
+    let Scene: ComponentType<SceneComponentProps> = SceneBody;
 
     if (sceneOptions.useLanguage) {
       const Inner = Scene;
-      Scene = function LanguageScene(props: Record<string, any>) {
+      Scene = function LanguageScene(props: SceneComponentProps) {
         const { i18n } = useTranslation();
         return <Inner {...props} language={i18n.language} />;
       };
     }
     if (sceneOptions.useStore) {
-      Scene = connect((state) => ({ storedData: state }))(Scene);
+      Scene = connect((state: RootState) => ({ storedData: state }))(
+        Scene,
+      ) as unknown as ComponentType<SceneComponentProps>;
     }
     return Scene;
   };

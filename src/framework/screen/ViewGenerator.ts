@@ -1,20 +1,35 @@
 import React, { ComponentType } from 'react';
 import type { StatusBarProps } from 'react-native';
 
+import type { HeaderProps } from '@/framework/components/DefaultHeader';
+import type { StyleTable } from '@/framework/style';
+
+import type { MainProps } from './MainProps';
+
 export type ViewOptions = { useSafeAreaView?: boolean; useScrollView?: boolean };
 
-export type ViewInput<P = any> = {
+/** What a scene's router reads of it (`hideTabBar`, `privateParams`, drawer settings...). */
+export type SceneProps = Record<string, unknown>;
+
+/** The parameters a view's props carry. */
+type ViewParams<P> = P extends { navigationParams?: infer X } ? X : undefined;
+
+/** A header drawn above the view; it gets the same record as the view. */
+// a header takes the props of any view
+export type HeaderComponent = ComponentType<any>;
+
+export type ViewInput<P extends object> = {
   Render: ComponentType<P>;
-  style?: Record<string, any>;
+  style?: StyleTable;
   options?: ViewOptions;
   statusBarProps?: StatusBarProps;
-  getHeaderProps?: (mainProps: Record<string, any>) => Record<string, any>;
+  getHeaderProps?: (mainProps: MainProps<ViewParams<P>>) => HeaderProps;
   shouldUseCache?: (previous: P, next: P) => boolean;
-  sceneProps?: Record<string, any>;
-  headerComponent?: ComponentType<any>;
+  sceneProps?: SceneProps;
+  headerComponent?: HeaderComponent;
 };
 
-export type ViewDescriptor<P = any> = Required<
+export type ViewDescriptor<P extends object = object> = Required<
   Pick<
     ViewInput<P>,
     'Render' | 'style' | 'statusBarProps' | 'sceneProps' | 'headerComponent' | 'options'
@@ -25,12 +40,12 @@ export type ViewDescriptor<P = any> = Required<
 export class ViewGenerator {
   constructor(
     private readonly defaultStatusBarProps: StatusBarProps,
-    private readonly defaultHeader: ComponentType<any>,
+    private readonly defaultHeader: HeaderComponent,
   ) {}
 
-  createView<P>(input: ViewInput<P>): ViewDescriptor<P> {
+  createView<P extends object>(input: ViewInput<P>): ViewDescriptor<P> {
     const Render = input.shouldUseCache
-      ? (React.memo(input.Render, input.shouldUseCache as never) as unknown as ComponentType<P>)
+      ? (React.memo(input.Render, input.shouldUseCache) as unknown as ComponentType<P>)
       : input.Render;
     return {
       Render,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen as rendered } from '@testing-library/react-nativ
 import React from 'react';
 import { Text } from 'react-native';
 
-import { goTo, Group, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
+import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { store, updateIntro } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
@@ -23,10 +23,10 @@ describe('createScene', () => {
     expect((props as { headerProps?: object }).headerProps).toEqual({});
     expect(rendered.queryByTestId('DefaultHeader')).toBeNull();
 
-    await act(() => goTo('Other', { params: { a: 1 } }));
+    await act(() => navigate('Other', { params: { a: 1 } }));
     expect(probe.last('Other')?.navigationParams).toEqual({ a: 1 });
     expect(probe.last('Other')?.renderCount).toBe(1);
-    await act(() => goTo('Other', { type: RouteType.REFRESH, params: { a: 2 } }));
+    await act(() => navigate('Other', { type: RouteType.REFRESH, params: { a: 2 } }));
     expect(probe.last('Other')?.renderCount).toBe(2);
   });
 
@@ -37,7 +37,7 @@ describe('createScene', () => {
     expect(probe.last('Stored')?.storedData).toBe(store.getState());
     const before = probe.last('Stored')!.renderCount;
     await act(() => store.dispatch(updateIntro({ changeDropOffPassed: true })));
-    expect(probe.last('Stored')?.storedData.intro.changeDropOffPassed).toBe(true);
+    expect(probe.last('Stored')?.storedData?.intro.changeDropOffPassed).toBe(true);
     expect(probe.last('Stored')!.renderCount).toBe(before + 1);
     // A header whose props are empty still shows its back button.
     expect(rendered.getByTestId('DefaultHeader')).toBeTruthy();
@@ -70,7 +70,7 @@ describe('createScene', () => {
     fireEvent.press(await rendered.findByTestId('count'));
     expect(rendered.getByTestId('count')).toHaveTextContent('1');
     const afterPress = draws;
-    await act(() => goTo('Counter', { type: RouteType.REFRESH, params: { x: 1 } }));
+    await act(() => navigate('Counter', { type: RouteType.REFRESH, params: { x: 1 } }));
     expect(draws).toBe(afterPress);
   });
 

@@ -10,6 +10,8 @@ export function configureQuentaStyleSheet(): void {
 }
 
 export { appStyleConfiguration } from './configuration';
+export { colors, typeRamp } from './colors';
+export type { Color, ColorName, TypeRampName } from './colors';
 export {
   StyleSystem,
   getScaleSize,

@@ -24,14 +24,15 @@ export const focusedRouteNames = () =>
     (level) => level.route.name,
   );
 
-export type Probe = { seen: Map<string, MainProps[]> };
+type ProbeProps = MainProps<Record<string, unknown>>;
+export type Probe = { seen: Map<string, ProbeProps[]> };
 
 // A screen that shows its name and remembers every MainProps it was drawn with.
 export function probeScreens(options: { useStore?: boolean; withHeader?: boolean } = {}) {
-  const seen = new Map<string, MainProps[]>();
+  const seen = new Map<string, ProbeProps[]>();
   class ProbeContainer extends BaseContainer {}
   const view = ServiceLocator.getViewGenerator().createView({
-    Render: (props: MainProps) => {
+    Render: (props: ProbeProps) => {
       seen.set(props.name, [...(seen.get(props.name) ?? []), props]);
       return null;
     },

@@ -47,3 +47,15 @@ export const DuringDeliveryScene = Group(DuringDelivery.Root, [
   ),
   Scene(DuringDelivery.SearchLocation, SearchLocationScreen),
 ]);
+
+// Until these scenes are built: the parameters their openers already send.
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Delivery.FindingDelivery]: {
+      tripId: string;
+      isFromSplash?: boolean;
+      countdownDiff?: number;
+    };
+    [Routes.DuringDelivery.Root]: { tripId: string };
+  }
+}

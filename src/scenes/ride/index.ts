@@ -49,3 +49,18 @@ export const DeliveryRateScene = Scene(DeliveryRate.Root, PlaceholderScreen);
 // The route table has no key for this screen; the name only has to be unique in the tree.
 export const FIND_CAR_DESTINATIONS = 'FindCarMultipleDestination';
 export const FindCar = Composer('__FindCar__', Scene(FIND_CAR_DESTINATIONS, PlaceholderScreen));
+
+// Until these scenes are built: the parameters their openers already send.
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.CreateTrip.WaitingToFindTaxi]: {
+      tripId: string;
+      isFromSplash?: boolean;
+      countdownDiff?: number;
+    };
+    [Routes.DuringRide.Root]: { tripId: string };
+    // The driver's ready comments come along, so the rating opens without a second request.
+    [Routes.Rate.Root]: { tripId: string; data?: unknown; tripType?: string };
+    [Routes.DeliveryRate.Root]: { tripId: string; data?: unknown; tripType?: string };
+  }
+}

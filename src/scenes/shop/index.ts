@@ -71,3 +71,11 @@ export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, PlaceholderSc
 export const GroceryMenuScene = Scene(Routes.Grocery.Menu, PlaceholderScreen);
 export const GroceryFavoriteLocationScenes = favoriteLocations(Routes.Grocery);
 export const GroceryMainHistoryScenes = history(Routes.Grocery);
+
+// Until these scenes are built: the parameters their openers already send.
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Food.SendReview]: { orderId?: string };
+    [Routes.Grocery.SendReview]: { orderId?: string };
+  }
+}

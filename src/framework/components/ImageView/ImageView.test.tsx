@@ -6,7 +6,6 @@ import { ImageView, SvgImage } from './ImageView';
 
 // The web view is native; a plain view keeps its properties for inspection.
 jest.mock('react-native-webview', () => {
-   
   const { View } = require('react-native');
   return { WebView: (props: object) => require('react').createElement(View, props) };
 });

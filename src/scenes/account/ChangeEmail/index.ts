@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { ChangeEmailContainer } from './ChangeEmailContainer';
@@ -7,3 +9,9 @@ export const ChangeEmailScreen = ServiceLocator.getSceneGenerator().createScene(
   Container: ChangeEmailContainer,
   view: ChangeEmailView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth.ChangeEmail]: ContainerParams<ChangeEmailContainer>;
+  }
+}

@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { ChangePasswordContainer } from './ChangePasswordContainer';
@@ -7,3 +9,9 @@ export const ChangePasswordScreen = ServiceLocator.getSceneGenerator().createSce
   Container: ChangePasswordContainer,
   view: ChangePasswordView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth.ChangePassword]: ContainerParams<ChangePasswordContainer>;
+  }
+}

@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { CompletingProfileContainer } from './CompletingProfileContainer';
@@ -7,3 +9,9 @@ export const CompletingProfileScreen = ServiceLocator.getSceneGenerator().create
   Container: CompletingProfileContainer,
   view: CompletingProfileView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth.CompletingProfile]: ContainerParams<CompletingProfileContainer>;
+  }
+}

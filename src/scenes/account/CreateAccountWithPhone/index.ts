@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { CreateAccountWithPhoneContainer } from './CreateAccountWithPhoneContainer';
@@ -7,3 +9,9 @@ export const CreateAccountWithPhoneScreen = ServiceLocator.getSceneGenerator().c
   Container: CreateAccountWithPhoneContainer,
   view: CreateAccountWithPhoneView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth.CreateAccountWithPhone]: ContainerParams<CreateAccountWithPhoneContainer>;
+  }
+}

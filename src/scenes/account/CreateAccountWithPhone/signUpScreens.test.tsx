@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api/GraphqlRequests';
-import { goTo, Group, navigationRef, Routes, Scene } from '@/framework/navigation';
+import { Group, navigate, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { LoginType, store, updateUser, UserStore } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
@@ -34,7 +34,7 @@ const tree = Group('root', [
 async function open(key: string, params?: Record<string, unknown>, ready = 'phoneSignUp.press') {
   renderTree(tree);
   await screen.findByTestId('Start');
-  await act(async () => goTo(key, params ? { params } : {}));
+  await act(async () => navigate(key, params ? { params } : {}));
   return screen.findByTestId(ready);
 }
 

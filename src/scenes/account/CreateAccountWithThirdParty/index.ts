@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { CreateAccountWithThirdPartyContainer } from './CreateAccountWithThirdPartyContainer';
@@ -7,3 +9,10 @@ export const CreateAccountWithThirdPartyScreen = ServiceLocator.getSceneGenerato
   Container: CreateAccountWithThirdPartyContainer,
   view: CreateAccountWithThirdPartyView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth
+      .CreateAccountWithThirdParty]: ContainerParams<CreateAccountWithThirdPartyContainer>;
+  }
+}

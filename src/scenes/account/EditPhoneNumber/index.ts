@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { EditPhoneNumberContainer } from './EditPhoneNumberContainer';
@@ -7,3 +9,9 @@ export const EditPhoneNumberScreen = ServiceLocator.getSceneGenerator().createSc
   Container: EditPhoneNumberContainer,
   view: EditPhoneNumberView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Profile.EditPhoneNumber]: ContainerParams<EditPhoneNumberContainer>;
+  }
+}

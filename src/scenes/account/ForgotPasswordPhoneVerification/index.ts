@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { ForgotPasswordPhoneVerificationContainer } from './ForgotPasswordPhoneVerificationContainer';
@@ -9,3 +11,10 @@ export const ForgotPasswordPhoneVerificationScreen = ServiceLocator.getSceneGene
     view: ForgotPasswordPhoneVerificationView,
   },
 );
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth
+      .ForgotPasswordPhoneVerification]: ContainerParams<ForgotPasswordPhoneVerificationContainer>;
+  }
+}

@@ -4,7 +4,7 @@ import {
   googleLoginMutation,
   localLoginMutation,
 } from '@/api/GraphqlRequests';
-import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { get, key } from '@/framework/environment';
 import { Routes, RouteType } from '@/framework/navigation';
 import { socialSignIn, SocialCredential } from '@/framework/platform/socialSignIn';
@@ -20,8 +20,9 @@ type Provider = {
   signIn: () => Promise<SocialCredential>;
   request: (token: string, fcm: string) => Promise<RequestResult>;
   answerField: string;
-  loginType: string;
-  signUpRoute: string;
+  loginType: LoginType;
+  signUpRoute:
+    typeof Routes.Auth.CreateAccountWithThirdParty | typeof Routes.Auth.CreateAccountWithPhone;
 };
 
 const providers: Record<'google' | 'facebook' | 'apple', Provider> = {
@@ -48,14 +49,13 @@ const providers: Record<'google' | 'facebook' | 'apple', Provider> = {
   },
 };
 
-export class LoginContainer extends BaseContainer<object, State> {
+export class LoginContainer extends BaseContainer<undefined, State> {
   state: State = {
     ...initialInfoModalState,
     isLoading: false,
     emailOrPhoneNumberError: '',
     passwordError: '',
   };
-  private readonly modal = infoModalControls((patch) => this.setState(patch as State));
 
   componentDidMount() {
     socialSignIn.configureGoogle({
@@ -63,9 +63,6 @@ export class LoginContainer extends BaseContainer<object, State> {
       offlineAccess: true,
     });
   }
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
 
   onLoginPressed = (emailOrPhoneNumber = '', password = '') => {
     const errors = checkLoginForm(emailOrPhoneNumber, password);
@@ -138,7 +135,6 @@ export class LoginContainer extends BaseContainer<object, State> {
       onLoginWithFacebookPressed: this.onLoginWithFacebookPressed,
       onLoginWithApplePressed: this.onLoginWithApplePressed,
       goToForgotPassword: this.goToForgotPassword,
-      closeModal: this.closeModal,
     };
   }
 }

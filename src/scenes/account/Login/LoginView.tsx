@@ -1,30 +1,17 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
-import {
-  AppButton,
-  InfoModal,
-  InfoModalState,
-  InputField,
-  infoModalProps,
-} from '@/framework/components';
+import { AppButton, InfoModal, InputField, infoModalProps } from '@/framework/components';
+import { isIOS, onIOS } from '@/framework/platform/detection';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
 
 import { SocialLoginButtons } from '../components/SocialLoginButtons';
-import type { LoginFormErrors } from './loginForm';
+import type { LoginContainer } from './LoginContainer';
 import { LoginStyle } from './LoginStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: InfoModalState & LoginFormErrors & { isLoading: boolean };
-  onLoginPressed: (emailOrPhoneNumber: string, password: string) => void;
-  onLoginWithGooglePressed: () => void;
-  onLoginWithFacebookPressed: () => void;
-  onLoginWithApplePressed: () => void;
-  goToForgotPassword: () => void;
-  closeModal: () => void;
-};
+type Props = ViewProps<LoginContainer, typeof LoginStyle>;
 
 function Render(props: Props) {
   const { styles, getTranslation, state } = props;
@@ -33,9 +20,9 @@ function Render(props: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'height' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0}
-      enabled={Platform.OS === 'ios'}
+      behavior={onIOS('height', undefined)}
+      keyboardVerticalOffset={onIOS(40, 0)}
+      enabled={isIOS()}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
@@ -64,7 +51,7 @@ function Render(props: Props) {
           onPress={() => props.onLoginPressed(emailOrPhoneNumber.trim(), password.trim())}
           isLoading={state.isLoading}
           buttonDisable={state.isLoading}
-          spinnerColor="#FFF"
+          spinnerColor={colors.white}
           buttonContainer={styles.button}
           textStyleProps={styles.buttonText}
           testID="loginButton"

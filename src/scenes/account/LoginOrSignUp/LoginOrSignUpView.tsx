@@ -2,17 +2,13 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { AppButton, HeaderLogo } from '@/framework/components';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
+import type { LoginOrSignUpContainer } from './LoginOrSignUpContainer';
 import { LoginOrSignUpStyle } from './LoginOrSignUpStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  goToLoginPage: () => void;
-  goToSignUpPage: () => void;
-  openPoliciesPage: () => void;
-};
+type Props = ViewProps<LoginOrSignUpContainer, typeof LoginOrSignUpStyle>;
 
 function Render({
   styles,

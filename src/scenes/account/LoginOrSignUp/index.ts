@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { LoginOrSignUpContainer } from './LoginOrSignUpContainer';
@@ -7,3 +9,10 @@ export const LoginOrSignUpScreen = ServiceLocator.getSceneGenerator().createScen
   Container: LoginOrSignUpContainer,
   view: LoginOrSignUpView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth.Root]: ContainerParams<LoginOrSignUpContainer>;
+    [Routes.Auth.LoginOrSignUp]: ContainerParams<LoginOrSignUpContainer>;
+  }
+}

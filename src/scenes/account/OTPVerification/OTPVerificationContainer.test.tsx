@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as api from '@/api/GraphqlRequests';
 import { syncAllTimers } from '@/framework/helpers/timer/TimerRegistry';
-import { goTo, Group, navigationRef, Routes, Scene } from '@/framework/navigation';
+import { Group, navigate, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { showAlert } from '@/framework/platform/alert';
 import { store, updateUser, UserStore } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
@@ -57,7 +57,7 @@ const chain = () => {
 async function open(params: Record<string, unknown>, key: string = Routes.Auth.OTPVerification) {
   renderTree(tree);
   await screen.findByTestId('Start');
-  await act(async () => goTo(key, { params }));
+  await act(async () => navigate(key, { params }));
   await screen.findByTestId('OTPVerification.confirm.press');
 }
 

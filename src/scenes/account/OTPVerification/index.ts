@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { OTPVerificationContainer } from './OTPVerificationContainer';
@@ -7,3 +9,10 @@ export const OTPVerificationScreen = ServiceLocator.getSceneGenerator().createSc
   Container: OTPVerificationContainer,
   view: OTPVerificationView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth.OTPVerification]: ContainerParams<OTPVerificationContainer>;
+    [Routes.Profile.OTPVerification]: ContainerParams<OTPVerificationContainer>;
+  }
+}

@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { PhoneNumberVerifiedContainer } from './PhoneNumberVerifiedContainer';
@@ -7,3 +9,9 @@ export const PhoneNumberVerifiedScreen = ServiceLocator.getSceneGenerator().crea
   Container: PhoneNumberVerifiedContainer,
   view: PhoneNumberVerifiedView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Profile.PhoneNumberVerified]: ContainerParams<PhoneNumberVerifiedContainer>;
+  }
+}

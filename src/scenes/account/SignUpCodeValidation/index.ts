@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { SignUpCodeValidationContainer } from './SignUpCodeValidationContainer';
@@ -7,3 +9,9 @@ export const SignUpCodeValidationScreen = ServiceLocator.getSceneGenerator().cre
   Container: SignUpCodeValidationContainer,
   view: SignUpCodeValidationView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Auth.SignUpCodeValidation]: ContainerParams<SignUpCodeValidationContainer>;
+  }
+}

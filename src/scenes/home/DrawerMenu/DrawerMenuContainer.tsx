@@ -1,5 +1,5 @@
 import { signOutMutation } from '@/api/ApiRequests';
-import { Routes, RouteType } from '@/framework/navigation';
+import { RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { UserStore } from '@/framework/store';
 
@@ -11,10 +11,10 @@ type State = { isLoading: boolean; responseMessage: string; drawerItems: DrawerI
 
 const { Base } = Routes;
 
-export class DrawerMenuContainer extends BaseContainer<Record<string, never>, State> {
-  private push = (route: string) => () => this.props.goTo(route);
+export class DrawerMenuContainer extends BaseContainer<undefined, State> {
+  private push = (route: RouteKey) => () => this.props.goTo(route);
   // Pages that open inside the drawer's own stack would sit under the open panel: it closes.
-  private pushUnderPanel = (route: string) => () => {
+  private pushUnderPanel = (route: RouteKey) => () => {
     this.props.goTo(route);
     this.closeDrawer();
   };

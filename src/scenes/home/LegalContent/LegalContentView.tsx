@@ -1,12 +1,13 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { MainProps } from '@/framework/screen';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
+import type { LegalContentContainer } from './LegalContentContainer';
 import { LegalContentStyle } from './LegalContentStyle';
 
-type Props = MainProps & { title: string; description: string };
+type Props = ViewProps<LegalContentContainer, typeof LegalContentStyle>;
 
 function Render({ styles, title, description }: Props) {
   return (

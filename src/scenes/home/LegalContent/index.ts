@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { LegalContentContainer } from './LegalContentContainer';
@@ -7,3 +9,9 @@ export const LegalContentScreen = ServiceLocator.getSceneGenerator().createScene
   Container: LegalContentContainer,
   view: LegalContentView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Base.LegalContent]: ContainerParams<LegalContentContainer>;
+  }
+}

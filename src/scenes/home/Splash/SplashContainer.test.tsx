@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api/GraphqlRequests';
-import { goTo, Group, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
+import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
 import { ShopStore, store, updateUser, UserStore } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
@@ -239,7 +239,7 @@ describe('start-up routing', () => {
   test('a chain whose splash is gone never navigates', async () => {
     let release: (value: unknown) => void = () => undefined;
     await start({ checkLastPayment: () => new Promise((resolve) => (release = resolve)) });
-    await act(async () => goTo('Elsewhere', { type: RouteType.RESET }));
+    await act(async () => navigate('Elsewhere', { type: RouteType.RESET }));
     await act(async () => release(ok({ checkLastPayment: null })));
     await settle();
     expect(calls).toEqual(['getUserInformationQuery', 'checkLastPayment']);

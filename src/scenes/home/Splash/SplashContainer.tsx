@@ -9,7 +9,7 @@ import {
 } from '@/api/GraphqlRequests';
 import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { TripType } from '@/framework/helpers/TripType';
-import { Routes, RouteType } from '@/framework/navigation';
+import { ParamsOf, RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, RequestResult, ResultCallbacks } from '@/framework/screen';
 import { CurrentDeliveryStore, ShopStore, UserStore } from '@/framework/store';
 
@@ -77,11 +77,11 @@ export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boole
     this.openModal('error', message || 'something went wrong, please try again');
   }
 
-  private go(
+  private go<K extends RouteKey>(
     run: number,
-    key: string,
+    key: K,
     type: (typeof RouteType)[keyof typeof RouteType],
-    params?: object,
+    params?: ParamsOf<K>,
   ) {
     if (this.isCurrent(run)) this.props.goTo(key, { type, params });
   }

@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { SplashContainer } from './SplashContainer';
@@ -7,3 +9,9 @@ export const SplashScreen = ServiceLocator.getSceneGenerator().createScene({
   Container: SplashContainer,
   view: SplashView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Base.Splash]: ContainerParams<SplashContainer>;
+  }
+}

@@ -2,9 +2,10 @@ import { getAdvertisementsQuery } from '@/api/ApiRequests';
 import { DuringTrip } from '@/api/catalogue/TripDocuments';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
+import { initialInfoModalState, type InfoModalState } from '@/framework/components';
 import { get, key } from '@/framework/environment';
 import { TripType } from '@/framework/helpers/TripType';
-import { Routes, RouteType } from '@/framework/navigation';
+import { RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { linking } from '@/framework/platform/linking';
 import { BaseContainer, type ContainerProps } from '@/framework/screen';
 import { CurrentDeliveryStore, UserStore } from '@/framework/store';
@@ -19,13 +20,7 @@ export type Advertisement = {
   redirectTo?: string | null;
 };
 
-type State = {
-  advertisements: Advertisement[];
-  isLoading: boolean;
-  modalVisible: boolean;
-  modalHeader: string;
-  modalBody: string;
-};
+type State = InfoModalState & { advertisements: Advertisement[]; isLoading: boolean };
 
 type TripEvent = {
   data?: {
@@ -44,19 +39,16 @@ export const UNPAID_MESSAGE = 'you have unpaid payment to zarvo, please complete
 
 const { Base, CreateTrip, CreateDelivery, DuringRide, DuringDelivery } = Routes;
 
-export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, State> {
+export class ZarvoHomeContainer extends BaseContainer<undefined, State> {
   state: State = {
+    ...initialInfoModalState,
     advertisements: [],
     isLoading: true,
-    modalVisible: false,
-    modalHeader: '',
-    modalBody: '',
   };
 
-  private unmounted = false;
   private readonly tripSubscription: Subscription;
 
-  constructor(props: ContainerProps<Record<string, never>>) {
+  constructor(props: ContainerProps) {
     super(props);
     // Held for as long as home is on the stack, under the booking flows and drawer pages too.
     this.tripSubscription = new Subscription(DuringTrip, UPDATE_TRIP_KEY);
@@ -70,14 +62,14 @@ export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, Sta
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    super.componentWillUnmount();
     this.tripSubscription.Unsubscribe();
     AppEventBus.off(UPDATE_TRIP_KEY, this.onTripUpdate);
   }
 
   async getAdvertisements() {
     const result = await getAdvertisementsQuery();
-    if (this.unmounted) return;
+    if (this.isUnmounted) return;
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) =>
         this.setState({ advertisements: data?.getAdvertisements ?? [], isLoading: false }),
@@ -102,7 +94,7 @@ export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, Sta
     this.props.goTo(DuringDelivery.Root, { type: RouteType.RESET, params: { tripId: trip._id } });
   };
 
-  private openUnlessUnpaid(route: string) {
+  private openUnlessUnpaid(route: RouteKey) {
     if (UserStore.getHasUnpaidPayment()) {
       this.openModal('error', UNPAID_MESSAGE);
       return;
@@ -139,11 +131,6 @@ export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, Sta
   goToMessages = () => this.props.goTo(Routes.Message.Root);
   openDrawer = () => this.props.goTo(Base.Drawer, { type: RouteType.OPEN_DRAWER });
 
-  openModal = (modalHeader: string, modalBody: string) =>
-    this.setState({ modalVisible: true, modalHeader, modalBody });
-
-  closeModal = () => this.setState({ modalVisible: false });
-
   onAdPress = async (address?: string | null) => {
     if (!address) return;
     const opened = await linking.openURL(address);
@@ -159,7 +146,6 @@ export class ZarvoHomeContainer extends BaseContainer<Record<string, never>, Sta
       goToMessages: this.goToMessages,
       openDrawer: this.openDrawer,
       openModal: this.openModal,
-      closeModal: this.closeModal,
       onAdPress: this.onAdPress,
     };
   }

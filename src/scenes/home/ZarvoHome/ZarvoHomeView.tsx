@@ -8,30 +8,18 @@ import {
   InfoModal,
   LoadingSpinner,
 } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
 
 import { AdCarousel } from './components/AdCarousel';
 import { GroceryCartSvg } from './components/GroceryCartSvg';
 import { HomeHeader } from './components/HomeHeader';
 import { ServiceTile } from './components/ServiceTile';
-import type { Advertisement } from './ZarvoHomeContainer';
+import type { ZarvoHomeContainer } from './ZarvoHomeContainer';
 import { ZarvoHomeStyle } from './ZarvoHomeStyle';
 
-type Props = MainProps & {
-  state: {
-    advertisements: Advertisement[];
-    isLoading: boolean;
-    modalVisible: boolean;
-    modalHeader: string;
-    modalBody: string;
-  };
-  goToRide: () => void;
-  goToDelivery: () => void;
-  doPayment: () => void;
-  closeModal: () => void;
-  onAdPress: (address?: string | null) => void;
-};
+type Props = ViewProps<ZarvoHomeContainer, typeof ZarvoHomeStyle>;
 
 function Render({
   styles,
@@ -49,7 +37,7 @@ function Render({
       <View style={styles.band}>
         {state.isLoading ? (
           <View style={styles.spinner}>
-            <LoadingSpinner size="large" color="#FFFFFF" />
+            <LoadingSpinner size="large" color={colors.white} />
           </View>
         ) : (
           <AdCarousel advertisements={state.advertisements} onAdPress={onAdPress} />
@@ -59,7 +47,7 @@ function Render({
         <View style={[styles.row, styles.rowLine]}>
           <ServiceTile
             label={getTranslation('ride')}
-            colour="#FFD825"
+            colour={colors.ride}
             drawing={<CarSvg style={styles.drawing} />}
             onPress={goToRide}
             testID="ZarvoHome.ride"
@@ -67,7 +55,7 @@ function Render({
           <View style={styles.columnLine} />
           <ServiceTile
             label={getTranslation('food')}
-            colour="#FF9900"
+            colour={colors.food}
             drawing={<FoodShopSvg style={styles.drawing} />}
             comingSoon={soon}
             testID="ZarvoHome.food"
@@ -76,7 +64,7 @@ function Render({
         <View style={styles.row}>
           <ServiceTile
             label={getTranslation('purchase')}
-            colour="#99F91B"
+            colour={colors.purchase}
             drawing={<GroceryCartSvg style={styles.drawing} />}
             comingSoon={soon}
             testID="ZarvoHome.purchase"
@@ -84,7 +72,7 @@ function Render({
           <View style={styles.columnLine} />
           <ServiceTile
             label={getTranslation('delivery')}
-            colour="#36DEFF"
+            colour={colors.delivery}
             drawing={<DeliveryCarSvg style={styles.drawing} />}
             onPress={goToDelivery}
             testID="ZarvoHome.delivery"

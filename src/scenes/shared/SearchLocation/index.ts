@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { SearchLocationContainer } from './SearchLocationContainer';
@@ -10,3 +12,13 @@ export const SearchLocationScreen = ServiceLocator.getSceneGenerator().createSce
 export type { AddressDetails, SearchLocationParams } from './SearchLocationContainer';
 export { VoiceSearchModal } from './components/VoiceSearchModal';
 export type { VoiceSearchModalHandle, VoiceSearchModalProps } from './components/VoiceSearchModal';
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.CreateTrip.SearchLocation]: ContainerParams<SearchLocationContainer>;
+    [Routes.CreateDelivery.SearchLocation]: ContainerParams<SearchLocationContainer>;
+    [Routes.DuringDelivery.SearchLocation]: ContainerParams<SearchLocationContainer>;
+    [Routes.Food.SearchLocation]: ContainerParams<SearchLocationContainer>;
+    [Routes.Grocery.SearchLocation]: ContainerParams<SearchLocationContainer>;
+  }
+}
