@@ -7,6 +7,7 @@ export {
   navigate,
   navigateBack,
   getCurrentSceneNames,
+  isDrawerOpen,
   getCurrentSceneName,
   navigationRef,
 } from './navigator';

@@ -5,9 +5,10 @@ import {
   StackActions,
   TabActions,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
-import { expectHistoryMove } from '@/framework/platform/backButton';
+import { expectHistoryMove, setDrawerCloser } from '@/framework/platform/backButton';
 
 import { ChainLevel, focusedChain, NavState, popOne, truncateTo } from './navigationState';
 import type { ParamsOf } from './RouteParams';
@@ -23,6 +24,30 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 function send(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   expectHistoryMove();
   navigationRef.dispatch(action);
+}
+
+// The web history follows the states the container reports, one report at a time. A drawer that
+// closes in the same report as a push is read as one step back, and the entry below the push is
+// lost; so a drawer move waits until the change before it has been reported and taken in. The
+// phone has no such history.
+const historyFollowsState = Platform.OS === 'web';
+let changeUnreported = false;
+
+function onAction(event: { data: { action: { type: string }; noop: boolean } }): void {
+  if (event.data.noop) return;
+  changeUnreported = historyFollowsState;
+  // The drawer closes itself too (its shade, a swipe): that step back is the app's, not a press.
+  if (event.data.action.type === 'CLOSE_DRAWER') expectHistoryMove();
+}
+
+function onStateReported(): void {
+  flushQueue();
+  if (!changeUnreported) return;
+  // The history takes the report after this listener, within the same turn.
+  setTimeout(() => {
+    changeUnreported = false;
+    flushQueue();
+  }, 0);
 }
 
 /** A move to any key of the shown tree; the app moves through `goTo`, whose keys are typed. */
@@ -47,7 +72,13 @@ export function useSceneTree(root: NavigatorEntry): TreeIndex {
     index = buildTreeIndex(root);
     queue = [];
     detach?.();
-    detach = navigationRef.addListener('state', flushQueue);
+    const detachState = navigationRef.addListener('state', onStateReported);
+    const detachAction = navigationRef.addListener('__unsafe_action__', onAction as never);
+    detach = () => {
+      detachState();
+      detachAction();
+    };
+    setDrawerCloser(closeOpenDrawer);
   }
   return index;
 }
@@ -109,6 +140,7 @@ function perform(key: string, type: RouteTypeValue, params?: object): 'done' | '
   if (type === RouteType.POP) return back(chain, {});
   if (type === RouteType.POP_TO) return back(chain, { sceneName: key });
   if (type === RouteType.OPEN_DRAWER || type === RouteType.CLOSE_DRAWER) {
+    if (changeUnreported) return 'wait';
     const drawer = [...chain].reverse().find((level) => level.state.type === 'drawer');
     if (!drawer) {
       DebugLogger.warn(`no drawer on the current path for ${type}`);
@@ -223,6 +255,28 @@ export function goTo<K extends RouteKey>(key: K, options: GoToOptions<K> = {}): 
 
 export function goBack(options?: GoBackOptions): void {
   navigateBack(options);
+}
+
+function openDrawerOnPath(): NavState | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return focusedChain(rootState()).find(
+    ({ state }) =>
+      state.type === 'drawer' &&
+      Array.isArray(state.history) &&
+      state.history.some((entry: { type?: string }) => entry.type === 'drawer'),
+  )?.state;
+}
+
+// True while a drawer on the current path is open: back then belongs to the drawer.
+export function isDrawerOpen(): boolean {
+  return !!openDrawerOnPath();
+}
+
+function closeOpenDrawer(): boolean {
+  const drawer = openDrawerOnPath();
+  if (!drawer) return false;
+  send({ ...DrawerActions.closeDrawer(), target: drawer.key });
+  return true;
 }
 
 // The current scene's route text, then each enclosing entry it is the first screen of.

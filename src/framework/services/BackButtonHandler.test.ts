@@ -10,7 +10,11 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
   },
 }));
-jest.mock('@/framework/navigation', () => ({ getCurrentSceneNames: () => mockSceneNames() }));
+const mockDrawerOpen = jest.fn(() => false);
+jest.mock('@/framework/navigation', () => ({
+  getCurrentSceneNames: () => mockSceneNames(),
+  isDrawerOpen: () => mockDrawerOpen(),
+}));
 
 // What the navigation kit does with a press that the rule leaves alone.
 const navigationBack = jest.fn(() => true);
@@ -93,6 +97,16 @@ describe('back-button rule', () => {
       expect(toast).not.toHaveBeenCalled();
     },
   );
+
+  test('with the drawer open on home a press only closes the drawer: no toast, no exit', () => {
+    mockSceneNames.mockReturnValue(['ZarvoHome', 'BaseRoot', 'Drawer']);
+    mockDrawerOpen.mockReturnValueOnce(true).mockReturnValueOnce(true);
+    press();
+    press();
+    expect(navigationBack).toHaveBeenCalledTimes(2);
+    expect(toast).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
 
   test('an ignored scene swallows the press', () => {
     handler.addToIgnoreBack('Quiet');

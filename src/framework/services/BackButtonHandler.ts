@@ -1,4 +1,4 @@
-import { getCurrentSceneNames } from '@/framework/navigation';
+import { getCurrentSceneNames, isDrawerOpen } from '@/framework/navigation';
 import { addBackListener, exitApp } from '@/framework/platform/backButton';
 import { showShortToast } from '@/framework/platform/toast';
 
@@ -13,6 +13,8 @@ let pendingPress: string | null = null;
 let installed = false;
 
 function onBackPress(): boolean {
+  // Back with the drawer open only closes the drawer, which the navigation kit does.
+  if (isDrawerOpen()) return false;
   const names = getCurrentSceneNames();
   const listed = names.find((name) => doubleBackToExit.includes(name));
   if (listed !== undefined) {

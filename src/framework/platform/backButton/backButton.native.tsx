@@ -8,3 +8,5 @@ export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) 
 export const exitApp: BackButtonAdapter['exitApp'] = () => BackHandler.exitApp();
 
 export const expectHistoryMove: BackButtonAdapter['expectHistoryMove'] = () => undefined;
+
+export const setDrawerCloser: BackButtonAdapter['setDrawerCloser'] = () => undefined;

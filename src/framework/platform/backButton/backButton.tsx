@@ -41,10 +41,18 @@ export function resetExitState(): void {
   exitState.set(false);
 }
 
+let closeOpenDrawer: () => boolean = () => false;
+export const setDrawerCloser: BackButtonAdapter['setDrawerCloser'] = (closer) => {
+  closeOpenDrawer = closer;
+};
+
 /** Presses the back button as the Escape key does; tests may call it too. */
 export function pressBack(): void {
-  if (exitState.get()) return;
-  if (!consumedByListeners() && typeof window !== 'undefined') window.history.back();
+  if (exitState.get() || consumedByListeners()) return;
+  // An open drawer has a history entry of its own, but stepping back through it would race the
+  // drawer's own Escape handling: it is closed directly.
+  if (closeOpenDrawer()) return;
+  if (typeof window !== 'undefined') window.history.back();
 }
 
 let undoingBrowserBack = false;

@@ -1,2 +1,2 @@
-export { addBackListener, exitApp, expectHistoryMove } from './backButton';
+export { addBackListener, exitApp, expectHistoryMove, setDrawerCloser } from './backButton';
 export type { BackButtonAdapter, BackListener } from './types';

@@ -10,4 +10,7 @@ export type BackButtonAdapter = {
   /** The app itself is about to move the browser's history (a screen left by the app, not the
    * user): that move is not a press of back. Nothing to do on the phone. */
   expectHistoryMove(): void;
+  /** On the web, a press no listener takes closes an open drawer before anything else; the
+   * router hands in how (it answers whether it closed one). The phone's drawer listens itself. */
+  setDrawerCloser(closer: () => boolean): void;
 };

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { byTestId, control, launchBrowser } from './helpers';
+import { onSignedInPage, type SignedInPage } from './signedInPage';
+
+// The drawer on home and the browser's history: back from its pages, and closing it.
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+// The back rule is installed 1000 ms after the app starts.
+const RULE_INSTALLED_WAIT_MS = 1500;
+const TOAST = 'press back again to exit the app';
+
+async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
+  await onSignedInPage(browser, '/', 'ZarvoHome', async (app) => {
+    await app.page.waitForTimeout(RULE_INSTALLED_WAIT_MS);
+    await body(app);
+  });
+}
+
+// The panel slides in from the left: open while its sign-out button is inside the window.
+async function drawerIsOpen(page: Page): Promise<boolean> {
+  const box = await byTestId(page, 'DrawerMenu.signOut').boundingBox();
+  return !!box && box.x >= 0;
+}
+
+async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  for (let tries = 0; tries < 40; tries++) {
+    if ((await drawerIsOpen(page)) === open) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the drawer did not ${open ? 'open' : 'close'}`);
+}
+
+// Waits past the moment the app's own move could be taken for a press.
+async function openDrawer(page: Page): Promise<void> {
+  await byTestId(page, 'HomeHeader.menu').click();
+  await waitForDrawer(page, true);
+  await page.waitForTimeout(700);
+}
+
+const backs: { name: string; press: (page: Page) => Promise<void> }[] = [
+  { name: 'browser back', press: (page) => page.goBack({ waitUntil: 'commit' }).then(() => {}) },
+  { name: 'Escape', press: (page) => page.keyboard.press('Escape') },
+];
+
+const entries = [
+  { title: 'legal', scene: 'LegalPage' },
+  { title: 'promotions', scene: 'PromotionCode' },
+  { title: 'help', scene: 'HelpPage' },
+];
+
+describe('back from a drawer page', () => {
+  for (const { title, scene } of entries) {
+    for (const { name, press } of backs) {
+      test(`"${title}", then ${name}: home, still signed in`, async () => {
+        await onHome(async ({ page }) => {
+          await openDrawer(page);
+          await page.getByText(title, { exact: true }).filter({ visible: true }).click();
+          await byTestId(page, scene).waitFor();
+          await page.waitForTimeout(300);
+          await press(page);
+          await byTestId(page, scene).waitFor({ state: 'detached' });
+          await page.waitForTimeout(300);
+          assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
+          await byTestId(page, 'ZarvoHome').waitFor();
+          assert.equal(await byTestId(page, 'LoginOrSignUp').count(), 0, 'not the landing');
+          assert.equal(await byTestId(page, 'Intro').count(), 0, 'not the intro');
+          assert.equal(await byTestId(page, 'toast').count(), 0, 'no exit toast');
+        });
+      });
+    }
+  }
+});
+
+describe('closing the drawer on home', () => {
+  test('a tap on the shade closes it with no toast', async () => {
+    await onHome(async ({ page }) => {
+      await openDrawer(page);
+      const { width } = page.viewportSize()!;
+      await page.mouse.click(width - 20, 400);
+      await waitForDrawer(page, false);
+      await page.waitForTimeout(600);
+      assert.equal(await byTestId(page, 'toast').count(), 0, 'no exit toast');
+      assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
+    });
+  });
+
+  for (const { name, press } of backs) {
+    test(`${name} with the drawer open closes it and home stays; the next press asks to exit`, async () => {
+      await onHome(async ({ page }) => {
+        await openDrawer(page);
+        await press(page);
+        await waitForDrawer(page, false);
+        await page.waitForTimeout(600);
+        assert.equal(await byTestId(page, 'app-exit-state').count(), 0, 'the app is not left');
+        assert.equal(await byTestId(page, 'toast').count(), 0, 'no exit toast');
+        assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
+        await byTestId(page, 'ZarvoHome').waitFor();
+
+        await press(page);
+        await byTestId(page, 'toast').filter({ hasText: TOAST }).waitFor();
+        assert.equal(await byTestId(page, 'app-exit-state').count(), 0, 'one press stays');
+      });
+    });
+  }
+});
