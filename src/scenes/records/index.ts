@@ -1,6 +1,22 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { PlaceholderScreen, placeholders } from '../Placeholder';
+import { DeliveryHistoryDetailsScreen } from './DeliveryHistoryDetails';
+import { DeliveryHistoryHelpContactDriverScreen } from './DeliveryHistoryHelpContactDriver';
+import { DeliveryHistoryHelpInvolveZarvoScreen } from './DeliveryHistoryHelpInvolveZarvo';
+import { DeliveryHistoryHelpMainScreen } from './DeliveryHistoryHelpMain';
+import { DeliveryHistoryListScreen } from './DeliveryHistoryList';
+import { DriverUnprofessionalScreen } from './DriverUnprofessional';
+import { HadDifferentIssueScreen } from './HadDifferentIssue';
+import { InvolvedInAccidentScreen } from './InvolvedInAccident';
+import { LostAnItemScreen } from './LostAnItem';
+import { ReportServiceAnimalScreen } from './ReportServiceAnimal';
+import { ReviewMyFareScreen } from './ReviewMyFare';
+import { RideHistoryContactDriverScreen } from './RideHistoryContactDriver';
+import { RideHistoryDetailsScreen } from './RideHistoryDetails';
+import { RideHistoryListScreen } from './RideHistoryList';
+import { RideHistorySupportTicketScreen } from './RideHistorySupportTicket';
+import { VehicleExpectedScreen } from './VehicleExpected';
 
 const {
   ScheduleTrip,
@@ -17,16 +33,13 @@ export const ScheduleTripScenes = Group(
   placeholders(ScheduleTrip.ScheduledTrips),
 );
 export const DeliveryMenuScene = Scene(DeliveryMenu.Root, PlaceholderScreen);
-export const DeliveryHistoryScene = Group(
-  DeliveryHistory.Root,
-  placeholders(
-    DeliveryHistory.HistoryList,
-    DeliveryHistory.HistoryDetails,
-    DeliveryHistory.HistoryHelpMain,
-    DeliveryHistory.HistoryHelpInvolveZarvo,
-    DeliveryHistory.HistoryHelpsContactDriver,
-  ),
-);
+export const DeliveryHistoryScene = Group(DeliveryHistory.Root, [
+  Scene(DeliveryHistory.HistoryList, DeliveryHistoryListScreen),
+  Scene(DeliveryHistory.HistoryDetails, DeliveryHistoryDetailsScreen),
+  Scene(DeliveryHistory.HistoryHelpMain, DeliveryHistoryHelpMainScreen),
+  Scene(DeliveryHistory.HistoryHelpInvolveZarvo, DeliveryHistoryHelpInvolveZarvoScreen),
+  Scene(DeliveryHistory.HistoryHelpsContactDriver, DeliveryHistoryHelpContactDriverScreen),
+]);
 
 const favoritePlaces = (family: typeof DeliveryFavoritePlace | typeof TaxiFavoritePlace) =>
   Group(
@@ -42,19 +55,16 @@ const favoritePlaces = (family: typeof DeliveryFavoritePlace | typeof TaxiFavori
 export const DeliveryFavoritePlaceScenes = favoritePlaces(DeliveryFavoritePlace);
 export const TaxiFavoritePlaceScenes = favoritePlaces(TaxiFavoritePlace);
 export const TaxiMenuScene = Scene(TaxiMenu.Root, PlaceholderScreen);
-export const RideHistoryScene = Group(
-  RideHistory.Root,
-  placeholders(
-    RideHistory.HistoryList,
-    RideHistory.HistoryDetails,
-    RideHistory.InvolovedInAccident,
-    RideHistory.InvolovedInAccident2,
-    RideHistory.InvolovedInAccident3,
-    RideHistory.ReviewMyFare,
-    RideHistory.LostAnItem,
-    RideHistory.DriverUnprofessional,
-    RideHistory.VehicleExpected,
-    RideHistory.HadDifferentIssue,
-    RideHistory.ReportServiceAnimal,
-  ),
-);
+export const RideHistoryScene = Group(RideHistory.Root, [
+  Scene(RideHistory.HistoryList, RideHistoryListScreen),
+  Scene(RideHistory.HistoryDetails, RideHistoryDetailsScreen),
+  Scene(RideHistory.InvolovedInAccident, InvolvedInAccidentScreen),
+  Scene(RideHistory.InvolovedInAccident2, RideHistoryContactDriverScreen),
+  Scene(RideHistory.InvolovedInAccident3, RideHistorySupportTicketScreen),
+  Scene(RideHistory.ReviewMyFare, ReviewMyFareScreen),
+  Scene(RideHistory.LostAnItem, LostAnItemScreen),
+  Scene(RideHistory.DriverUnprofessional, DriverUnprofessionalScreen),
+  Scene(RideHistory.VehicleExpected, VehicleExpectedScreen),
+  Scene(RideHistory.HadDifferentIssue, HadDifferentIssueScreen),
+  Scene(RideHistory.ReportServiceAnimal, ReportServiceAnimalScreen),
+]);

@@ -1,0 +1,2 @@
+export { SceneMapWithProps, TabView } from './TabView';
+export type { ScenePage, TabRoute, TabViewProps } from './TabView';

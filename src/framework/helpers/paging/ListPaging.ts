@@ -1,0 +1,152 @@
+import type { RequestResult, ResultCallbacks } from '@/framework/screen';
+
+// How a list counts its pages and when it stops asking for more.
+export type PagingRule = {
+  // "skip": the cursor is a running count of items (0, 10, 20 ...); "page": a page number (1, 2 ...).
+  counting: 'skip' | 'page';
+  pageSize: number;
+  // "empty": only an empty page ends the list; "short": a page with fewer than pageSize items does.
+  endOn: 'empty' | 'short';
+};
+
+// The state names a container keeps its list under.
+export type PagingKeys = {
+  list: string;
+  cursor: string;
+  isLoading: string;
+  isRefreshing: string;
+  isFinished: string;
+};
+
+type Handler = <T>(result: RequestResult<T>, callbacks?: ResultCallbacks<T>) => void;
+
+type Host = {
+  state: Record<string, any>;
+  setState: (patch: any) => void;
+};
+
+export type ListPagingOptions<T> = {
+  rule: PagingRule;
+  keys?: Partial<PagingKeys>;
+  // The page at this cursor.
+  load: (cursor: number) => Promise<RequestResult>;
+  // The items of an accepted answer.
+  items: (result: RequestResult) => T[] | null | undefined;
+  // Applied to every item of a page as it arrives.
+  map?: (item: T) => T;
+  // The scene's result dispatch, so that an unauthorised answer takes the scene's default.
+  handle: Handler;
+  onRefused?: (result: RequestResult) => void;
+};
+
+const defaultKeys: PagingKeys = {
+  list: 'list',
+  cursor: 'page',
+  isLoading: 'isLoading',
+  isRefreshing: 'isRefreshing',
+  isFinished: 'isFinished',
+};
+
+export function firstCursor(rule: PagingRule): number {
+  return rule.counting === 'skip' ? 0 : 1;
+}
+
+export function cursorStep(rule: PagingRule): number {
+  return rule.counting === 'skip' ? rule.pageSize : 1;
+}
+
+export function isLastPage(rule: PagingRule, count: number): boolean {
+  return rule.endOn === 'empty' ? count === 0 : count < rule.pageSize;
+}
+
+/**
+ * One list's paging for a screen container: next pages appended, a refresh from the first page,
+ * one request at a time. The state lives in the container under the names of `keys`.
+ */
+export class ListPaging<T = any> {
+  readonly keys: PagingKeys;
+  // The container's state flags are set asynchronously; this one closes the gap of a double call.
+  private running = false;
+
+  constructor(
+    private readonly host: Host,
+    private readonly options: ListPagingOptions<T>,
+  ) {
+    this.keys = { ...defaultKeys, ...options.keys };
+  }
+
+  initialState(): Record<string, any> {
+    const { keys } = this;
+    return {
+      [keys.list]: [],
+      [keys.cursor]: firstCursor(this.options.rule),
+      [keys.isLoading]: false,
+      [keys.isRefreshing]: false,
+      [keys.isFinished]: false,
+    };
+  }
+
+  private flag(name: keyof PagingKeys): boolean {
+    return Boolean(this.host.state[this.keys[name]]);
+  }
+
+  private pageOf(result: RequestResult): T[] {
+    const items = this.options.items(result) ?? [];
+    return this.options.map ? items.map(this.options.map) : items;
+  }
+
+  async next(): Promise<void> {
+    if (this.running || this.flag('isLoading') || this.flag('isRefreshing')) return;
+    if (this.flag('isFinished')) return;
+    await this.request('isLoading', this.host.state[this.keys.cursor], (state, items) => {
+      const { keys, options } = this;
+      return {
+        [keys.list]: [...state[keys.list], ...items],
+        [keys.cursor]: state[keys.cursor] + (items.length > 0 ? cursorStep(options.rule) : 0),
+        [keys.isFinished]: isLastPage(options.rule, items.length),
+      };
+    });
+  }
+
+  // A finished list can be refreshed; the cursor then points past the first page, even an empty one.
+  async refresh(): Promise<void> {
+    if (this.running || this.flag('isLoading') || this.flag('isRefreshing')) return;
+    const { rule } = this.options;
+    await this.request('isRefreshing', firstCursor(rule), (_state, items) => ({
+      [this.keys.list]: items,
+      [this.keys.cursor]: firstCursor(rule) + cursorStep(rule),
+      [this.keys.isFinished]: isLastPage(rule, items.length),
+    }));
+  }
+
+  private async request(
+    flag: 'isLoading' | 'isRefreshing',
+    cursor: number,
+    accepted: (state: Record<string, any>, items: T[]) => Record<string, any>,
+  ): Promise<void> {
+    this.running = true;
+    const flagKey = this.keys[flag];
+    this.host.setState({ [flagKey]: true });
+    let result: RequestResult;
+    try {
+      result = await this.options.load(cursor);
+    } catch (failure) {
+      // Request functions resolve to results; a thrown one still must not leave the list stuck.
+      result = { notOk: true, message: failure instanceof Error ? failure.message : '' };
+    }
+    this.running = false;
+    this.options.handle(result, {
+      onOk: (answer) => {
+        const items = this.pageOf(answer);
+        this.host.setState((state: Record<string, any>) => ({
+          ...accepted(state, items),
+          [flagKey]: false,
+        }));
+      },
+      onNotOk: () => {
+        this.host.setState({ [flagKey]: false });
+        this.options.onRefused?.(result);
+      },
+    });
+  }
+}

@@ -1,0 +1,3 @@
+import { driverMessageContainer } from '../base/MessageFormBaseContainer';
+
+export const DeliveryHistoryHelpContactDriverContainer = driverMessageContainer('DELIVERY');

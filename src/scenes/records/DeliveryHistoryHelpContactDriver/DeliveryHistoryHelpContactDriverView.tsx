@@ -1,0 +1,9 @@
+import { DeliveryStyleOptions } from '@/framework/helpers/map';
+
+import { messageFormView } from '../components/MessageFormLayout';
+
+export const DeliveryHistoryHelpContactDriverView = messageFormView({
+  label: 'write your message here',
+  button: 'send your message',
+  colours: DeliveryStyleOptions,
+});

@@ -1,0 +1,3 @@
+import { SupportTicketContainer } from '../base/MessageFormBaseContainer';
+
+export class DeliveryHistoryHelpInvolveZarvoContainer extends SupportTicketContainer {}

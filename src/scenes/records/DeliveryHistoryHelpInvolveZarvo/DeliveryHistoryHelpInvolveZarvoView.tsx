@@ -1,0 +1,9 @@
+import { DeliveryStyleOptions } from '@/framework/helpers/map';
+
+import { messageFormView } from '../components/MessageFormLayout';
+
+export const DeliveryHistoryHelpInvolveZarvoView = messageFormView({
+  label: 'enter your message below',
+  button: 'submit message',
+  colours: DeliveryStyleOptions,
+});

@@ -1,0 +1,3 @@
+import { subTopicListView } from '../components/SubTopicListLayout';
+
+export const DriverUnprofessionalView = subTopicListView('my driver was unprofessional');

@@ -1,0 +1,3 @@
+import { subTopicListView } from '../components/SubTopicListLayout';
+
+export const HadDifferentIssueView = subTopicListView('i had a different issue');

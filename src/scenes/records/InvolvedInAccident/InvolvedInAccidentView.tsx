@@ -1,0 +1,161 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+
+import { AppButton, AppText, InputField } from '@/framework/components';
+import { AppDateTimePicker } from '@/framework/platform/datePicker';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import type { TripTicketParams } from '../base/TripTicketBaseContainer';
+import { TimePickerModal, TimePickerModalHandle } from '../components/TimePickerModal';
+import { accidentDateText, AccidentErrors } from '../components/ticketForms';
+import { InvolvedInAccidentStyle } from './InvolvedInAccidentStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  navigationParams?: TripTicketParams;
+  state: AccidentErrors & { isLoading: boolean };
+  heading: string;
+  onSendPressed: (
+    heading: string,
+    date: string | null,
+    time: string,
+    location: string,
+    injuredText: string,
+  ) => void;
+};
+
+function Box(props: {
+  styles: Record<string, any>;
+  label: string;
+  text: string;
+  error: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { styles } = props;
+  return (
+    <View>
+      <AppText style={styles.label}>{props.label}</AppText>
+      <Pressable
+        style={[styles.box, props.error ? styles.boxError : null]}
+        onPress={props.onPress}
+        testID={props.testID}
+      >
+        <AppText style={styles.boxText}>{props.text}</AppText>
+      </Pressable>
+      {props.error ? <AppText style={styles.error}>{props.error}</AppText> : null}
+    </View>
+  );
+}
+
+function Render({
+  styles,
+  getTranslation,
+  navigationParams,
+  state,
+  heading,
+  onSendPressed,
+}: Props) {
+  const [date, setDate] = useState<string | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [hour, setHour] = useState('');
+  const [minute, setMinute] = useState('');
+  const [exit, setExit] = useState(false);
+  const [location, setLocation] = useState('');
+  const [injuredText, setInjuredText] = useState('');
+  const timeSheet = useRef<TimePickerModalHandle>(null);
+  const time = hour && !exit ? `${hour}:${minute}` : '';
+  const ios = Platform.OS === 'ios';
+
+  // Confirming keeps what both wheels show: a wheel never turned stands on its first row.
+  const confirmTime = () => {
+    setHour((value) => value || '00');
+    setMinute((value) => value || '00');
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={ios ? 'padding' : undefined}
+      keyboardVerticalOffset={ios ? 40 : 0}
+      enabled={ios}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.heading}>{getTranslation(heading)}</AppText>
+        <AppText style={styles.paragraph}>{navigationParams?.description ?? ''}</AppText>
+        <Box
+          styles={styles}
+          label={getTranslation('date')}
+          text={date ?? ''}
+          error={state.errorDate}
+          onPress={() => setPicking(true)}
+          testID="Accident.date"
+        />
+        <Box
+          styles={styles}
+          label={getTranslation('time')}
+          text={` ${time} `}
+          error={state.errorTime}
+          onPress={() => {
+            setExit(false);
+            timeSheet.current?.open();
+          }}
+          testID="Accident.time"
+        />
+        <InputField
+          inputTitle={getTranslation('location of accident')}
+          value={location}
+          onChangeText={setLocation}
+          ErrorText={state.errorLocation}
+          containerStyle={styles.field}
+          inputProps={{ testID: 'Accident.location' }}
+        />
+        <InputField
+          inputTitle={getTranslation('were you injured?')}
+          value={injuredText}
+          onChangeText={setInjuredText}
+          multiline
+          ErrorText={state.errorInjured}
+          inputStyle={styles.injured}
+          containerStyle={styles.field}
+          inputProps={{ testID: 'Accident.injured' }}
+        />
+        <AppButton
+          text={getTranslation('submit')}
+          onPress={() => onSendPressed(heading, date, time, location, injuredText)}
+          isLoading={state.isLoading}
+          spinnerColor="#3A3838"
+          buttonContainer={styles.button}
+          testID="Accident.submit"
+        />
+      </ScrollView>
+      <AppDateTimePicker
+        mode="date"
+        value={new Date()}
+        visible={picking}
+        onConfirm={(picked) => {
+          setPicking(false);
+          setDate(accidentDateText(picked));
+        }}
+        onCancel={() => setPicking(false)}
+        testID="Accident.datePicker"
+      />
+      <TimePickerModal
+        ref={timeSheet}
+        hour={hour}
+        minute={minute}
+        setHour={setHour}
+        setMinute={setMinute}
+        onConfirm={confirmTime}
+        onExit={() => setExit(true)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export const InvolvedInAccidentView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: InvolvedInAccidentStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),
+});

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppButton, AppText, InputField } from '@/framework/components';
+import { TaxiStyleOptions } from '@/framework/helpers/map';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import type { TripTicketParams } from '../base/TripTicketBaseContainer';
+import type { ServiceAnimalErrors } from '../components/ticketForms';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  navigationParams?: TripTicketParams;
+  state: ServiceAnimalErrors & { isLoading: boolean };
+  heading: string;
+  submitPress: (subject: string, text: string, heading: string) => void;
+};
+
+function Render({ styles, getTranslation, navigationParams, state, heading, submitPress }: Props) {
+  const [subject, setSubject] = useState('');
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText style={styles.heading}>{getTranslation(heading)}</AppText>
+        <AppText style={styles.paragraph}>{navigationParams?.description ?? ''}</AppText>
+        <InputField
+          inputTitle={getTranslation('was your service animal denied')}
+          value={subject}
+          onChangeText={setSubject}
+          ErrorText={state.errorSubject}
+          containerStyle={styles.field}
+          inputProps={{ testID: 'ServiceAnimal.subject' }}
+        />
+        <InputField
+          inputTitle={getTranslation('share additional details')}
+          value={text}
+          onChangeText={setText}
+          multiline
+          ErrorText={state.errorText}
+          inputStyle={styles.details}
+          containerStyle={styles.field}
+          inputProps={{ testID: 'ServiceAnimal.text' }}
+        />
+        <AppButton
+          text={getTranslation('submit issue')}
+          onPress={() => submitPress(subject, text, heading)}
+          isLoading={state.isLoading}
+          spinnerColor="#3A3838"
+          buttonContainer={styles.button}
+          testID="ServiceAnimal.submit"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const ReportServiceAnimalView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: {
+    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    content: { paddingHorizontal: '24w', paddingBottom: '24h' },
+    heading: { color: '#3a3838', marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
+    paragraph: { color: '#707070', marginTop: '12h', font: { size: '14f', weight: 'Medium' } },
+    field: { marginTop: '16h' },
+    details: { minHeight: '100h', textAlignVertical: 'top' },
+    button: { marginTop: '24h', alignSelf: 'center', backgroundColor: TaxiStyleOptions.$mainColor },
+  },
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),
+});

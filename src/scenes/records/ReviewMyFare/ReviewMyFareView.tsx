@@ -1,0 +1,3 @@
+import { subTopicListView } from '../components/SubTopicListLayout';
+
+export const ReviewMyFareView = subTopicListView('review my fare or fees');

@@ -1,0 +1,3 @@
+import { subTopicListView } from '../components/SubTopicListLayout';
+
+export const VehicleExpectedView = subTopicListView("my vehicle wasn't what i expected", false);

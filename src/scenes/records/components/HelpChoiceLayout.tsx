@@ -1,0 +1,57 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppButton, AppText } from '@/framework/components';
+import type { ServiceColours } from '@/framework/helpers/map';
+
+export const HelpChoiceStyle = (colours: ServiceColours) => ({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: '24w' },
+  heading: { color: '#3a3838', marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
+  paragraph: { color: '#707070', marginTop: '12h', font: { size: '14f', weight: 'Medium' } },
+  buttons: { paddingVertical: '16h', alignItems: 'center' },
+  driverButton: { backgroundColor: colours.$mainColor },
+  staffButton: { marginTop: '12h', backgroundColor: '#F1F1F1' },
+});
+
+type Props = {
+  styles: Record<string, any>;
+  heading: string;
+  description?: string | null;
+  driverLabel: string;
+  staffLabel: string;
+  // The driver button shows only when the trip had a driver.
+  hasDriver: boolean;
+  onDriver: () => void;
+  onStaff: () => void;
+};
+
+/** A help text with a message to the driver and a ticket for the staff at the bottom. */
+export function HelpChoiceLayout(props: Props) {
+  const { styles } = props;
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        {props.heading ? <AppText style={styles.heading}>{props.heading}</AppText> : null}
+        <AppText style={styles.paragraph}>{props.description ?? ''}</AppText>
+      </ScrollView>
+      <View style={styles.buttons}>
+        {props.hasDriver ? (
+          <AppButton
+            text={props.driverLabel}
+            onPress={props.onDriver}
+            buttonContainer={styles.driverButton}
+            testID="HelpChoice.driver"
+          />
+        ) : null}
+        <AppButton
+          text={props.staffLabel}
+          onPress={props.onStaff}
+          buttonContainer={styles.staffButton}
+          testID="HelpChoice.staff"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { AppButton, AppText, InputField } from '@/framework/components';
+import type { ServiceColours } from '@/framework/helpers/map';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: { isLoading: boolean; MessageError: string };
+  heading: string;
+  onSendPressed: (heading: string, text: string) => void;
+};
+
+export type MessageFormSettings = {
+  label: string;
+  button: string;
+  colours: ServiceColours;
+  // How far the form moves up with the keyboard on iOS.
+  keyboardOffset?: number;
+};
+
+const MessageFormStyle = (colours: ServiceColours) => ({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingHorizontal: '24w', paddingBottom: '24h' },
+  heading: { color: '#3a3838', marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
+  label: { color: '#3a3838', marginTop: '16h', font: { size: '14f', weight: 'SemiBold' } },
+  input: { minHeight: '140h', textAlignVertical: 'top' },
+  field: { marginTop: '8h' },
+  spacer: { flex: 1 },
+  button: { marginTop: '24h', alignSelf: 'center', backgroundColor: colours.$mainColor },
+});
+
+/** The driver message and support ticket forms: a heading, one text and a send button. */
+export function messageFormView(settings: MessageFormSettings) {
+  function Render({ styles, getTranslation, state, heading, onSendPressed }: Props) {
+    const [text, setText] = useState('');
+    const ios = Platform.OS === 'ios';
+    return (
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={ios ? 'padding' : undefined}
+        keyboardVerticalOffset={ios ? (settings.keyboardOffset ?? 40) : 0}
+        enabled={ios}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AppText style={styles.heading}>{getTranslation(heading)}</AppText>
+          <AppText style={styles.label}>{getTranslation(settings.label)}</AppText>
+          <InputField
+            value={text}
+            onChangeText={setText}
+            multiline
+            ErrorText={state.MessageError}
+            inputStyle={styles.input}
+            containerStyle={styles.field}
+            inputProps={{ testID: 'MessageForm.text' }}
+          />
+          <View style={styles.spacer} />
+          <AppButton
+            text={getTranslation(settings.button)}
+            onPress={() => onSendPressed(heading, text)}
+            isLoading={state.isLoading}
+            spinnerColor="#3A3838"
+            buttonContainer={styles.button}
+            testID="MessageForm.send"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+  return ServiceLocator.getViewGenerator().createView({
+    Render,
+    style: MessageFormStyle(settings.colours),
+    getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),
+  });
+}

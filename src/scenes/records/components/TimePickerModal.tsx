@@ -1,0 +1,113 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform, View } from 'react-native';
+
+import {
+  AppButton,
+  AppIcon,
+  AppText,
+  BaseModal,
+  BaseModalHandle,
+  WheelPicker,
+} from '@/framework/components';
+import { QuentaStyleSheet } from '@/framework/style';
+
+import { HOURS, MINUTES } from './ticketForms';
+
+export type TimePickerModalHandle = { open: () => void };
+
+type Props = {
+  hour: string;
+  minute: string;
+  setHour: (hour: string) => void;
+  setMinute: (minute: string) => void;
+  // "confirm" and the back button keep the time; "x" hides it.
+  onConfirm: () => void;
+  onExit: () => void;
+};
+
+const indexOf = (items: string[], value: string) => Math.max(0, items.indexOf(value));
+
+/** The accident time: an hour wheel and a minute wheel in a bottom sheet. */
+export const TimePickerModal = forwardRef<TimePickerModalHandle, Props>(function TimePickerModal(
+  { hour, minute, setHour, setMinute, onConfirm, onExit },
+  ref,
+) {
+  const sheet = useRef<BaseModalHandle>(null);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.showBaseModal() }), []);
+  const close = (then: () => void) => {
+    sheet.current?.closeBaseModal();
+    then();
+  };
+  const android = Platform.OS !== 'ios';
+  return (
+    <BaseModal
+      ref={sheet}
+      onBackButtonPress={() => close(onConfirm)}
+      onBackdropPress={() => close(onConfirm)}
+      testID="TimePickerModal"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <AppText style={styles.title}>what time?</AppText>
+          <AppIcon name="x" size="16i" onPress={() => close(onExit)} testID="TimePickerModal.x" />
+        </View>
+        <View style={styles.wheels}>
+          <View style={styles.column}>
+            <WheelPicker
+              items={HOURS}
+              initialIndex={indexOf(HOURS, hour)}
+              onValueChange={setHour}
+              showFrame={android}
+              testID="TimePickerModal.hour"
+            />
+            <AppText style={styles.unit}>h</AppText>
+          </View>
+          {android ? <AppText style={styles.colon}>:</AppText> : null}
+          <View style={styles.column}>
+            <WheelPicker
+              items={MINUTES}
+              initialIndex={indexOf(MINUTES, minute)}
+              onValueChange={setMinute}
+              showFrame={android}
+              testID="TimePickerModal.minute"
+            />
+            <AppText style={styles.unit}>min</AppText>
+          </View>
+        </View>
+        <AppButton
+          text="confirm"
+          onPress={() => close(onConfirm)}
+          buttonContainer={styles.confirm}
+          textStyleProps={styles.confirmText}
+          testID="TimePickerModal.confirm"
+        />
+      </View>
+    </BaseModal>
+  );
+});
+
+const styles = QuentaStyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: '16w',
+    borderTopRightRadius: '16w',
+    paddingHorizontal: '24w',
+    paddingVertical: '16h',
+    alignItems: 'center',
+  },
+  header: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: { color: '#3a3838', font: { size: '16f', weight: 'Bold' } },
+  wheels: { flexDirection: 'row', alignItems: 'center', marginVertical: '12h' },
+  column: { alignItems: 'center', marginHorizontal: '12w' },
+  colon: { color: '#3a3838', font: { size: '20f', weight: 'Bold' } },
+  unit: { color: '#A0A0A0', marginTop: '4h', font: { size: '13f', weight: 'Medium' } },
+  confirm: { backgroundColor: '#3A3838' },
+  confirmText: { color: '#FFFFFF' },
+});
+
+export default TimePickerModal;

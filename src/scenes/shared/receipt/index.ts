@@ -1,0 +1,2 @@
+export { cadText, receiptRows, receiptTitle } from './receiptRows';
+export type { ReceiptRecord, ReceiptRow } from './receiptRows';
