@@ -43,7 +43,10 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     graphqlEndpoint: '/graphql',
     graphiql: false,
     logging: false,
-    context: ({ request }) => ({ authorization: request.headers.get('authorization') }),
+    context: ({ request }) => ({
+      authorization: request.headers.get('authorization'),
+      origin: new URL(request.url).origin,
+    }),
   });
   const server = createServer((req, res) => onRequest(req, res));
   const wss = new WebSocketServer({ server, path: '/graphql' });

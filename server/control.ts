@@ -72,6 +72,14 @@ function actions(
       getState().failures[body.operation] = { message: body.message, code };
       return ok;
     },
+    // Makes the operation with this root field answer `ms` milliseconds late, until reset.
+    delay: (body) => {
+      if (typeof body.operation !== 'string' || typeof body.ms !== 'number' || body.ms < 0) {
+        return bad('delay needs operation and ms');
+      }
+      getState().delays[body.operation] = Math.min(body.ms, 60000);
+      return ok;
+    },
     // Publishes one event: {topic, payload, id?}; id is the orderId or trackId of the topic.
     publish: (body) => {
       if (!isTopic(body.topic)) return bad(`unknown topic ${String(body.topic)}`);

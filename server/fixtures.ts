@@ -1,6 +1,7 @@
 // Seed data of the in-memory store. Every reset starts again from a fresh copy of this.
 import { seedPasswordHash } from './passwords';
 import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resolvers/fixtures';
+import { createRecordFixtures, demoHistoryTrips, RecordsState } from './resolvers/recordFixtures';
 import { createTripFixtures, TripAreaState } from './resolvers/tripFixtures';
 
 export type StoredUser = {
@@ -53,7 +54,8 @@ export type StandInState = {
   // The latest operations with their variables, oldest first (see recordRequest).
   requests: RecordedRequest[];
 } & CatalogueState &
-  TripAreaState;
+  TripAreaState &
+  RecordsState;
 
 // The variables of one operation as the app sent them; test control reads them back.
 export type RecordedRequest = { field: string; userId: string | null; args: unknown };
@@ -69,6 +71,9 @@ export const demoUser = {
 };
 
 export function createFixtures(): StandInState {
+  const tripArea = createTripFixtures();
+  // The demo user's past trips, and another user's that the demo user never sees.
+  const history = demoHistoryTrips(demoUser._id, 'user-unverified');
   return {
     users: [
       {
@@ -95,6 +100,8 @@ export function createFixtures(): StandInState {
     paid: [],
     requests: [],
     ...createCatalogueFixtures(),
-    ...createTripFixtures(),
+    ...tripArea,
+    trips: [...tripArea.trips, ...history],
+    ...createRecordFixtures(history),
   };
 }

@@ -9,7 +9,8 @@ import { currentTripOf } from './resolvers/trips';
 import { pubSub, Topic, topicKey } from './pubsub';
 import { createSession, getState, rotateSession, sessionByAccessToken } from './state';
 
-export type RequestContext = { authorization?: string | null };
+// `origin` is the server's own address as the client reached it (absent on the websocket).
+export type RequestContext = { authorization?: string | null; origin?: string };
 
 const maxUploadBytes = 10 * 1024 * 1024;
 

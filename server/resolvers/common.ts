@@ -72,6 +72,14 @@ export function failable<A extends unknown[], R>(
 ): (...args: A) => R {
   return (...args: A) => {
     recordRequest(field, args[2], args[1]);
+    const delay = getState().delays[field];
+    if (delay) {
+      // Test control made this field answer late; the failure is decided when it answers.
+      return new Promise((answer) => setTimeout(answer, delay)).then(() => {
+        failIfTold(field);
+        return resolve(...args);
+      }) as R;
+    }
     failIfTold(field);
     return resolve(...args);
   };

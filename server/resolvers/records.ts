@@ -1,0 +1,154 @@
+// Trip records: the ended trips of the one trip list, their receipts, the help topics, and the
+// conversations that the trip forms open.
+import { randomUUID } from 'node:crypto';
+
+import type { RequestContext } from '../resolvers';
+import { getState } from '../state';
+import { currentUser, fail, failable, page, Pagination } from './common';
+import { Receipt, serverOriginMarker, type PastTripFixture } from './recordFixtures';
+import type { StoredTrip } from './tripFixtures';
+import { tripById, tripRecord, tripsOf } from './trips';
+
+type Ctx = RequestContext;
+
+type TripFilters = {
+  tripType?: 'RIDE' | 'DELIVERY' | null;
+  ended?: boolean | null;
+  state?: string | null;
+};
+
+// A fixture map may point at the stand-in itself, whose address is known only per request.
+function withServerAddress(trip: StoredTrip, context: Ctx) {
+  const record = tripRecord(trip) as ReturnType<typeof tripRecord> & Partial<PastTripFixture>;
+  const map = record.staticMapImageUrl;
+  if (typeof map === 'string' && map.startsWith(serverOriginMarker)) {
+    return { ...record, staticMapImageUrl: map.replace(serverOriginMarker, context.origin ?? '') };
+  }
+  return record;
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+// A trip that ended after the server started has no stored receipt: its cost is the base fare.
+function receiptFor(trip: StoredTrip): Receipt {
+  const stored = getState().tripReceipts[trip._id];
+  if (stored) return stored;
+  const hst = round(trip.cost * 0.13);
+  return {
+    BaseFare: trip.cost,
+    WaitTime: null,
+    BookingFee: null,
+    Transportation: null,
+    MoreOptions: null,
+    Promotion: null,
+    SubTotal: trip.cost,
+    HST: hst,
+    Total: round(trip.cost + hst),
+    tripStatus: trip.state,
+  };
+}
+
+type ConversationInput = {
+  conversationTitle: string;
+  messageType: string;
+  messageText?: string | null;
+  conversationType: string;
+  conversationCategory: string;
+  trip?: string | null;
+  order?: string | null;
+};
+
+export const recordResolvers = {
+  Query: {
+    // The user's own trips, newest first; `ended` is true unless the caller says otherwise.
+    getTrips: failable(
+      'getTrips',
+      (_: unknown, args: { pagination?: Pagination; filters?: TripFilters }, context: Ctx) => {
+        const user = currentUser(context);
+        const filters = args.filters ?? {};
+        const ended = filters.ended ?? true;
+        const trips = tripsOf(user._id, filters.tripType ?? undefined)
+          .filter(
+            (trip) => trip.ended === ended && (!filters.state || trip.state === filters.state),
+          )
+          .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+        return page(trips, args.pagination).map((trip) => withServerAddress(trip, context));
+      },
+    ),
+    getTripReceipt: failable(
+      'getTripReceipt',
+      (_: unknown, args: { tripId: string }, context: Ctx) => {
+        const user = currentUser(context);
+        const trip = tripById(args.tripId);
+        if (!trip || trip.passenger !== user._id) fail('Trip not found');
+        return receiptFor(trip);
+      },
+    ),
+    getHelps: failable(
+      'getHelps',
+      (
+        _: unknown,
+        args: { pagination?: Pagination; filters?: { type?: string | null; name?: string | null } },
+        context: Ctx,
+      ) => {
+        currentUser(context);
+        const { type, name } = args.filters ?? {};
+        const helps = getState().helps.filter(
+          (help) => (!type || help.type === type) && (!name || help.name === name),
+        );
+        return page(helps, args.pagination);
+      },
+    ),
+  },
+  Mutation: {
+    createConversationAndSendMessage: failable(
+      'createConversationAndSendMessage',
+      (
+        _: unknown,
+        args: { inputs: ConversationInput; recipient: { _id?: string | null; role: string } },
+        context: Ctx,
+      ) => {
+        const user = currentUser(context);
+        const { inputs, recipient } = args;
+        if (!inputs.conversationTitle.trim()) fail('conversation title can not be empty');
+        if (inputs.trip) {
+          const trip = tripById(inputs.trip);
+          if (!trip || trip.passenger !== user._id) fail('Trip not found');
+          if (recipient.role === 'DRIVER') {
+            const driverId = (trip.driver as { _id?: string } | null)?._id;
+            if (!driverId || driverId !== recipient._id)
+              fail('This driver did not drive that trip');
+          }
+        } else if (recipient.role === 'DRIVER') {
+          fail('A message to a driver needs the trip');
+        }
+        const createdAt = new Date().toISOString();
+        const conversation = {
+          _id: `conversation-${randomUUID()}`,
+          user: user._id,
+          title: inputs.conversationTitle,
+          conversationType: inputs.conversationType,
+          conversationCategory: inputs.conversationCategory,
+          trip: inputs.trip ?? null,
+          order: inputs.order ?? null,
+          recipient: { _id: recipient._id ?? null, role: recipient.role },
+          closed: false,
+          userUnreadCount: 0,
+          createdAt,
+        };
+        const state = getState();
+        state.conversations.push(conversation);
+        state.messages.push({
+          _id: `message-${randomUUID()}`,
+          conversation: conversation._id,
+          user: user._id,
+          senderType: 'USER',
+          messageType: inputs.messageType,
+          text: inputs.messageText ?? null,
+          createdAt,
+        });
+        return { _id: conversation._id, title: conversation.title, closed: conversation.closed };
+      },
+    ),
+  },
+};
