@@ -109,7 +109,7 @@ describe('creation and payment', () => {
     const current = `{ haveCurrentTrip { _id state tripType } }`;
     expect((await gql(current)).data.haveCurrentTrip).toBeNull();
     let { trips } = await control('state');
-    expect(trips[0]).toMatchObject({
+    expect(trips.find((trip: { _id: string }) => trip._id === id)).toMatchObject({
       _id: id,
       passenger: 'user-demo',
       state: 'UNPAID',
@@ -132,7 +132,7 @@ describe('creation and payment', () => {
       tripType: 'RIDE',
     });
     ({ trips } = await control('state'));
-    expect(trips[0]).toMatchObject({ paid: true, state: 'SEARCHING' });
+    expect(trips.find((trip: { _id: string }) => trip._id === id)).toMatchObject({ paid: true, state: 'SEARCHING' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { PlaceholderScreen, placeholders } from '../Placeholder';
+import type { PastTrip } from './components/tripRecord';
 import { DeliveryHistoryDetailsScreen } from './DeliveryHistoryDetails';
 import { DeliveryHistoryHelpContactDriverScreen } from './DeliveryHistoryHelpContactDriver';
 import { DeliveryHistoryHelpInvolveZarvoScreen } from './DeliveryHistoryHelpInvolveZarvo';
@@ -68,3 +69,26 @@ export const RideHistoryScene = Group(RideHistory.Root, [
   Scene(RideHistory.HadDifferentIssue, HadDifferentIssueScreen),
   Scene(RideHistory.ReportServiceAnimal, ReportServiceAnimalScreen),
 ]);
+
+type TripIds = { driverId?: string | null; tripId?: string };
+type HelpText = TripIds & { description?: string | null };
+type DeliveryHelp = HelpText & { title?: string | null };
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.RideHistory.HistoryDetails]: { item: PastTrip };
+    [Routes.RideHistory.InvolovedInAccident]: HelpText;
+    [Routes.RideHistory.InvolovedInAccident2]: TripIds;
+    [Routes.RideHistory.InvolovedInAccident3]: TripIds & { title?: string | null };
+    [Routes.RideHistory.ReviewMyFare]: HelpText;
+    [Routes.RideHistory.LostAnItem]: HelpText;
+    [Routes.RideHistory.DriverUnprofessional]: HelpText;
+    [Routes.RideHistory.VehicleExpected]: HelpText;
+    [Routes.RideHistory.HadDifferentIssue]: HelpText;
+    [Routes.RideHistory.ReportServiceAnimal]: HelpText;
+    [Routes.DeliveryHistory.HistoryDetails]: { item: PastTrip };
+    [Routes.DeliveryHistory.HistoryHelpMain]: DeliveryHelp;
+    [Routes.DeliveryHistory.HistoryHelpInvolveZarvo]: DeliveryHelp;
+    [Routes.DeliveryHistory.HistoryHelpsContactDriver]: DeliveryHelp;
+  }
+}

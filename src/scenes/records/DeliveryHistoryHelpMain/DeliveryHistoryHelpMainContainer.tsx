@@ -3,8 +3,12 @@ import { BaseContainer } from '@/framework/screen';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 
+type Target =
+  | typeof Routes.DeliveryHistory.HistoryHelpsContactDriver
+  | typeof Routes.DeliveryHistory.HistoryHelpInvolveZarvo;
+
 export class DeliveryHistoryHelpMainContainer extends BaseContainer<TripTicketParams> {
-  private forward(route: string) {
+  private forward(route: Target) {
     const { title, description, driverId, tripId } = this.props.navigationParams ?? {};
     this.props.goTo(route, { params: { title, description, driverId, tripId } });
   }

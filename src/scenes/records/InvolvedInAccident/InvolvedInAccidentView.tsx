@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'rea
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { AppDateTimePicker } from '@/framework/platform/datePicker';
 import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import { TimePickerModal, TimePickerModalHandle } from '../components/TimePickerModal';
@@ -125,7 +126,7 @@ function Render({
           text={getTranslation('submit')}
           onPress={() => onSendPressed(heading, date, time, location, injuredText)}
           isLoading={state.isLoading}
-          spinnerColor="#3A3838"
+          spinnerColor={colors.text}
           buttonContainer={styles.button}
           testID="Accident.submit"
         />

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { TaxiStyleOptions } from '@/framework/helpers/map';
 import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import type { ServiceAnimalErrors } from '../components/ticketForms';
@@ -47,7 +48,7 @@ function Render({ styles, getTranslation, navigationParams, state, heading, subm
           text={getTranslation('submit issue')}
           onPress={() => submitPress(subject, text, heading)}
           isLoading={state.isLoading}
-          spinnerColor="#3A3838"
+          spinnerColor={colors.text}
           buttonContainer={styles.button}
           testID="ServiceAnimal.submit"
         />
@@ -59,10 +60,14 @@ function Render({ styles, getTranslation, navigationParams, state, heading, subm
 export const ReportServiceAnimalView = ServiceLocator.getViewGenerator().createView({
   Render,
   style: {
-    page: { flex: 1, backgroundColor: '#FFFFFF' },
+    page: { flex: 1, backgroundColor: colors.background },
     content: { paddingHorizontal: '24w', paddingBottom: '24h' },
-    heading: { color: '#3a3838', marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
-    paragraph: { color: '#707070', marginTop: '12h', font: { size: '14f', weight: 'Medium' } },
+    heading: { color: colors.text, marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
+    paragraph: {
+      color: colors.textSubtle,
+      marginTop: '12h',
+      font: { size: '14f', weight: 'Medium' },
+    },
     field: { marginTop: '16h' },
     details: { minHeight: '100h', textAlignVertical: 'top' },
     button: { marginTop: '24h', alignSelf: 'center', backgroundColor: TaxiStyleOptions.$mainColor },

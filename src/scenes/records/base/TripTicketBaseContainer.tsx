@@ -15,11 +15,6 @@ export class TripTicketBaseContainer<
   State extends { isLoading: boolean } = { isLoading: boolean },
 > extends BaseContainer<TripTicketParams, State> {
   private sending = false;
-  private left = false;
-
-  componentWillUnmount() {
-    this.left = true;
-  }
 
   get params(): TripTicketParams {
     return this.props.navigationParams ?? {};
@@ -31,11 +26,11 @@ export class TripTicketBaseContainer<
     this.setState({ isLoading: true } as Pick<State, 'isLoading'>);
     const result = await ConversationAndSendMessageMutation(variables);
     this.sending = false;
-    this.setState({ isLoading: false } as Pick<State, 'isLoading'>);
+    this.setStateIfMounted({ isLoading: false } as Partial<State>);
     this.props.fetchResultHandler(result, {
       // A form already left is not left a second time.
       onOk: () => {
-        if (!this.left) this.props.goBack();
+        if (!this.isUnmounted) this.props.goBack();
       },
       // The values stay in the form; the user may send again.
       onError: () => this.props.alert(result.message ?? ''),

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 export type DetailTextBlockProps = {
   title: string;
@@ -40,9 +40,9 @@ export function DetailTextBlock({
 const styles = QuentaStyleSheet.create({
   block: { flex: 1, marginTop: '10h' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: '6w', color: '#3a3838' },
-  title: { color: '#3a3838', font: { size: '14f', weight: 'SemiBold' } },
-  detail: { color: '#A0A0A0', marginTop: '4h', font: { size: '14f', weight: 'Medium' } },
+  icon: { marginRight: '6w', color: colors.text },
+  title: { color: colors.text, font: { size: '14f', weight: 'SemiBold' } },
+  detail: { color: colors.textFaint, marginTop: '4h', font: { size: '14f', weight: 'Medium' } },
 });
 
 export default DetailTextBlock;

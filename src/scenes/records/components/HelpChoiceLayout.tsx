@@ -3,14 +3,19 @@ import { ScrollView, View } from 'react-native';
 
 import { AppButton, AppText } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
+import { colors } from '@/framework/style';
 
 export const HelpChoiceStyle = (colours: ServiceColours) => ({
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: '24w' },
-  heading: { color: '#3a3838', marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
-  paragraph: { color: '#707070', marginTop: '12h', font: { size: '14f', weight: 'Medium' } },
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: '24w' },
+  heading: { color: colors.text, marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
+  paragraph: {
+    color: colors.textSubtle,
+    marginTop: '12h',
+    font: { size: '14f', weight: 'Medium' },
+  },
   buttons: { paddingVertical: '16h', alignItems: 'center' },
   driverButton: { backgroundColor: colours.$mainColor },
-  staffButton: { marginTop: '12h', backgroundColor: '#F1F1F1' },
+  staffButton: { marginTop: '12h', backgroundColor: colors.surfaceMuted },
 });
 
 type Props = {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppButton, AppIcon, AppText, ImageView } from '@/framework/components';
 import { styleOptionsOfTripType } from '@/framework/helpers/map';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import { cadText } from '../../shared/receipt';
 import { cardDate, isRide, PastTrip, shownDestinations } from './tripRecord';
@@ -93,21 +93,25 @@ const styles = QuentaStyleSheet.create({
     marginTop: '12h',
     paddingVertical: '12h',
     borderRadius: '8w',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.borderLight,
   },
   map: { width: '296w', height: '151h', borderRadius: '6w' },
   stops: { width: '296w', marginTop: '10h' },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
-  addressIcon: { marginRight: '8w', color: '#3a3838' },
-  address: { flex: 1, color: '#3a3838', font: { size: '13f', weight: 'Medium' } },
-  more: { marginLeft: '2w', color: '#A0A0A0' },
+  addressIcon: { marginRight: '8w', color: colors.text },
+  address: { flex: 1, color: colors.text, font: { size: '13f', weight: 'Medium' } },
+  more: { marginLeft: '2w', color: colors.textFaint },
   figures: { width: '296w', flexDirection: 'row', marginTop: '10h' },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  figureIcon: { marginRight: '6w', color: '#3a3838' },
-  figureLabel: { color: '#A0A0A0', marginRight: '4w', font: { size: '13f', weight: 'Medium' } },
-  figureValue: { color: '#3a3838', font: { size: '13f', weight: 'SemiBold' } },
+  figureIcon: { marginRight: '6w', color: colors.text },
+  figureLabel: {
+    color: colors.textFaint,
+    marginRight: '4w',
+    font: { size: '13f', weight: 'Medium' },
+  },
+  figureValue: { color: colors.text, font: { size: '13f', weight: 'SemiBold' } },
   button: { width: '296w', height: '50h', marginTop: '12h' },
 });
 

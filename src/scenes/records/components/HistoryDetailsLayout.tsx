@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ImageView, SceneMapWithProps, TabView } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
+import { colors } from '@/framework/style';
 
 import type {
   HistoryDetailsParams,
@@ -28,7 +29,7 @@ const tabs = [
 ];
 
 export const HistoryDetailsStyle = (options: ServiceColours) => ({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   map: { width: '100%', height: '153h' },
   accent: { color: options.$mainColor },
 });

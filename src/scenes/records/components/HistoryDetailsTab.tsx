@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppIcon, AppText, ImageView } from '@/framework/components';
 import { styleOptionsOfTripType } from '@/framework/helpers/map';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import { cadText } from '../../shared/receipt';
 import { HistoryParcelDetails } from './HistoryParcelDetails';
@@ -155,22 +155,22 @@ export function HistoryDetailsTab({ historyType, getTranslation, item }: History
 
 const styles = QuentaStyleSheet.create({
   page: { paddingHorizontal: '24w', paddingVertical: '16h' },
-  date: { color: '#3a3838', font: { size: '16f', weight: 'Bold' } },
+  date: { color: colors.text, font: { size: '16f', weight: 'Bold' } },
   spread: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '6h' },
   section: { marginTop: '14h' },
   stop: { flexDirection: 'row', alignItems: 'center' },
-  stopIcon: { marginRight: '8w', color: '#3a3838' },
-  stopText: { flex: 1, color: '#3a3838', font: { size: '13f', weight: 'Medium' } },
-  more: { marginLeft: '2w', color: '#A0A0A0' },
+  stopIcon: { marginRight: '8w', color: colors.text },
+  stopText: { flex: 1, color: colors.text, font: { size: '13f', weight: 'Medium' } },
+  more: { marginLeft: '2w', color: colors.textFaint },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: '16h' },
   driverPicture: { width: '40h', height: '40h', borderRadius: '20h' },
   driverText: { marginLeft: '10w' },
   carLogo: { width: '40w', height: '24h', marginRight: '10w' },
   carType: { marginRight: '12w' },
-  countIcon: { marginLeft: '3w', marginRight: '10w', color: '#3a3838' },
-  strong: { color: '#3a3838', font: { size: '14f', weight: 'SemiBold' } },
-  grey: { color: '#A0A0A0', font: { size: '14f', weight: 'Medium' } },
-  parcel: { marginTop: '12h', borderBottomWidth: 1, borderColor: '#EEEEEE' },
+  countIcon: { marginLeft: '3w', marginRight: '10w', color: colors.text },
+  strong: { color: colors.text, font: { size: '14f', weight: 'SemiBold' } },
+  grey: { color: colors.textFaint, font: { size: '14f', weight: 'Medium' } },
+  parcel: { marginTop: '12h', borderBottomWidth: 1, borderColor: colors.borderLight },
   parcelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -181,7 +181,7 @@ const styles = QuentaStyleSheet.create({
   chevronUp: { transform: [{ rotate: '-90deg' }] },
   rating: { marginTop: '20h' },
   rate: { marginHorizontal: '6w' },
-  star: { color: '#3a3838' },
+  star: { color: colors.text },
 });
 
 export default HistoryDetailsTab;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import type { HistoryTabProps } from './HistoryDetailsTab';
 import { RideHelpTopics } from './RideHelpTopics';
@@ -57,10 +57,10 @@ const styles = QuentaStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.borderLight,
   },
-  title: { flex: 1, color: '#3a3838', font: { size: '14f', weight: 'Medium' } },
-  chevron: { color: '#3a3838' },
+  title: { flex: 1, color: colors.text, font: { size: '14f', weight: 'Medium' } },
+  chevron: { color: colors.text },
 });
 
 export default HistoryHelpTab;

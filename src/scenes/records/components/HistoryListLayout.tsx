@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyListView, LoadingSpinner } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
+import { colors } from '@/framework/style';
 
 import type { HistoryListState } from '../base/HistoryListBaseContainer';
 import { HistoryCard } from './HistoryCard';
@@ -20,7 +21,7 @@ export type HistoryListProps = {
 
 // One layout for both history lists; the service colour comes with the style options.
 export const HistoryListStyle = (options: ServiceColours) => ({
-  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: '24h', flexGrow: 1 },
   spinner: { marginVertical: '16h' },
   accent: { color: options.$mainColor },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppText, DashedLine } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import { cadText, ReceiptRecord, receiptRows } from '../../shared/receipt';
 import type { HistoryTabProps } from './HistoryDetailsTab';
@@ -61,9 +61,9 @@ export function HistoryReceiptTab({
 const styles = QuentaStyleSheet.create({
   page: { paddingHorizontal: '24w', paddingVertical: '12h' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '10h' },
-  text: { color: '#3a3838', font: { size: '14f', weight: 'Medium' } },
-  bold: { color: '#3a3838', font: { size: '14f', weight: 'Bold' } },
-  total: { color: '#3a3838', font: { size: '20f', weight: 'Bold' } },
+  text: { color: colors.text, font: { size: '14f', weight: 'Medium' } },
+  bold: { color: colors.text, font: { size: '14f', weight: 'Bold' } },
+  total: { color: colors.text, font: { size: '20f', weight: 'Bold' } },
   dashes: { marginTop: '16h', marginBottom: '6h' },
 });
 

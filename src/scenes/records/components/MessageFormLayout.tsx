@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
 import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
 
 type Props = {
   styles: Record<string, any>;
@@ -22,10 +23,10 @@ export type MessageFormSettings = {
 };
 
 const MessageFormStyle = (colours: ServiceColours) => ({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingHorizontal: '24w', paddingBottom: '24h' },
-  heading: { color: '#3a3838', marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
-  label: { color: '#3a3838', marginTop: '16h', font: { size: '14f', weight: 'SemiBold' } },
+  heading: { color: colors.text, marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
+  label: { color: colors.text, marginTop: '16h', font: { size: '14f', weight: 'SemiBold' } },
   input: { minHeight: '140h', textAlignVertical: 'top' },
   field: { marginTop: '8h' },
   spacer: { flex: 1 },
@@ -61,7 +62,7 @@ export function messageFormView(settings: MessageFormSettings) {
             text={getTranslation(settings.button)}
             onPress={() => onSendPressed(heading, text)}
             isLoading={state.isLoading}
-            spinnerColor="#3A3838"
+            spinnerColor={colors.text}
             buttonContainer={styles.button}
             testID="MessageForm.send"
           />

@@ -1,4 +1,4 @@
-import { Routes } from '@/framework/navigation';
+import { Routes, type RouteKey } from '@/framework/navigation';
 
 export type RideHelpTopic = { title: string; route: number };
 
@@ -14,7 +14,7 @@ export const RideHelpTopics: readonly RideHelpTopic[] = [
 ];
 
 // Each topic's screen and the help name whose server text it shows, if any.
-export const rideTopicTargets: Record<number, { screen: string; helpName: string }> = {
+export const rideTopicTargets: Record<number, { screen: RouteKey; helpName: string }> = {
   1: { screen: Routes.RideHistory.InvolovedInAccident, helpName: 'I_WAS_INVOLVED_IN_AN_ACCIDENT' },
   2: { screen: Routes.RideHistory.ReviewMyFare, helpName: '' },
   3: { screen: Routes.RideHistory.LostAnItem, helpName: 'I_LOST_AN_ITEM' },

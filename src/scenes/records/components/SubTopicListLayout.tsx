@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
 
 import type { SubTopic } from '../base/SubTopicBaseContainer';
 
@@ -14,18 +15,18 @@ type Props = {
 };
 
 export const SubTopicListStyle = {
-  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: '24w' },
-  heading: { color: '#3a3838', marginVertical: '16h', font: { size: '18f', weight: 'Bold' } },
+  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: '24w' },
+  heading: { color: colors.text, marginVertical: '16h', font: { size: '18f', weight: 'Bold' } },
   row: {
     minHeight: '50h',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.borderLight,
   },
-  name: { flex: 1, color: '#3a3838', font: { size: '14f', weight: 'Medium' } },
-  chevron: { color: '#3a3838' },
+  name: { flex: 1, color: colors.text, font: { size: '14f', weight: 'Medium' } },
+  chevron: { color: colors.text },
 };
 
 // The heading and the rows of a sub-topic page; `scroll` false for a short list.

@@ -9,7 +9,7 @@ import {
   BaseModalHandle,
   WheelPicker,
 } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import { HOURS, MINUTES } from './ticketForms';
 
@@ -88,7 +88,7 @@ export const TimePickerModal = forwardRef<TimePickerModalHandle, Props>(function
 
 const styles = QuentaStyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     borderTopLeftRadius: '16w',
     borderTopRightRadius: '16w',
     paddingHorizontal: '24w',
@@ -101,13 +101,13 @@ const styles = QuentaStyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: { color: '#3a3838', font: { size: '16f', weight: 'Bold' } },
+  title: { color: colors.text, font: { size: '16f', weight: 'Bold' } },
   wheels: { flexDirection: 'row', alignItems: 'center', marginVertical: '12h' },
   column: { alignItems: 'center', marginHorizontal: '12w' },
-  colon: { color: '#3a3838', font: { size: '20f', weight: 'Bold' } },
-  unit: { color: '#A0A0A0', marginTop: '4h', font: { size: '13f', weight: 'Medium' } },
-  confirm: { backgroundColor: '#3A3838' },
-  confirmText: { color: '#FFFFFF' },
+  colon: { color: colors.text, font: { size: '20f', weight: 'Bold' } },
+  unit: { color: colors.textFaint, marginTop: '4h', font: { size: '13f', weight: 'Medium' } },
+  confirm: { backgroundColor: colors.text },
+  confirmText: { color: colors.background },
 });
 
 export default TimePickerModal;
