@@ -35,11 +35,17 @@ export type AppPage = {
 
 // A page of its own (fresh storage), recording when each testID first appears
 // (milliseconds since navigation start) in window.__testIdSeen.
-export async function newAppPage(
-  browser: Browser,
-  options: { viewport?: { width: number; height: number } } = {},
-): Promise<AppPage> {
-  const context = await browser.newContext(options.viewport ? { viewport: options.viewport } : {});
+export type PageOptions = {
+  viewport?: { width: number; height: number };
+  // A time zone for pages that read dates (the browser's own otherwise).
+  timezoneId?: string;
+};
+
+export async function newAppPage(browser: Browser, options: PageOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    ...(options.viewport ? { viewport: options.viewport } : {}),
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

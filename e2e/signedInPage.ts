@@ -11,14 +11,15 @@ import {
   persistedRoot,
   readLocalStorage,
   newAppPage,
+  PageOptions,
   saveScreenshot,
 } from './helpers';
 
 export type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
 
 // A phone-sized window (a tall phone; the screens are laid out in design units of 360 x 640).
-async function phonePage(browser: Browser): Promise<AppPage> {
-  const app = await newAppPage(browser, { viewport: { width: 390, height: 780 } });
+async function phonePage(browser: Browser, options: PageOptions = {}): Promise<AppPage> {
+  const app = await newAppPage(browser, { viewport: { width: 390, height: 780 }, ...options });
   app.page.setDefaultTimeout(8000);
   return app;
 }
@@ -50,8 +51,9 @@ export async function onSignedInPage(
   path: string,
   sceneName: string,
   body: (app: SignedInPage) => Promise<void>,
+  options: PageOptions = {},
 ): Promise<void> {
-  const app = await phonePage(browser);
+  const app = await phonePage(browser, options);
   const consoleLines: string[] = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   try {
