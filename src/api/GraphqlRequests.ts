@@ -22,3 +22,4 @@ export * from './catalogue/AttributeGroupRequests';
 export * from './catalogue/FavoritePlaceRequests';
 export * from './catalogue/PromotionRequests';
 export * from './catalogue/PaymentRequests';
+export * from './catalogue/CallRequests';

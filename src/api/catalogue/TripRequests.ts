@@ -68,7 +68,8 @@ export function getCancelReason(variables: CancelReasonVariables) {
 
 export type CancelTripVariables = {
   tripId: string;
-  reasonId?: string;
+  // Null when no reason was chosen.
+  reasonId?: string | null;
   reason?: string;
   carCoordinate?: LocationInput;
 };

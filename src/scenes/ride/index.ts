@@ -2,6 +2,12 @@ import { Composer, Group, Routes, Scene } from '@/framework/navigation';
 
 import { PlaceholderScreen, placeholders } from '../Placeholder';
 import { SearchLocationScreen } from '../shared';
+import { DriverOnHisWayScreen } from './DriverOnHisWay';
+import { DuringTripRideOptionScreen } from './DuringTripRideOption';
+import { FindingTaxiFailedScreen } from './FindingTaxiFailed';
+import { ReturnToScreen } from './ReturnTo';
+import { TaxiMessageToDriverScreen } from './TaxiMessageToDriver';
+import { WaitingToFindTaxiScreen } from './WaitingToFindTaxi';
 
 const { CreateTrip: Trip, RideOption: Option, Taxi, RidePayment, Rate, DeliveryRate } = Routes;
 
@@ -25,17 +31,15 @@ export const RideOption = Group(
   ),
 );
 
-export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, PlaceholderScreen);
-export const FindingRideFailedScene = Scene(Trip.FindingTaxiFailed, PlaceholderScreen);
+export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, WaitingToFindTaxiScreen);
+export const FindingRideFailedScene = Scene(Trip.FindingTaxiFailed, FindingTaxiFailedScreen);
 
 export const DuringRideScene = Group(Routes.DuringRide.Root, [
-  ...placeholders(
-    Taxi.FindCar,
-    Trip.TaxiMultipleDestination,
-    Taxi.TaxiMessageToDriver,
-    Taxi.DuringTripRideOption,
-    Taxi.ReturnTo,
-  ),
+  Scene(Taxi.FindCar, DriverOnHisWayScreen),
+  ...placeholders(Trip.TaxiMultipleDestination),
+  Scene(Taxi.TaxiMessageToDriver, TaxiMessageToDriverScreen),
+  Scene(Taxi.DuringTripRideOption, DuringTripRideOptionScreen),
+  Scene(Taxi.ReturnTo, ReturnToScreen),
   Scene(Trip.SearchLocation, SearchLocationScreen),
 ]);
 

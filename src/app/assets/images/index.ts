@@ -5,3 +5,4 @@ export * from './illustrations';
 export * from './markers';
 export * from './social';
 export { Colours as ArtworkColours, DrawingFrame, type DrawingProps } from './Drawing';
+export * from './mapPictures';

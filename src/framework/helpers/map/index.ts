@@ -9,3 +9,9 @@ export {
 export type { ServiceColours } from './MapDefaults';
 export { FavoritePlaceChip } from './FavoritePlaceChip';
 export type { FavoritePlaceChipProps } from './FavoritePlaceChip';
+export {
+  DestinationMarkerPicture,
+  OriginMarkerPicture,
+  numberedMarkerPicture,
+  TaxiCarPicture,
+} from '@/app/assets/images/mapPictures';

@@ -1,0 +1,91 @@
+import { DuringTrip, tripCarLocationUpdate, tripChat } from '@/api/catalogue/TripDocuments';
+import { Routes, RouteType } from '@/framework/navigation';
+
+import { LiveTripBaseContainer, type LiveTripState } from '../../shared/base/LiveTripBaseContainer';
+import { regionOfCoordinates } from '../../shared/liveTripFormat';
+import { rideExitOfState, type RideExit } from './rideRouting';
+
+// The ride from the driver's acceptance to its end: receipt when it ended at the destination or
+// by the passenger during the ride, home when it was cancelled before pick-up.
+export class DriverOnHisWayContainer extends LiveTripBaseContainer {
+  state: LiveTripState = { ...LiveTripBaseContainer.initialLiveTripState };
+  protected appStateListenerName = 'driverOnHisWayScreen';
+  protected readonly keys = {
+    update: 'UpdateTripInRide',
+    chat: 'ChatInRide',
+    carLocation: 'CarLocationUpdateInRide',
+    reconnected: 'ReconnectedOnWay',
+  };
+
+  constructor(props: DriverOnHisWayContainer['props']) {
+    super(props);
+    this.openLiveSubscriptions([
+      [DuringTrip, 'UpdateTripInRide'],
+      [tripChat, 'ChatInRide'],
+      [tripCarLocationUpdate, 'CarLocationUpdateInRide'],
+    ]);
+  }
+
+  private take(exit: RideExit): boolean {
+    if (!exit) return false;
+    const { goTo } = this.props;
+    if (exit.to === 'receipt') {
+      this.leave(() =>
+        goTo(Routes.RidePayment.Root, { type: RouteType.RESET, params: { tripId: exit.tripId } }),
+      );
+    } else {
+      this.leave(() => goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+    }
+    return true;
+  }
+
+  protected routeByState(state: string | undefined, tripId: string | undefined): boolean {
+    return this.take(rideExitOfState(state, tripId));
+  }
+
+  protected leaveWithoutTrip(): void {
+    this.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+  }
+
+  // Ending the ride leads to its receipt, as the server's own update for that end would.
+  onCancelRide = () => {
+    const { trip } = this.state;
+    if (trip.state === 'PICKED_UP') this.take({ to: 'receipt', tripId: trip._id ?? this.tripId });
+    else this.take({ to: 'home' });
+  };
+
+  goToTaxiMessageToDriver = () =>
+    this.props.goTo(Routes.Taxi.TaxiMessageToDriver, {
+      params: { tripId: this.state.trip._id, driverId: this.state.trip.driver?._id },
+    });
+
+  goToDuringRideOption = () => {
+    const { trip } = this.state;
+    this.props.goTo(Routes.Taxi.DuringTripRideOption, {
+      params: {
+        tripId: trip._id,
+        origin: regionOfCoordinates(trip.origin?.coordinates),
+        destinations: (trip.destinations ?? []).map((destination: any) => ({
+          coordinate: regionOfCoordinates(destination?.coordinates),
+        })),
+      },
+    });
+  };
+
+  onMenuPress = () => this.props.goTo(Routes.TaxiMenu.Root);
+
+  getProps() {
+    return {
+      tripState: this.state.trip.state,
+      cancelReason: this.state.cancelReason,
+      onCallDriver: this.onCallDriver,
+      onCancelRide: this.onCancelRide,
+      goToTaxiMessageToDriver: this.goToTaxiMessageToDriver,
+      goToDuringRideOption: this.goToDuringRideOption,
+      getStateCancelReasons: this.getStateCancelReasons,
+      setIsMessageOpen: this.setIsMessageOpen,
+      onMenuPress: this.onMenuPress,
+      closeModal: this.closeModal,
+    };
+  }
+}

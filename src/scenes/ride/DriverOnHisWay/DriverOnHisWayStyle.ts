@@ -1,0 +1,4 @@
+export const DriverOnHisWayStyle = {
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+};

@@ -1,0 +1,44 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { OptionRowButton } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import { DuringTripRideOptionStyle } from './DuringTripRideOptionStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  goToAddMultipleDestination: () => void;
+  goToReturnTo: () => void;
+  goToEmergencyCall: () => void;
+};
+
+function Render({ styles, getTranslation, ...props }: Props) {
+  const rows = [
+    { text: 'ride path', icon: 'add-location', onPress: props.goToAddMultipleDestination },
+    { text: 'return to previous point', icon: 'sync', onPress: props.goToReturnTo },
+    { text: 'emergency call', icon: 'emergency-call', onPress: props.goToEmergencyCall },
+  ];
+  return (
+    <View style={styles.page}>
+      {rows.map((row) => (
+        <OptionRowButton
+          key={row.text}
+          text={getTranslation(row.text)}
+          hasLeftIcon
+          leftIconName={row.icon}
+          onPress={row.onPress}
+          buttonContainer={styles.row}
+          testID={`DuringTripRideOption.${row.icon}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const DuringTripRideOptionView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: DuringTripRideOptionStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('ride option') }),
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppButton, AppText, CarSvg } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+
+import { TripHeader } from '../../shared/TripHeader';
+import { FindingTaxiFailedStyle } from './FindingTaxiFailedStyle';
+
+type Props = {
+  styles: Record<string, any>;
+  getTranslation: (key: string) => string;
+  state: { isLoading: boolean };
+  goToAddCost: () => void;
+  goToMapChoosingStart: () => void;
+};
+
+function Render({ styles, getTranslation, state, goToAddCost, goToMapChoosingStart }: Props) {
+  return (
+    <View style={styles.page}>
+      <TripHeader
+        title={getTranslation("unfortunately, we couldn't find a ride for you...")}
+        customHeaderTextStyle={styles.loweredTitle}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CarSvg style={styles.drawing} />
+        <AppText style={styles.question}>
+          {getTranslation('Are you willing to pay a bit more to search a broader area for a ride?')}
+        </AppText>
+        <AppButton
+          text={getTranslation("yes, I'm willing to pay more")}
+          onPress={goToAddCost}
+          isLoading={state.isLoading}
+          buttonContainer={styles.payMore}
+          testID="FindingTaxiFailed.payMore"
+        />
+        <AppButton
+          text={getTranslation("no, I don't want to pay more")}
+          onPress={goToMapChoosingStart}
+          isLoading={state.isLoading}
+          buttonContainer={styles.decline}
+          testID="FindingTaxiFailed.decline"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export const FindingTaxiFailedView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: FindingTaxiFailedStyle,
+});

@@ -1,0 +1,3 @@
+import { MessageToDriverBaseContainer } from '../../shared/base/MessageToDriverBaseContainer';
+
+export class TaxiMessageToDriverContainer extends MessageToDriverBaseContainer {}

@@ -1,0 +1,3 @@
+export const TaxiMessageToDriverStyle = {
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+};

@@ -1,0 +1,43 @@
+// Where a ride search leaves to, decided from what arrived; null keeps the screen.
+export type WaitingExit =
+  { to: 'home'; resetRideOption: boolean } | { to: 'live'; tripId: string } | { to: 'failed' };
+
+type Payload = { data?: any } | undefined;
+
+export function exitOnAcceptance(
+  payload: Payload,
+  searchTripId: string | undefined,
+): WaitingExit | null {
+  const trip = payload?.data?.acceptedTrip?.trip;
+  if (!payload?.data) return null;
+  // Another trip's acceptance says nothing about this search.
+  if (searchTripId && trip?._id && trip._id !== searchTripId) return null;
+  // An accepted reservation waits for its day: home, not the live ride.
+  if (trip?.state === 'RESERVED' && trip?.ended === false)
+    return { to: 'home', resetRideOption: true };
+  if (!trip?._id) return null;
+  return { to: 'live', tripId: trip._id };
+}
+
+export function exitOnTripUpdate(
+  payload: Payload,
+  searchTripId: string | undefined,
+  isFromSplash: boolean,
+): WaitingExit | null {
+  const trip = payload?.data?.updateTrip;
+  if (!trip || trip.state !== 'SEARCHING' || trip.ended !== true) return null;
+  if (searchTripId && trip._id && trip._id !== searchTripId) return null;
+  return isFromSplash ? { to: 'home', resetRideOption: false } : { to: 'failed' };
+}
+
+/** An answer of haveCurrentTrip (or its reconnection report): a trip that no longer searches. */
+export function exitOnActiveTrip(activeTrip: any): WaitingExit | null {
+  if (!activeTrip?.state || activeTrip.state === 'SEARCHING' || !activeTrip._id) return null;
+  return { to: 'live', tripId: activeTrip._id };
+}
+
+/** The countdown's start: five minutes less the seconds the start-up routing says have passed. */
+export function countdownStart(countdownDiff: unknown): number {
+  const passed = Number(countdownDiff);
+  return 300 - (Number.isFinite(passed) ? passed : 0);
+}

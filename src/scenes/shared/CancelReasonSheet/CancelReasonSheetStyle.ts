@@ -1,0 +1,23 @@
+import { QuentaStyleSheet } from '@/framework/style';
+
+export const styles = QuentaStyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: '16w',
+    borderTopRightRadius: '16w',
+    paddingVertical: '16h',
+    maxHeight: '600h',
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16w' },
+  title: {
+    flex: 1,
+    marginHorizontal: '8w',
+    color: '#3a3838',
+    font: { size: '18f', weight: 'Bold' },
+  },
+  reasonRow: { marginTop: '8h', height: '44h' },
+  reasonInput: { marginHorizontal: '16w', marginTop: '12h' },
+  submit: { marginTop: '16h' },
+  rideSubmit: { backgroundColor: '#FFD825' },
+  deliverySubmit: { backgroundColor: '#36DEFF' },
+});

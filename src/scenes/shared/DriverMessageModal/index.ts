@@ -1,0 +1,2 @@
+export { DriverMessageModal } from './DriverMessageModal';
+export type { DriverMessageModalHandle, DriverMessageModalProps } from './DriverMessageModal';

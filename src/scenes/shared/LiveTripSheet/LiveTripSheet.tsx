@@ -1,0 +1,164 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { AppButton, AppIcon, AppText, DrawerProfileSvg, ImageView } from '@/framework/components';
+import { toDeviceUnits } from '@/framework/components/scale';
+import { getFilesUrl } from '@/framework/helpers/FileUrls';
+
+import { carLine, plateParts, priceText, ratingText } from '../liveTripFormat';
+import { styles } from './LiveTripSheetStyle';
+
+export type SheetButton = { text: string; onPress: () => void; iconName?: string; testID: string };
+
+export type LiveTripSheetProps = {
+  trip: Record<string, any>;
+  tripState?: string;
+  /** The state in which the resting sheet shows the actions instead of the driver. */
+  raisedState?: string;
+  messageText: string;
+  onMessagePress: () => void;
+  leftButton: SheetButton;
+  rightButton: SheetButton;
+  mainColor: string;
+  getTranslation: (text: string) => string;
+};
+
+const PANEL_HEIGHT = '320h';
+const COLLAPSED = '-232h';
+const MOVE_MS = 300;
+
+// The live trip's bottom panel: the driver and car while it rests, everything when opened; in
+// the raised state it rests higher and shows the message row and the actions.
+export function LiveTripSheet({
+  trip,
+  tripState,
+  raisedState = 'ARRIVED',
+  messageText,
+  onMessagePress,
+  leftButton,
+  rightButton,
+  mainColor,
+  getTranslation,
+}: LiveTripSheetProps) {
+  const collapsed = toDeviceUnits(COLLAPSED);
+  const downOffset = (state?: string) => (state === raisedState ? 0.7 * collapsed : collapsed);
+  const [position, setPosition] = useState<'up' | 'down'>('down');
+  const [offset] = useState(() => new Animated.Value(downOffset(tripState)));
+  const moveTo = (value: number, then?: () => void) =>
+    Animated.timing(offset, { toValue: value, duration: MOVE_MS, useNativeDriver: false }).start(
+      () => then?.(),
+    );
+
+  useEffect(() => {
+    if (position === 'down') moveTo(downOffset(tripState));
+    // Only a change of state moves the resting sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tripState]);
+
+  const toggle = () => {
+    if (position === 'up') moveTo(downOffset(tripState), () => setPosition('down'));
+    else moveTo(0, () => setPosition('up'));
+  };
+
+  const isUp = position === 'up';
+  const raisedAtRest = !isUp && tripState === raisedState;
+  const driver = trip.driver ?? {};
+  const car = trip.car ?? {};
+  const [plateStart, plateEnd] = plateParts(car.plate);
+  const picture = getFilesUrl(driver.profileImageUrl);
+  const logo = getFilesUrl(car.carType?.logoUrl);
+
+  return (
+    <Animated.View
+      style={[styles.panel, { height: toDeviceUnits(PANEL_HEIGHT), bottom: offset }]}
+      testID="LiveTripSheet"
+    >
+      {!raisedAtRest ? (
+        <Pressable
+          onPress={toggle}
+          style={styles.chevron}
+          accessibilityRole="button"
+          accessibilityLabel={isUp ? 'close' : 'open'}
+          testID="LiveTripSheet.chevron"
+        >
+          <AppIcon
+            name="chevron-right"
+            size="20i"
+            style={{ transform: [{ rotate: isUp ? '90deg' : '270deg' }] }}
+          />
+        </Pressable>
+      ) : null}
+      {!raisedAtRest ? (
+        <View style={styles.driverRow} testID="LiveTripSheet.driver">
+          <View style={styles.picture}>
+            {picture ? (
+              <ImageView source={{ uri: picture }} style={styles.pictureImage} />
+            ) : (
+              <DrawerProfileSvg style={styles.pictureImage} />
+            )}
+          </View>
+          <View style={styles.driverText}>
+            <AppText style={styles.name}>{driver.fullName ?? ''}</AppText>
+            {!isUp ? <AppText style={styles.carLine}>{carLine(car)}</AppText> : null}
+          </View>
+          <View style={styles.plate} testID="LiveTripSheet.plate">
+            <AppText style={styles.plateText}>{plateStart}</AppText>
+            <AppText style={styles.plateText}>{plateEnd}</AppText>
+          </View>
+        </View>
+      ) : null}
+      {isUp ? (
+        <>
+          <View style={styles.ratingRow}>
+            <AppIcon name="star-filled" size="16i" color={mainColor} />
+            <AppText style={styles.rating}>{ratingText(driver.averageRate)}</AppText>
+          </View>
+          <View style={styles.detailsRow}>
+            <View style={styles.detailsLeft}>
+              <AppText style={styles.carLine}>{carLine(car)}</AppText>
+              <AppText style={styles.price}>{priceText(trip.cost)}</AppText>
+            </View>
+            <View style={styles.detailsRight}>
+              <AppText style={styles.carType}>{car.carType?.type ?? ''}</AppText>
+              <AppIcon name="man" size="14i" />
+              <AppText style={styles.count}>{car.carType?.maximumPassengersCount ?? ''}</AppText>
+              <AppIcon name="bag" size="14i" />
+              <AppText style={styles.count}>{car.carType?.maximumWeight ?? ''}</AppText>
+              {logo ? <ImageView source={{ uri: logo }} style={styles.logo} /> : null}
+            </View>
+          </View>
+        </>
+      ) : null}
+      {!isUp && !raisedAtRest ? <View style={styles.pushDown} /> : null}
+      <Pressable
+        onPress={onMessagePress}
+        style={styles.messageRow}
+        accessibilityRole="button"
+        testID="LiveTripSheet.message"
+      >
+        <AppIcon name="message" size="18i" />
+        <AppText style={styles.messageText}>{getTranslation(messageText)}</AppText>
+        <AppIcon name="chevron-right" size="16i" />
+      </Pressable>
+      <View style={styles.buttons}>
+        <AppButton
+          text={getTranslation(leftButton.text)}
+          onPress={leftButton.onPress}
+          hasIcon={Boolean(leftButton.iconName)}
+          iconName={leftButton.iconName}
+          iconSize="16i"
+          buttonContainer={[styles.button, { backgroundColor: mainColor }]}
+          testID={leftButton.testID}
+        />
+        <AppButton
+          text={getTranslation(rightButton.text)}
+          onPress={rightButton.onPress}
+          buttonContainer={[styles.button, styles.greyButton]}
+          testID={rightButton.testID}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+export default LiveTripSheet;

@@ -1,0 +1,2 @@
+export { LiveTripSheet } from './LiveTripSheet';
+export type { LiveTripSheetProps, SheetButton } from './LiveTripSheet';

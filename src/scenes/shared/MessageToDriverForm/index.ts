@@ -1,0 +1,2 @@
+export { MessageToDriverForm } from './MessageToDriverForm';
+export type { MessageToDriverFormProps } from './MessageToDriverForm';

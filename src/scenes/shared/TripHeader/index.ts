@@ -1,0 +1,2 @@
+export { TripHeader } from './TripHeader';
+export type { TripHeaderProps } from './TripHeader';

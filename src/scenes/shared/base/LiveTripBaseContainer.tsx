@@ -1,0 +1,195 @@
+import type { DocumentNode } from 'graphql';
+
+import {
+  checkIfUserHasAnActiveTrip,
+  createCall,
+  getCancelReason,
+  getTripById,
+} from '@/api/GraphqlRequests';
+import {
+  callPhoneNumber,
+  initialInfoModalState,
+  infoModalControls,
+  InfoModalState,
+} from '@/framework/components';
+import { showAlert } from '@/framework/platform/alert';
+import { dialableNumber } from '@/framework/platform/linking';
+
+import { TripWatchBaseContainer } from './TripWatchBaseContainer';
+
+export type LiveTripParams = { tripId?: string };
+
+export type CarLocation = { long?: number; lat?: number; angle?: number };
+
+export type LiveTripState = InfoModalState & {
+  trip: Record<string, any>;
+  carLocation: CarLocation;
+  cancelReason: { _id: string; title?: string; by?: string }[];
+  isMessageOpen: boolean;
+  messageText: string;
+};
+
+export type LiveTripKeys = {
+  update: string;
+  chat: string;
+  carLocation: string;
+  reconnected?: string;
+};
+
+export const NO_PHONE_NUMBER = 'Phone number is not available.';
+export const BEFORE_PICK_UP = ['ACCEPTED', 'ARRIVED', 'WAITING'];
+
+// The live trip screens: load the trip, follow its updates, the car and the driver's chat, check
+// again on a return to the foreground and after a reconnection, and leave once the trip ends.
+// The screen decides where each ending leads (`routeByState`).
+export abstract class LiveTripBaseContainer<
+  Params extends LiveTripParams = LiveTripParams,
+  State extends LiveTripState = LiveTripState,
+> extends TripWatchBaseContainer<Params, State> {
+  protected abstract readonly keys: LiveTripKeys;
+  protected readonly modal = infoModalControls((patch) => this.setState(patch as State));
+
+  static initialLiveTripState: LiveTripState = {
+    ...initialInfoModalState,
+    trip: {},
+    carLocation: {},
+    cancelReason: [],
+    isMessageOpen: false,
+    messageText: '',
+  };
+
+  /** The subscriptions, opened at creation, in this order. */
+  protected openLiveSubscriptions(documents: [DocumentNode, string][]): void {
+    for (const [document, key] of documents) this.openSubscription(document, key);
+  }
+
+  /** Leaves for what a state means; false when the state keeps the screen. */
+  protected abstract routeByState(state: string | undefined, tripId: string | undefined): boolean;
+
+  /** Where a trip found no longer active leads when its own record cannot tell. */
+  protected abstract leaveWithoutTrip(): void;
+
+  protected get tripId(): string | undefined {
+    return this.props.navigationParams?.tripId;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.loadTrip();
+    this.watchAppState();
+    this.listen(this.keys.update, this.onTripUpdate);
+    this.listen(this.keys.carLocation, this.onCarLocation);
+    this.listen(this.keys.chat, this.onChat);
+    if (this.keys.reconnected) this.listen(this.keys.reconnected, this.onReconnected);
+  }
+
+  async loadTrip(): Promise<void> {
+    const result = await getTripById({ id: this.tripId ?? '' });
+    if (this.left) return;
+    this.props.fetchResultHandler(result ?? { notOk: true }, {
+      onOk: ({ data }) => {
+        if (data?.getTrip?._id) this.setState({ trip: data.getTrip } as Partial<State> as State);
+        else this.onTripLoadRefused();
+      },
+      onNotOk: () => {
+        if (!result?.unAuthorized) this.onTripLoadRefused();
+      },
+    });
+  }
+
+  protected onTripLoadRefused(): void {
+    showAlert('unable to get trip info');
+    this.leaveWithoutTrip();
+  }
+
+  private isOtherTrip(id: unknown): boolean {
+    return Boolean(this.tripId && id && id !== this.tripId);
+  }
+
+  onTripUpdate = (payload: any): void => {
+    const update = payload?.data?.updateTrip;
+    if (!update || this.left || this.isOtherTrip(update._id)) return;
+    if (update.ended === true && this.routeByState(update.state, update._id ?? this.tripId)) return;
+    this.setState((previous) => ({
+      trip: {
+        ...previous.trip,
+        state: update.state,
+        cost: update.cost,
+        destinations: update.destinations,
+      },
+    }));
+  };
+
+  onCarLocation = (payload: any): void => {
+    const location = payload?.data?.tripCarLocation;
+    if (location && !this.left) this.setState({ carLocation: location } as Partial<State> as State);
+  };
+
+  onChat = (payload: any): void => {
+    const message = payload?.data?.tripChat?.message;
+    // A report without a message (an error) has nothing to show.
+    if (!message || this.left) return;
+    this.setState({ isMessageOpen: true, messageText: message } as Partial<State> as State);
+  };
+
+  onReconnected = (payload: any): void => {
+    if (this.left) return;
+    void this.followActiveTrip(payload?.data?.haveCurrentTrip, true);
+  };
+
+  protected async onForeground(): Promise<void> {
+    const answer = await checkIfUserHasAnActiveTrip();
+    if (!answer?.ok || this.left) return;
+    await this.followActiveTrip(answer.data?.haveCurrentTrip, false);
+  }
+
+  // The trip has ended while the screen did not hear of it: its own record says how.
+  private async followActiveTrip(active: any, onlyWhenChanged: boolean): Promise<void> {
+    if (!active?.state) return this.leaveForEndedTrip();
+    if (onlyWhenChanged && active.state === this.state.trip.state) return;
+    if (this.routeByState(active.state, active._id)) return;
+    if (active.state !== this.state.trip.state)
+      this.setState((previous) => ({ trip: { ...previous.trip, state: active.state } }));
+  }
+
+  private async leaveForEndedTrip(): Promise<void> {
+    const result = await getTripById({ id: this.tripId ?? '' });
+    if (this.left) return;
+    const trip = result?.ok ? result.data?.getTrip : null;
+    if (!trip || !this.routeByState(trip.state, trip._id ?? this.tripId))
+      this.leave(() => this.leaveWithoutTrip());
+  }
+
+  getStateCancelReasons = async (): Promise<void> => {
+    const when = BEFORE_PICK_UP.includes(this.state.trip.state) ? 'BEFORE_PICK_UP' : 'DURING_TRIP';
+    const result = await getCancelReason({ when, ...this.cancelReasonFilter() });
+    if (result?.ok && !this.left)
+      this.setState({
+        cancelReason: result.data?.getCanceledTripReasons ?? [],
+      } as Partial<State> as State);
+  };
+
+  protected cancelReasonFilter(): { type?: string } {
+    return {};
+  }
+
+  onCallDriver = async (variables: { tripId: string; to: string }): Promise<void> => {
+    const result = await createCall(variables);
+    if (this.left) return;
+    this.props.fetchResultHandler(result ?? { notOk: true }, {
+      onOk: ({ data }) => {
+        const number = data?.createCall;
+        if (!number) showAlert(NO_PHONE_NUMBER);
+        else callPhoneNumber(dialableNumber(number));
+      },
+      onNotOk: () => this.openModal('error', result?.message ?? ''),
+    });
+  };
+
+  openModal = (header: string, body: string) => this.modal.openModal(header, body);
+  closeModal = () => this.modal.closeModal();
+  setIsMessageOpen = (flag = false) =>
+    this.setState({ isMessageOpen: flag } as Partial<State> as State);
+}
+
+export default LiveTripBaseContainer;

@@ -1,0 +1,98 @@
+import type { DocumentNode } from 'graphql';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { AppEventBus } from '@/api/subscription/AppEventBus';
+import { Subscription } from '@/api/subscription/Subscription';
+import { addBackListener } from '@/framework/platform/backButton';
+import type { Subscription as ListenerHandle } from '@/framework/platform/result';
+import { BaseContainer } from '@/framework/screen';
+
+import { appStateListenersManager } from '../appStateListenersManager';
+
+type BusListener = (payload: any) => void;
+
+// What the screens that follow a trip live share: subscriptions opened at creation, bus,
+// app-state and back listeners taken on mount, and one release that gives all of them back and
+// marks the screen as left, so that nothing arriving later moves it again.
+export class TripWatchBaseContainer<
+  Params = Record<string, any>,
+  State extends object = Record<string, any>,
+> extends BaseContainer<Params, State> {
+  /** The name under which this screen listens to app-state changes. */
+  protected appStateListenerName = '';
+  protected left = false;
+  protected appState: AppStateStatus = AppState.currentState;
+  private subscriptions: Subscription[] = [];
+  private busListeners: [string, BusListener][] = [];
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private backSubscription: ListenerHandle | null = null;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.release();
+  }
+
+  protected get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  protected openSubscription(document: DocumentNode, key: string): void {
+    const subscription = new Subscription(document, key);
+    subscription.Subscription();
+    this.subscriptions.push(subscription);
+  }
+
+  protected listen(key: string, listener: BusListener): void {
+    AppEventBus.on(key, listener);
+    this.busListeners.push([key, listener]);
+  }
+
+  protected watchAppState(): void {
+    const name = this.appStateListenerName;
+    if (appStateListenersManager.getActiveListeners().includes(name)) return;
+    appStateListenersManager.add(name);
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+  }
+
+  protected swallowBackButton(): void {
+    this.backSubscription = addBackListener(() => true);
+  }
+
+  handleAppStateChange = async (next: AppStateStatus): Promise<void> => {
+    if (this.appState === 'background' && next === 'active') await this.onForeground();
+    this.appState = next;
+  };
+
+  /** A return from exactly "background" to "active". */
+  protected async onForeground(): Promise<void> {}
+
+  release(): void {
+    for (const [key, listener] of this.busListeners) AppEventBus.off(key, listener);
+    this.busListeners = [];
+    for (const subscription of this.subscriptions) subscription.Unsubscribe();
+    this.subscriptions = [];
+    if (this.appStateSubscription) {
+      this.appStateSubscription.remove();
+      this.appStateSubscription = null;
+      appStateListenersManager.remove(this.appStateListenerName);
+    }
+    this.backSubscription?.remove();
+    this.backSubscription = null;
+    this.left = true;
+  }
+
+  /** Takes an exit once: later events, ticks and answers find the screen left. */
+  protected leave(move: () => void): boolean {
+    if (this.left) return false;
+    this.release();
+    move();
+    return true;
+  }
+}
+
+export default TripWatchBaseContainer;
