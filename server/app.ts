@@ -13,6 +13,7 @@ import { servePolicies } from './policies';
 import { servePicture } from './pictures';
 import { buildSchema } from './schema';
 import type { RequestContext } from './resolvers';
+import { driverStepMs, startStandInDriver } from './standInDriver';
 import { sessionByAccessToken } from './state';
 import { serveWebBuild } from './static';
 import { serveUpload, uploadsPrefix } from './uploads';
@@ -73,6 +74,11 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     return dropped;
   };
   const handleControl = createControlHandler(dropSockets);
+  // Plays the driver's side on its own, unless test control is there to step it.
+  const driver = startStandInDriver({
+    autoByDefault: !options.testControl,
+    stepMs: driverStepMs(),
+  });
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -110,6 +116,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
       resolve({
         url: `http://${host}:${port}`,
         close: async () => {
+          driver.stop();
           dropSockets();
           await ws.dispose();
           await new Promise<void>((done) => {

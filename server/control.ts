@@ -6,6 +6,7 @@ import { readJsonBody, sendJson } from './http';
 import { hashPassword } from './passwords';
 import { isTopic, pubSub, topicKey } from './pubsub';
 import type { StoredTrip } from './resolvers/tripFixtures';
+import { playTrip, runStep, stepTrip } from './standInDriver';
 import { newTrip } from './resolvers/trips';
 import { createSession, getState, resetState, setState } from './state';
 
@@ -92,6 +93,21 @@ function actions(
       const trip = newTrip({ passenger: demoUser._id, ...(body as Partial<StoredTrip>) });
       getState().trips.push(trip);
       return { status: 200, body: { ok: true, _id: trip._id } };
+    },
+    // The stand-in driver: one step of a trip ({step, tripId?, silent?, ...}), or {auto: true}
+    // to let it play on its own as under `npm start` ({auto: false} to stop that).
+    driver: (body) => {
+      const trip = stepTrip(body.tripId);
+      if (typeof body.auto === 'boolean') {
+        getState().driverAuto = body.auto;
+        if (body.auto && trip) playTrip(trip);
+        return ok;
+      }
+      if (!trip) return bad('no running trip for the driver');
+      const result = runStep(trip, body);
+      return result.ok
+        ? { status: 200, body: { ok: true, tripId: trip._id, value: result.value ?? null } }
+        : bad(result.message);
     },
     dropSockets: () => ({ status: 200, body: { ok: true, dropped: dropSockets() } }),
   };

@@ -2,6 +2,7 @@
 import { seedPasswordHash } from './passwords';
 import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resolvers/fixtures';
 import { createRecordFixtures, demoHistoryTrips, RecordsState } from './resolvers/recordFixtures';
+import { createLiveTripFixtures, LiveTripAreaState } from './resolvers/liveTripFixtures';
 import { createTripFixtures, TripAreaState } from './resolvers/tripFixtures';
 
 export type StoredUser = {
@@ -55,7 +56,8 @@ export type StandInState = {
   requests: RecordedRequest[];
 } & CatalogueState &
   TripAreaState &
-  RecordsState;
+  RecordsState &
+  LiveTripAreaState;
 
 // The variables of one operation as the app sent them; test control reads them back.
 export type RecordedRequest = { field: string; userId: string | null; args: unknown };
@@ -103,5 +105,6 @@ export function createFixtures(): StandInState {
     ...tripArea,
     trips: [...tripArea.trips, ...history],
     ...createRecordFixtures(history),
+    ...createLiveTripFixtures(),
   };
 }

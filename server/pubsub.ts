@@ -20,3 +20,23 @@ export function topicKey(topic: Topic, id?: string | null): string {
 export function isTopic(value: unknown): value is Topic {
   return typeof value === 'string' && (topics as readonly string[]).includes(value);
 }
+
+// An event meant for one user only; test control's plain payloads still reach every subscriber.
+type Addressed = { __to: string; payload: unknown };
+
+const isAddressed = (value: unknown): value is Addressed =>
+  typeof value === 'object' && value !== null && '__to' in value;
+
+export function publishTo(
+  topic: Topic,
+  userId: string,
+  payload: unknown,
+  id?: string | null,
+): void {
+  pubSub.publish(topicKey(topic, id), { __to: userId, payload } satisfies Addressed);
+}
+
+export const isFor = (event: unknown, userId: string | undefined): boolean =>
+  !isAddressed(event) || event.__to === userId;
+
+export const unwrap = (event: unknown): unknown => (isAddressed(event) ? event.payload : event);

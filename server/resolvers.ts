@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
+import { filter, pipe } from 'graphql-yoga';
 
 import type { StoredUser } from './fixtures';
 import { checkPassword } from './passwords';
 import { withCatalogue } from './resolvers/index';
 import { currentTripOf } from './resolvers/trips';
-import { pubSub, Topic, topicKey } from './pubsub';
+import { isFor, pubSub, Topic, topicKey, unwrap } from './pubsub';
 import { createSession, getState, rotateSession, sessionByAccessToken } from './state';
 
 // `origin` is the server's own address as the client reached it (absent on the websocket).
@@ -42,9 +43,15 @@ function subscription(
   id?: (args: Record<string, unknown>) => string | null | undefined,
 ) {
   return {
-    subscribe: (_parent: unknown, args: Record<string, unknown>) =>
-      pubSub.subscribe(topicKey(topic, id?.(args))),
-    resolve: (payload: unknown) => payload,
+    // Events addressed to a user reach only that user's sockets.
+    subscribe: (_parent: unknown, args: Record<string, unknown>, context: RequestContext) => {
+      const userId = sessionByAccessToken(context.authorization)?.userId;
+      return pipe(
+        pubSub.subscribe(topicKey(topic, id?.(args))),
+        filter((event: unknown) => isFor(event, userId)),
+      );
+    },
+    resolve: (event: unknown) => unwrap(event),
   };
 }
 

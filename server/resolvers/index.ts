@@ -1,10 +1,18 @@
 import { accountResolvers } from './accounts';
 import { homeResolvers } from './home';
 import { recordResolvers } from './records';
+import { liveTripResolvers } from './liveTrips';
 import { tripResolvers } from './trips';
 import { ResolverMap, withUnavailable } from './unavailable';
 
 // The stand-in's own resolvers with the catalogue's; what no map resolves answers an error.
 export function withCatalogue<T extends ResolverMap>(core: T): ResolverMap {
-  return withUnavailable([core, accountResolvers, homeResolvers, tripResolvers, recordResolvers]);
+  return withUnavailable([
+    core,
+    accountResolvers,
+    homeResolvers,
+    tripResolvers,
+    recordResolvers,
+    liveTripResolvers,
+  ]);
 }

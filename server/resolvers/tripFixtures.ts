@@ -63,7 +63,10 @@ export type TripState =
   | 'WAITING'
   | 'PICKED_UP'
   | 'DESTINATION'
-  | 'CANCELED';
+  | 'CANCELED'
+  | 'DRIVER_CANCELED'
+  | 'PASSENGER_CANCELED'
+  | 'PASSENGER_CANCELED_DURING_TRIP';
 
 export type StoredTrip = {
   _id: string;

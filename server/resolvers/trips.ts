@@ -142,6 +142,14 @@ export function currentTripOf(userId: string): StoredTrip | undefined {
     .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
 }
 
+// The user's paid trip whose search found no driver (ended by the server, or given up by the
+// app's countdown), not taken over by a retry yet.
+function failedSearchOf(userId: string): StoredTrip | undefined {
+  return tripsOf(userId)
+    .filter((trip) => trip.paid && trip.state === 'SEARCHING')
+    .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
+}
+
 // Moves a trip to a new state (and any other fields), stamping updatedAt.
 export function updateTrip(trip: StoredTrip, fields: Partial<StoredTrip>): StoredTrip {
   Object.assign(trip, fields, { updatedAt: new Date().toISOString() });
@@ -230,6 +238,13 @@ export const tripResolvers = {
           cost: chosen.cost,
           allCost,
         });
+        // A wider search after a failed one needs no second payment: it takes over the paid
+        // trip whose search ended without a driver.
+        const failed = input.isLookingForLongerDistance === true && failedSearchOf(user._id);
+        if (failed) {
+          updateTrip(failed, { state: 'CANCELED', ended: true });
+          Object.assign(trip, { paid: true, state: 'SEARCHING' });
+        }
         getState().trips.push(trip);
         return { _id: trip._id, allCost };
       },

@@ -221,6 +221,24 @@ describe('Subscription', () => {
     expect(events).toEqual([]);
   });
 
+  test('the connection that reopens after a drop counts as a re-establishment', async () => {
+    const trip = { haveCurrentTrip: { _id: 't1', tripType: 'RIDE', state: 'ACCEPTED' } };
+    mockActiveTrip.mockResolvedValue({ ok: true, data: trip });
+    AppEventBus.on('ReconnectedOnWay', record('ReconnectedOnWay'));
+    subscribe('UpdateTripInRide');
+    connect(lastClient());
+    await Promise.resolve();
+    expect(mockActiveTrip).not.toHaveBeenCalled();
+    lastClient().fire('closed', { code: 1006 });
+    jest.advanceTimersByTime(1500);
+    connect(lastClient());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(events.filter(([name]) => name === 'ReconnectedOnWay')).toEqual([
+      ['ReconnectedOnWay', { data: trip }],
+    ]);
+  });
+
   describe('a connection that reports it came back by itself', () => {
     const trip = { haveCurrentTrip: { _id: 't1', tripType: 'RIDE', state: 'ACCEPTED' } };
     const comeBack = async (times: number) => {

@@ -30,6 +30,8 @@ export class Subscription {
   private holdsKey = false;
   private stopOperation: (() => void) | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  // Set by a drop: the next connection of this object is a re-establishment, though it is new.
+  private reopened = false;
 
   constructor(
     document: DocumentNode,
@@ -63,13 +65,15 @@ export class Subscription {
           if (!isCurrent()) return;
           DebugLogger.log(`subscription ${this.subscriptionKey} connected`);
           AppEventBus.emit('onConnected_', 'connected');
-          if (wasRetry) void this.onReconnected();
+          if (wasRetry || this.reopened) void this.onReconnected();
+          this.reopened = false;
           this.startOperation(connection as Client, isCurrent);
         },
         closed: () => {
           if (!isCurrent()) return;
           DebugLogger.log(`subscription ${this.subscriptionKey} dropped`);
           this.releaseKey();
+          this.reopened = true;
           this.attemptReconnect();
         },
         error: () => DebugLogger.log(`subscription ${this.subscriptionKey} connection error`),
