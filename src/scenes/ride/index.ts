@@ -57,12 +57,14 @@ export const FindCar = Composer('__FindCar__', Scene(FIND_CAR_DESTINATIONS, Plac
 // Until these scenes are built: the parameters their openers already send.
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.CreateTrip.WaitingToFindTaxi]: {
-      tripId: string;
-      isFromSplash?: boolean;
-      countdownDiff?: number;
-    };
     [Routes.DuringRide.Root]: { tripId: string };
+    [Routes.RidePayment.Root]: { tripId?: string };
+    // The in-trip mode of the ride-path map: the trip and its points as regions.
+    [Routes.CreateTrip.TaxiMultipleDestination]: {
+      tripId?: string;
+      origin?: Record<string, number>;
+      destinations?: { coordinate: Record<string, number> }[];
+    };
     // The driver's ready comments come along, so the rating opens without a second request.
     [Routes.Rate.Root]: { tripId: string; data?: unknown; tripType?: string };
     [Routes.DeliveryRate.Root]: { tripId: string; data?: unknown; tripType?: string };

@@ -76,6 +76,58 @@ function markerIcon(marker: MapMarker): L.DivIcon {
   });
 }
 
+// What a marker's drawing depends on: a marker whose drawing is unchanged keeps its icon, so an
+// update of one marker (the moving car) redraws only that one.
+const iconKey = (marker: MapMarker) =>
+  JSON.stringify([
+    marker.id,
+    imageUrl(marker.image),
+    marker.imageSize,
+    marker.rotation ?? 0,
+    marker.anchor,
+  ]);
+
+const MapMarkerItem = React.memo(
+  function MapMarkerItem({ marker }: { marker: MapMarker }) {
+    const latest = useRef(marker);
+    useEffect(() => {
+      latest.current = marker;
+    });
+    const key = iconKey(marker);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds what the icon reads
+    const icon = useMemo(() => markerIcon(marker), [key]);
+    const { latitude, longitude } = marker.coordinate;
+    const position = useMemo<[number, number]>(() => [latitude, longitude], [latitude, longitude]);
+    const eventHandlers = useMemo(
+      () => ({
+        click: () => latest.current.onPress?.(),
+        dragend: (event: L.LeafletEvent) => {
+          const { lat, lng } = (event.target as L.Marker).getLatLng();
+          latest.current.onDragEnd?.({ latitude: lat, longitude: lng });
+        },
+      }),
+      [],
+    );
+    return (
+      <Marker
+        position={position}
+        icon={icon}
+        draggable={Boolean(marker.draggable)}
+        title={marker.title}
+        eventHandlers={eventHandlers}
+      />
+    );
+  },
+  (previous, next) =>
+    iconKey(previous.marker) === iconKey(next.marker) &&
+    previous.marker.coordinate.latitude === next.marker.coordinate.latitude &&
+    previous.marker.coordinate.longitude === next.marker.coordinate.longitude &&
+    previous.marker.draggable === next.marker.draggable &&
+    previous.marker.title === next.marker.title &&
+    previous.marker.onPress === next.marker.onPress &&
+    previous.marker.onDragEnd === next.marker.onDragEnd,
+);
+
 function MapEvents({ onRegion }: { onRegion: (region: Region) => void }) {
   useMapEvents({ moveend: (event) => onRegion(boundsToRegion(event.target.getBounds())) });
   return null;
@@ -168,20 +220,7 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
           />
         ))}
         {markers.map((marker) => (
-          <Marker
-            key={marker.id}
-            position={toLatLng(marker.coordinate)}
-            icon={markerIcon(marker)}
-            draggable={Boolean(marker.draggable)}
-            title={marker.title}
-            eventHandlers={{
-              click: () => marker.onPress?.(),
-              dragend: (event) => {
-                const { lat, lng } = (event.target as L.Marker).getLatLng();
-                marker.onDragEnd?.({ latitude: lat, longitude: lng });
-              },
-            }}
-          />
+          <MapMarkerItem key={marker.id} marker={marker} />
         ))}
       </MapContainer>
       {children}

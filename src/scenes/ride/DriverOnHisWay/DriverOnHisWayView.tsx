@@ -10,6 +10,7 @@ import {
   TaxiCarPicture,
 } from '@/framework/helpers/map';
 import { AppMapView, type MapMarker, type MapViewHandle } from '@/framework/platform/mapView';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { LiveTripState } from '../../shared/base/LiveTripBaseContainer';
@@ -18,23 +19,11 @@ import { DriverMessageModal } from '../../shared/DriverMessageModal';
 import { rideTitles, titleOfState } from '../../shared/liveTripFormat';
 import { LiveTripSheet } from '../../shared/LiveTripSheet';
 import { TripHeader } from '../../shared/TripHeader';
+import type { DriverOnHisWayContainer } from './DriverOnHisWayContainer';
 import { DriverOnHisWayStyle } from './DriverOnHisWayStyle';
+import { colors } from '@/framework/style';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: LiveTripState;
-  tripState?: string;
-  cancelReason: LiveTripState['cancelReason'];
-  onCallDriver: (variables: { tripId: string; to: string }) => void;
-  onCancelRide: () => void;
-  goToTaxiMessageToDriver: () => void;
-  goToDuringRideOption: () => void;
-  getStateCancelReasons: () => void;
-  setIsMessageOpen: (flag?: boolean) => void;
-  onMenuPress: () => void;
-  closeModal: () => void;
-};
+type Props = ViewProps<DriverOnHisWayContainer, typeof DriverOnHisWayStyle>;
 
 const pointOf = (coordinates: unknown) => {
   const pair = Array.isArray(coordinates) ? coordinates : [];
@@ -101,7 +90,7 @@ function Render(props: Props) {
   if (!hasTrip) {
     return (
       <View style={styles.page}>
-        <LoadingSpinner size="small" color="#3a3838" />
+        <LoadingSpinner size="small" color={colors.text} />
       </View>
     );
   }
@@ -140,7 +129,7 @@ function Render(props: Props) {
         tripState={tripState}
         messageText="Send message to the driver"
         onMessagePress={props.goToTaxiMessageToDriver}
-        mainColor="#FFD825"
+        mainColor={colors.ride}
         getTranslation={getTranslation}
         leftButton={
           pickedUp

@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { DriverOnHisWayContainer } from './DriverOnHisWayContainer';
@@ -7,3 +9,9 @@ export const DriverOnHisWayScreen = ServiceLocator.getSceneGenerator().createSce
   Container: DriverOnHisWayContainer,
   view: DriverOnHisWayView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Taxi.FindCar]: ContainerParams<DriverOnHisWayContainer>;
+  }
+}

@@ -2,17 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { OptionRowButton } from '@/framework/components';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
+import type { DuringTripRideOptionContainer } from './DuringTripRideOptionContainer';
 import { DuringTripRideOptionStyle } from './DuringTripRideOptionStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  goToAddMultipleDestination: () => void;
-  goToReturnTo: () => void;
-  goToEmergencyCall: () => void;
-};
+type Props = ViewProps<DuringTripRideOptionContainer, typeof DuringTripRideOptionStyle>;
 
 function Render({ styles, getTranslation, ...props }: Props) {
   const rows = [

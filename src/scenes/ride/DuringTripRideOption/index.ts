@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { DuringTripRideOptionContainer } from './DuringTripRideOptionContainer';
@@ -7,3 +9,9 @@ export const DuringTripRideOptionScreen = ServiceLocator.getSceneGenerator().cre
   Container: DuringTripRideOptionContainer,
   view: DuringTripRideOptionView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Taxi.DuringTripRideOption]: ContainerParams<DuringTripRideOptionContainer>;
+  }
+}

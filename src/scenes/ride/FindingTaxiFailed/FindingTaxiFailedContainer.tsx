@@ -17,11 +17,9 @@ type State = { isLoading: boolean };
 // page), or go back to the car choice.
 export class FindingTaxiFailedContainer extends BaseContainer<FindingTaxiFailedParams, State> {
   state: State = { isLoading: false };
-  private mounted = false;
   private back: Subscription | null = null;
 
   componentDidMount() {
-    this.mounted = true;
     // Without a car choice beneath, back leads home like both buttons.
     if (!this.props.navigationParams?.createTripData) {
       this.back = addBackListener(() => {
@@ -32,7 +30,7 @@ export class FindingTaxiFailedContainer extends BaseContainer<FindingTaxiFailedP
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.back?.remove();
   }
 
@@ -52,7 +50,7 @@ export class FindingTaxiFailedContainer extends BaseContainer<FindingTaxiFailedP
       notOk: true,
       message: 'no connection, please try again',
     };
-    if (!this.mounted) return;
+    if (this.isUnmounted) return;
     this.setState({ isLoading: false });
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) =>

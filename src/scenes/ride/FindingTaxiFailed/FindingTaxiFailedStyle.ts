@@ -1,5 +1,7 @@
+import { colors } from '@/framework/style';
+
 export const FindingTaxiFailedStyle = {
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   loweredTitle: { marginTop: '40h' },
   content: {
     paddingTop: '200h',
@@ -11,9 +13,9 @@ export const FindingTaxiFailedStyle = {
   question: {
     marginVertical: '24h',
     textAlign: 'center',
-    color: '#3a3838',
+    color: colors.text,
     font: { size: '16f', weight: 'SemiBold' },
   },
-  payMore: { backgroundColor: '#FFD825', marginBottom: '12h' },
-  decline: { backgroundColor: '#F1F1F1' },
+  payMore: { backgroundColor: colors.ride, marginBottom: '12h' },
+  decline: { backgroundColor: colors.surfaceMuted },
 };

@@ -2,18 +2,14 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppButton, AppText, CarSvg } from '@/framework/components';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { TripHeader } from '../../shared/TripHeader';
+import type { FindingTaxiFailedContainer } from './FindingTaxiFailedContainer';
 import { FindingTaxiFailedStyle } from './FindingTaxiFailedStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: { isLoading: boolean };
-  goToAddCost: () => void;
-  goToMapChoosingStart: () => void;
-};
+type Props = ViewProps<FindingTaxiFailedContainer, typeof FindingTaxiFailedStyle>;
 
 function Render({ styles, getTranslation, state, goToAddCost, goToMapChoosingStart }: Props) {
   return (

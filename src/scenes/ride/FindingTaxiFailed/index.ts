@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { FindingTaxiFailedContainer } from './FindingTaxiFailedContainer';
@@ -7,3 +9,9 @@ export const FindingTaxiFailedScreen = ServiceLocator.getSceneGenerator().create
   Container: FindingTaxiFailedContainer,
   view: FindingTaxiFailedView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.CreateTrip.FindingTaxiFailed]: ContainerParams<FindingTaxiFailedContainer>;
+  }
+}

@@ -25,20 +25,14 @@ export class ReturnToContainer extends BaseContainer<Params, ReturnToState> {
       longitudeDelta: 0.1925,
     },
   };
-  private mounted = false;
 
   componentDidMount() {
-    this.mounted = true;
     void this.loadTrip();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   async loadTrip() {
     const result = await getTripById({ id: this.props.navigationParams?.tripId ?? '' });
-    if (!this.mounted) return;
+    if (this.isUnmounted) return;
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: ({ data }) =>
         this.setState({ coordinates: returnPoints(data?.getTrip ?? {}), isLoading: false }),
@@ -53,7 +47,7 @@ export class ReturnToContainer extends BaseContainer<Params, ReturnToState> {
       id: this.props.navigationParams?.tripId ?? '',
       order: value,
     });
-    if (!this.mounted) return;
+    if (this.isUnmounted) return;
     this.setState({ isSending: false });
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: () => this.props.goBack({ sceneName: Routes.Taxi.FindCar }),

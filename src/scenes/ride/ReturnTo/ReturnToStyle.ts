@@ -1,7 +1,9 @@
+import { colors } from '@/framework/style';
+
 export const ReturnToStyle = {
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   map: { flex: 0, height: '260h' },
   list: { flex: 1 },
-  empty: { margin: '24w', color: '#8D8D8D' },
-  confirm: { backgroundColor: '#FFD825', marginVertical: '12h' },
+  empty: { margin: '24w', color: colors.textMuted },
+  confirm: { backgroundColor: colors.ride, marginVertical: '12h' },
 };

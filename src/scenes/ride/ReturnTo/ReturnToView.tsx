@@ -4,19 +4,15 @@ import { ScrollView, View } from 'react-native';
 import { AppButton, AppText, LoadingSpinner } from '@/framework/components';
 import { MapFitOptions, MapProvider, numberedMarkerPicture } from '@/framework/helpers/map';
 import { AppMapView, type MapMarker, type MapViewHandle } from '@/framework/platform/mapView';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { PlaceCheckRow } from './components/PlaceCheckRow';
-import type { ReturnToState } from './ReturnToContainer';
 import { returnPointLabel } from './returnPoints';
+import type { ReturnToContainer } from './ReturnToContainer';
 import { ReturnToStyle } from './ReturnToStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: ReturnToState;
-  onConfirmPointsPressed: (value: number) => void;
-};
+type Props = ViewProps<ReturnToContainer, typeof ReturnToStyle>;
 
 function Render({ styles, getTranslation, state, onConfirmPointsPressed }: Props) {
   const [selected, setSelected] = useState(-1);

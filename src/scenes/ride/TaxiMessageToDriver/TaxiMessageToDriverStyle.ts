@@ -1,3 +1,5 @@
+import { colors } from '@/framework/style';
+
 export const TaxiMessageToDriverStyle = {
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
 };

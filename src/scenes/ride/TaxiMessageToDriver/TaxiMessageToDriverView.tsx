@@ -1,18 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
-import type { MessageToDriverState } from '../../shared/base/MessageToDriverBaseContainer';
 import { MessageToDriverForm } from '../../shared/MessageToDriverForm';
+import type { TaxiMessageToDriverContainer } from './TaxiMessageToDriverContainer';
 import { TaxiMessageToDriverStyle } from './TaxiMessageToDriverStyle';
+import { colors } from '@/framework/style';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: MessageToDriverState;
-  goToDeliveringRating: (message: string) => void;
-};
+type Props = ViewProps<TaxiMessageToDriverContainer, typeof TaxiMessageToDriverStyle>;
 
 function Render({ styles, getTranslation, state, goToDeliveringRating }: Props) {
   return (
@@ -22,7 +19,7 @@ function Render({ styles, getTranslation, state, goToDeliveringRating }: Props) 
         isLoading={state.isLoading}
         onSend={goToDeliveringRating}
         getTranslation={getTranslation}
-        mainColor="#FFD825"
+        mainColor={colors.ride}
       />
     </View>
   );

@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { TaxiMessageToDriverContainer } from './TaxiMessageToDriverContainer';
@@ -7,3 +9,9 @@ export const TaxiMessageToDriverScreen = ServiceLocator.getSceneGenerator().crea
   Container: TaxiMessageToDriverContainer,
   view: TaxiMessageToDriverView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Taxi.TaxiMessageToDriver]: ContainerParams<TaxiMessageToDriverContainer>;
+  }
+}

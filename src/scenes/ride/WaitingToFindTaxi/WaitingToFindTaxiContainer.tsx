@@ -37,7 +37,6 @@ export class WaitingToFindTaxiContainer extends TripWatchBaseContainer<
   }
 
   componentDidMount(): void {
-    super.componentDidMount();
     this.watchAppState();
     this.listen('findDriver', this.onAcceptance);
     this.swallowBackButton();
@@ -96,7 +95,7 @@ export class WaitingToFindTaxiContainer extends TripWatchBaseContainer<
     if (this.left || this.state.isCancelling) return;
     this.setState({ isCancelling: true });
     const result = await cancelTrip({ tripId: this.params.tripId });
-    if (this.isMounted) this.setState({ isCancelling: false });
+    this.setStateIfMounted({ isCancelling: false });
     if (this.left) return;
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: () =>

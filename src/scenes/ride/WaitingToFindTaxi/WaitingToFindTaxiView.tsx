@@ -3,20 +3,15 @@ import { Pressable, View } from 'react-native';
 
 import { AppText, CarSvg, LoadingSpinner } from '@/framework/components';
 import { CountdownTimer } from '@/framework/helpers/timer';
+import type { ViewProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { TripHeader } from '../../shared/TripHeader';
+import type { WaitingToFindTaxiContainer } from './WaitingToFindTaxiContainer';
 import { WaitingToFindTaxiStyle } from './WaitingToFindTaxiStyle';
+import { colors } from '@/framework/style';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: { isCancelling: boolean };
-  initialSeconds: number;
-  goToMapChoosingStart: () => void;
-  goToFindingTaxiFailed: () => void;
-  onCheckForUpdate: () => void;
-};
+type Props = ViewProps<WaitingToFindTaxiContainer, typeof WaitingToFindTaxiStyle>;
 
 function Render({ styles, getTranslation, state, ...props }: Props) {
   return (
@@ -45,7 +40,7 @@ function Render({ styles, getTranslation, state, ...props }: Props) {
         testID="WaitingToFindTaxi.holdToCancel"
       >
         <AppText style={styles.cancelText}>{getTranslation('hold to cancel')}</AppText>
-        {state.isCancelling ? <LoadingSpinner size="small" color="#3a3838" /> : null}
+        {state.isCancelling ? <LoadingSpinner size="small" color={colors.text} /> : null}
       </Pressable>
     </View>
   );

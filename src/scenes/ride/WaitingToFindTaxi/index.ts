@@ -1,3 +1,5 @@
+import { Routes } from '@/framework/navigation';
+import type { ContainerParams } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { WaitingToFindTaxiContainer } from './WaitingToFindTaxiContainer';
@@ -7,3 +9,9 @@ export const WaitingToFindTaxiScreen = ServiceLocator.getSceneGenerator().create
   Container: WaitingToFindTaxiContainer,
   view: WaitingToFindTaxiView,
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.CreateTrip.WaitingToFindTaxi]: ContainerParams<WaitingToFindTaxiContainer>;
+  }
+}

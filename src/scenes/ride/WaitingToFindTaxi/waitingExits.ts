@@ -2,7 +2,7 @@
 export type WaitingExit =
   { to: 'home'; resetRideOption: boolean } | { to: 'live'; tripId: string } | { to: 'failed' };
 
-type Payload = { data?: any } | undefined;
+type Payload = { data?: any; error?: unknown; complete?: boolean } | undefined;
 
 export function exitOnAcceptance(
   payload: Payload,

@@ -1,8 +1,8 @@
-import { QuentaStyleSheet } from '@/framework/style';
+import { QuentaStyleSheet, colors } from '@/framework/style';
 
 export const styles = QuentaStyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: '16w',
     borderTopRightRadius: '16w',
     paddingVertical: '16h',
@@ -12,12 +12,12 @@ export const styles = QuentaStyleSheet.create({
   title: {
     flex: 1,
     marginHorizontal: '8w',
-    color: '#3a3838',
+    color: colors.text,
     font: { size: '18f', weight: 'Bold' },
   },
   reasonRow: { marginTop: '8h', height: '44h' },
   reasonInput: { marginHorizontal: '16w', marginTop: '12h' },
   submit: { marginTop: '16h' },
-  rideSubmit: { backgroundColor: '#FFD825' },
-  deliverySubmit: { backgroundColor: '#36DEFF' },
+  rideSubmit: { backgroundColor: colors.ride },
+  deliverySubmit: { backgroundColor: colors.delivery },
 });

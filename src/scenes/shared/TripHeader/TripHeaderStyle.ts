@@ -1,4 +1,4 @@
-import { QuentaStyleSheet } from '@/framework/style';
+import { QuentaStyleSheet, colors } from '@/framework/style';
 
 export const styles = QuentaStyleSheet.create({
   bar: {
@@ -6,7 +6,7 @@ export const styles = QuentaStyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingHorizontal: '24w',
     paddingTop: '12h',
     paddingBottom: '12h',
@@ -19,9 +19,9 @@ export const styles = QuentaStyleSheet.create({
   spacer: { flex: 1 },
   menuButton: { padding: '4w' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  warning: { marginRight: '8w', color: '#3a3838' },
+  warning: { marginRight: '8w', color: colors.text },
   title: {
-    color: '#3a3838',
+    color: colors.text,
     lineHeight: '43h',
     font: { size: '26f', weight: 'ExtraBold' },
   },

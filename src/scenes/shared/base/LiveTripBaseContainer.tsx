@@ -6,12 +6,7 @@ import {
   getCancelReason,
   getTripById,
 } from '@/api/GraphqlRequests';
-import {
-  callPhoneNumber,
-  initialInfoModalState,
-  infoModalControls,
-  InfoModalState,
-} from '@/framework/components';
+import { callPhoneNumber, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { showAlert } from '@/framework/platform/alert';
 import { dialableNumber } from '@/framework/platform/linking';
 
@@ -47,7 +42,6 @@ export abstract class LiveTripBaseContainer<
   State extends LiveTripState = LiveTripState,
 > extends TripWatchBaseContainer<Params, State> {
   protected abstract readonly keys: LiveTripKeys;
-  protected readonly modal = infoModalControls((patch) => this.setState(patch as State));
 
   static initialLiveTripState: LiveTripState = {
     ...initialInfoModalState,
@@ -74,7 +68,6 @@ export abstract class LiveTripBaseContainer<
   }
 
   componentDidMount(): void {
-    super.componentDidMount();
     void this.loadTrip();
     this.watchAppState();
     this.listen(this.keys.update, this.onTripUpdate);
@@ -186,8 +179,6 @@ export abstract class LiveTripBaseContainer<
     });
   };
 
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
   setIsMessageOpen = (flag = false) =>
     this.setState({ isMessageOpen: flag } as Partial<State> as State);
 }

@@ -12,20 +12,13 @@ export class MessageToDriverBaseContainer extends BaseContainer<
   MessageToDriverState
 > {
   state: MessageToDriverState = { messages: [], isLoading: false };
-  private mounted = false;
-
   componentDidMount() {
-    this.mounted = true;
     void this.loadReadyMessages();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   async loadReadyMessages() {
     const result = await getReadyMessage({});
-    if (this.mounted && result?.ok)
+    if (!this.isUnmounted && result?.ok)
       this.setState({ messages: result.data?.getReadyMessages ?? [] });
   }
 
@@ -39,7 +32,7 @@ export class MessageToDriverBaseContainer extends BaseContainer<
     const { tripId = '', driverId = '' } = this.props.navigationParams ?? {};
     this.setState({ isLoading: true });
     const result = await sendMessageToDriver({ tripId, receiverId: driverId, message });
-    if (!this.mounted) return;
+    if (this.isUnmounted) return;
     this.setState({ isLoading: false });
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: () => this.afterSent(),

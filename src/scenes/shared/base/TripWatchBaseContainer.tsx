@@ -15,8 +15,8 @@ type BusListener = (payload: any) => void;
 // app-state and back listeners taken on mount, and one release that gives all of them back and
 // marks the screen as left, so that nothing arriving later moves it again.
 export class TripWatchBaseContainer<
-  Params = Record<string, any>,
-  State extends object = Record<string, any>,
+  Params = undefined,
+  State extends object = object,
 > extends BaseContainer<Params, State> {
   /** The name under which this screen listens to app-state changes. */
   protected appStateListenerName = '';
@@ -26,19 +26,10 @@ export class TripWatchBaseContainer<
   private busListeners: [string, BusListener][] = [];
   private appStateSubscription: NativeEventSubscription | null = null;
   private backSubscription: ListenerHandle | null = null;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.release();
-  }
-
-  protected get isMounted(): boolean {
-    return this.mounted;
   }
 
   protected openSubscription(document: DocumentNode, key: string): void {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { QuentaStyleSheet, colors } from '@/framework/style';
 
 export type PlaceCheckRowProps = {
   placeName: string;
@@ -29,7 +29,7 @@ export function PlaceCheckRow({
       <AppIcon
         name={isActive ? 'checkbox-selected' : 'checkbox-deselected'}
         size="20i"
-        color={isActive ? '#FFD825' : '#3a3838'}
+        color={isActive ? colors.ride : colors.text}
       />
     </Pressable>
   );
@@ -42,7 +42,7 @@ const styles = QuentaStyleSheet.create({
     paddingHorizontal: '24w',
     height: '52h',
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F1F1',
+    borderBottomColor: colors.surfaceMuted,
   },
-  name: { flex: 1, marginRight: '12w', color: '#3a3838', font: { size: '14f' } },
+  name: { flex: 1, marginRight: '12w', color: colors.text, font: { size: '14f' } },
 });
