@@ -1,16 +1,10 @@
 import { TaxiStyleOptions } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
 
+import { formStyle } from '../components/formStyle';
+
 export const InvolvedInAccidentStyle = {
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: '24w', paddingBottom: '24h' },
-  heading: { color: colors.text, marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
-  paragraph: {
-    color: colors.textSubtle,
-    marginTop: '12h',
-    font: { size: '14f', weight: 'Medium' },
-  },
-  label: { color: colors.text, marginTop: '16h', font: { size: '14f', weight: 'SemiBold' } },
+  ...formStyle(TaxiStyleOptions),
   box: {
     marginTop: '8h',
     height: '48h',
@@ -23,7 +17,4 @@ export const InvolvedInAccidentStyle = {
   boxError: { borderColor: colors.error },
   boxText: { color: colors.text, font: { size: '14f', weight: 'Medium' } },
   error: { color: colors.error, marginTop: '4h', font: { size: '13f', weight: 'Medium' } },
-  field: { marginTop: '8h' },
-  injured: { minHeight: '100h', textAlignVertical: 'top' },
-  button: { marginTop: '24h', alignSelf: 'center', backgroundColor: TaxiStyleOptions.$mainColor },
 };

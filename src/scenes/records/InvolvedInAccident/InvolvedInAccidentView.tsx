@@ -118,7 +118,7 @@ function Render({
           onChangeText={setInjuredText}
           multiline
           ErrorText={state.errorInjured}
-          inputStyle={styles.injured}
+          inputStyle={styles.tallInput}
           containerStyle={styles.field}
           inputProps={{ testID: 'Accident.injured' }}
         />

@@ -7,6 +7,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
+import { formStyle } from '../components/formStyle';
 import type { ServiceAnimalErrors } from '../components/ticketForms';
 
 type Props = {
@@ -40,7 +41,7 @@ function Render({ styles, getTranslation, navigationParams, state, heading, subm
           onChangeText={setText}
           multiline
           ErrorText={state.errorText}
-          inputStyle={styles.details}
+          inputStyle={styles.tallInput}
           containerStyle={styles.field}
           inputProps={{ testID: 'ServiceAnimal.text' }}
         />
@@ -59,18 +60,6 @@ function Render({ styles, getTranslation, navigationParams, state, heading, subm
 
 export const ReportServiceAnimalView = ServiceLocator.getViewGenerator().createView({
   Render,
-  style: {
-    page: { flex: 1, backgroundColor: colors.background },
-    content: { paddingHorizontal: '24w', paddingBottom: '24h' },
-    heading: { color: colors.text, marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
-    paragraph: {
-      color: colors.textSubtle,
-      marginTop: '12h',
-      font: { size: '14f', weight: 'Medium' },
-    },
-    field: { marginTop: '16h' },
-    details: { minHeight: '100h', textAlignVertical: 'top' },
-    button: { marginTop: '24h', alignSelf: 'center', backgroundColor: TaxiStyleOptions.$mainColor },
-  },
+  style: formStyle(TaxiStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),
 });

@@ -5,14 +5,10 @@ import { AppButton, AppText } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
 
+import { formStyle } from './formStyle';
+
 export const HelpChoiceStyle = (colours: ServiceColours) => ({
-  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: '24w' },
-  heading: { color: colors.text, marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
-  paragraph: {
-    color: colors.textSubtle,
-    marginTop: '12h',
-    font: { size: '14f', weight: 'Medium' },
-  },
+  ...formStyle(colours),
   buttons: { paddingVertical: '16h', alignItems: 'center' },
   driverButton: { backgroundColor: colours.$mainColor },
   staffButton: { marginTop: '12h', backgroundColor: colors.surfaceMuted },
@@ -35,7 +31,7 @@ export function HelpChoiceLayout(props: Props) {
   const { styles } = props;
   return (
     <View style={styles.page}>
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
         {props.heading ? <AppText style={styles.heading}>{props.heading}</AppText> : null}
         <AppText style={styles.paragraph}>{props.description ?? ''}</AppText>
       </ScrollView>

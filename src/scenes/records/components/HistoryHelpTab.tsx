@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { AppIcon, AppText } from '@/framework/components';
-import { colors, QuentaStyleSheet } from '@/framework/style';
+import { QuentaStyleSheet } from '@/framework/style';
 
+import { ChevronRow } from './ChevronRow';
 import type { HistoryTabProps } from './HistoryDetailsTab';
 import { RideHelpTopics } from './RideHelpTopics';
 import { isRide } from './tripRecord';
@@ -33,17 +33,14 @@ export function HistoryHelpTab({
   return (
     <ScrollView contentContainerStyle={styles.page} testID="HistoryHelpTab">
       {topics.map((topic, position) => (
-        <Pressable
+        <ChevronRow
           key={`${position}-${topic.title ?? ''}`}
-          style={styles.row}
+          title={topic.title ?? ''}
           onPress={() => onHelpItemPressed(topic, item)}
+          numberOfLines={1}
+          style={styles.row}
           testID={`HistoryHelpTab.${position}`}
-        >
-          <AppText style={styles.title} numberOfLines={1}>
-            {topic.title ?? ''}
-          </AppText>
-          <AppIcon name="chevron-right" size="14i" style={styles.chevron} />
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
@@ -51,16 +48,7 @@ export function HistoryHelpTab({
 
 const styles = QuentaStyleSheet.create({
   page: { paddingHorizontal: '24w', paddingVertical: '8h' },
-  row: {
-    height: '50h',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: colors.borderLight,
-  },
-  title: { flex: 1, color: colors.text, font: { size: '14f', weight: 'Medium' } },
-  chevron: { color: colors.text },
+  row: { height: '50h' },
 });
 
 export default HistoryHelpTab;

@@ -6,6 +6,8 @@ import type { ServiceColours } from '@/framework/helpers/map';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
 
+import { formStyle } from './formStyle';
+
 type Props = {
   styles: Record<string, any>;
   getTranslation: (key: string) => string;
@@ -23,14 +25,8 @@ export type MessageFormSettings = {
 };
 
 const MessageFormStyle = (colours: ServiceColours) => ({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, paddingHorizontal: '24w', paddingBottom: '24h' },
-  heading: { color: colors.text, marginTop: '16h', font: { size: '18f', weight: 'Bold' } },
-  label: { color: colors.text, marginTop: '16h', font: { size: '14f', weight: 'SemiBold' } },
-  input: { minHeight: '140h', textAlignVertical: 'top' },
-  field: { marginTop: '8h' },
+  ...formStyle(colours),
   spacer: { flex: 1 },
-  button: { marginTop: '24h', alignSelf: 'center', backgroundColor: colours.$mainColor },
 });
 
 /** The driver message and support ticket forms: a heading, one text and a send button. */
@@ -53,7 +49,7 @@ export function messageFormView(settings: MessageFormSettings) {
             onChangeText={setText}
             multiline
             ErrorText={state.MessageError}
-            inputStyle={styles.input}
+            inputStyle={styles.tallInput}
             containerStyle={styles.field}
             inputProps={{ testID: 'MessageForm.text' }}
           />

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AppIcon, AppText } from '@/framework/components';
+import { AppText } from '@/framework/components';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
 
 import type { SubTopic } from '../base/SubTopicBaseContainer';
+import { ChevronRow } from './ChevronRow';
 
 type Props = {
   styles: Record<string, any>;
@@ -17,31 +18,18 @@ type Props = {
 export const SubTopicListStyle = {
   page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: '24w' },
   heading: { color: colors.text, marginVertical: '16h', font: { size: '18f', weight: 'Bold' } },
-  row: {
-    minHeight: '50h',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderColor: colors.borderLight,
-  },
-  name: { flex: 1, color: colors.text, font: { size: '14f', weight: 'Medium' } },
-  chevron: { color: colors.text },
 };
 
 // The heading and the rows of a sub-topic page; `scroll` false for a short list.
 export function subTopicListView(heading: string, scroll = true) {
   function Render({ styles, getTranslation, topics, goToTicketSupport }: Props) {
     const rows = topics.map((row) => (
-      <Pressable
+      <ChevronRow
         key={row.id}
-        style={styles.row}
+        title={row.name}
         onPress={() => goToTicketSupport(row)}
         testID={`SubTopic.${row.id}`}
-      >
-        <AppText style={styles.name}>{row.name}</AppText>
-        <AppIcon name="chevron-right" size="14i" style={styles.chevron} />
-      </Pressable>
+      />
     ));
     return (
       <View style={styles.page}>

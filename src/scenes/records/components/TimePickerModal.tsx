@@ -39,6 +39,10 @@ export const TimePickerModal = forwardRef<TimePickerModalHandle, Props>(function
     then();
   };
   const android = Platform.OS !== 'ios';
+  const wheels = [
+    { name: 'hour', unit: 'h', items: HOURS, value: hour, set: setHour },
+    { name: 'minute', unit: 'min', items: MINUTES, value: minute, set: setMinute },
+  ];
   return (
     <BaseModal
       ref={sheet}
@@ -52,27 +56,21 @@ export const TimePickerModal = forwardRef<TimePickerModalHandle, Props>(function
           <AppIcon name="x" size="16i" onPress={() => close(onExit)} testID="TimePickerModal.x" />
         </View>
         <View style={styles.wheels}>
-          <View style={styles.column}>
-            <WheelPicker
-              items={HOURS}
-              initialIndex={indexOf(HOURS, hour)}
-              onValueChange={setHour}
-              showFrame={android}
-              testID="TimePickerModal.hour"
-            />
-            <AppText style={styles.unit}>h</AppText>
-          </View>
-          {android ? <AppText style={styles.colon}>:</AppText> : null}
-          <View style={styles.column}>
-            <WheelPicker
-              items={MINUTES}
-              initialIndex={indexOf(MINUTES, minute)}
-              onValueChange={setMinute}
-              showFrame={android}
-              testID="TimePickerModal.minute"
-            />
-            <AppText style={styles.unit}>min</AppText>
-          </View>
+          {wheels.map((wheel, position) => (
+            <React.Fragment key={wheel.unit}>
+              {android && position > 0 ? <AppText style={styles.colon}>:</AppText> : null}
+              <View style={styles.column}>
+                <WheelPicker
+                  items={wheel.items}
+                  initialIndex={indexOf(wheel.items, wheel.value)}
+                  onValueChange={wheel.set}
+                  showFrame={android}
+                  testID={`TimePickerModal.${wheel.name}`}
+                />
+                <AppText style={styles.unit}>{wheel.unit}</AppText>
+              </View>
+            </React.Fragment>
+          ))}
         </View>
         <AppButton
           text="confirm"
