@@ -1,7 +1,7 @@
 // npm run bench: figures for the production web build. It prints; it never fails.
 //   bundle size (raw and gzip), median of 10 cold loads to the first drawn scene (Splash) and
 //   to the intro, the median round trip of a trivial GraphQL query, and the median and p95 of 50
-//   sign-ins sent at once.
+//   sign-ins sent at once, and the trip records' tap-to-drawn times (scripts/benchRecords.ts).
 // Pass --no-build to measure the dist/ that is already there.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { newAppPage, testIdSeen } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
+import { recordsTimings } from './benchRecords';
 
 const root = path.join(__dirname, '..');
 const dist = process.env.ZARVO_DIST_DIR ?? path.join(root, 'dist');
@@ -145,6 +146,12 @@ async function main(): Promise<void> {
     await concurrentSignIns(server.url);
   } finally {
     await server.stop();
+  }
+  const browser = await launchBrowser();
+  try {
+    await recordsTimings(browser);
+  } finally {
+    await browser.close();
   }
 }
 

@@ -45,11 +45,16 @@ export function HistoryReceiptTab({
   getTranslation,
   receipt,
 }: HistoryTabProps & { receipt: ReceiptRecord | null | undefined }) {
+  const rows = tripReceiptRows(receipt, getTranslation);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="HistoryReceiptTab">
-      {tripReceiptRows(receipt, getTranslation).map((row) => (
-        <Row key={row.key} title={row.title} value={row.value} />
-      ))}
+      {rows.length > 0 ? (
+        <View testID="HistoryReceiptTab.rows">
+          {rows.map((row) => (
+            <Row key={row.key} title={row.title} value={row.value} />
+          ))}
+        </View>
+      ) : null}
       <DashedLine style={styles.dashes} />
       <Row title={getTranslation('subtotal')} value={totalText(receipt?.SubTotal)} kind="bold" />
       <Row title={getTranslation('HST')} value={totalText(receipt?.HST)} />

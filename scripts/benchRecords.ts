@@ -1,0 +1,62 @@
+// Trip records figures for npm run bench: "your Z-ride" tap to the first card drawn, and
+// "ride details" tap to the receipt rows drawn, each over 20 runs on a signed-in page.
+import type { Browser, Page } from 'playwright-core';
+
+import { byTestId, control, testIdSeen } from '../e2e/helpers';
+import { startServer } from '../e2e/server';
+import { onSignedInPage } from '../e2e/signedInPage';
+
+const runs = 20;
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function spread(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return `median ${ms(median)}, p95 ${ms(sorted[Math.ceil(sorted.length * 0.95) - 1])}`;
+}
+
+// From the tap to the first drawing of the element with this test id.
+async function tapToDrawn(page: Page, tap: () => Promise<void>, testId: string): Promise<number> {
+  const tapped = await page.evaluate(() => performance.now());
+  await tap();
+  await byTestId(page, testId).waitFor();
+  return (await testIdSeen(page))[testId] - tapped;
+}
+
+export async function recordsTimings(browser: Browser): Promise<void> {
+  // Signed-in pages need test control: a server of their own.
+  const server = await startServer({ testControl: true });
+  const previous = process.env.ZARVO_E2E_URL;
+  process.env.ZARVO_E2E_URL = server.url;
+  const toCard: number[] = [];
+  const toReceipt: number[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      await control('reset');
+      await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+        await byTestId(page, 'HomeHeader.menu').click();
+        const entry = page.getByText('your Z-ride', { exact: true }).filter({ visible: true });
+        await entry.waitFor();
+        toCard.push(await tapToDrawn(page, () => entry.click(), 'HistoryCard.ride-history-01'));
+        const details = byTestId(page, 'HistoryCard.ride-history-01.details.press');
+        toReceipt.push(
+          await tapToDrawn(
+            page,
+            async () => {
+              await details.click();
+              await byTestId(page, 'HistoryDetailsTabs.tab.recip').click();
+            },
+            'HistoryReceiptTab.rows',
+          ),
+        );
+      });
+    }
+    console.log(`"your Z-ride" tap -> first card drawn: ${spread(toCard)} over ${runs} runs`);
+    console.log(`"ride details" tap -> receipt rows drawn: ${spread(toReceipt)} over ${runs} runs`);
+  } finally {
+    process.env.ZARVO_E2E_URL = previous;
+    await server.stop();
+  }
+}
