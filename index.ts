@@ -1,5 +1,8 @@
 // Module loading order matters: translations, styles, logger and settings, routes, store,
-// services, then the scenes (pulled in by the root component), then registration.
+// services, then the scenes (pulled in by the root component), then registration. Expo's loader
+// of split bundles comes first: scenes are fetched through it (`import()`), as `expo`'s own entry
+// installs it.
+import 'expo';
 import '@/framework/translation';
 import '@/framework/style';
 import '@/framework/debug/DebugLogger';

@@ -1,4 +1,10 @@
-import { buildTreeIndex, isNavigator, Routes, SceneEntry } from '@/framework/navigation';
+import {
+  buildTreeIndex,
+  isNavigator,
+  Routes,
+  SceneEntry,
+  sceneLeaves,
+} from '@/framework/navigation';
 
 import { GetScenes } from './GetScenes';
 
@@ -91,15 +97,43 @@ describe('the root scene list', () => {
     );
   });
 
-  test('every place of a key shows the same screen', () => {
+  test('every place of a key shows the same screen', async () => {
     for (const places of index.places.values()) {
       const components = new Set(
-        places.map((place) => {
-          const entry = place.entries[place.entries.length - 1] as SceneEntry;
-          return entry.kind === 'scene' ? entry.component : entry;
-        }),
+        await Promise.all(
+          places.map(async (place) => {
+            const entry = place.entries[place.entries.length - 1] as SceneEntry;
+            if (entry.kind !== 'scene') return entry;
+            return entry.load ? (await entry.load()).Scene : entry.component;
+          }),
+        ),
       );
       expect(components.size).toBe(1);
     }
   });
+});
+
+describe('scene code loads when a scene is first opened', () => {
+  const leaves = sceneLeaves(tree);
+
+  test('every scene but the first drawn one is lazy, and the likely next ones are fetched early', () => {
+    expect(leaves.filter((leaf) => !leaf.load).map((leaf) => leaf.key)).toEqual(['Splash']);
+    expect(leaves.filter((leaf) => leaf.prefetch).map((leaf) => leaf.key)).toEqual([
+      'LoginOrSignUp',
+      'Intro',
+      'ZarvoHome',
+    ]);
+  });
+
+  // What the navigators read (web addresses, tab bars) is needed before a scene's code is there,
+  // so it is given where the scene registers, never only in its view.
+  test.each(leaves.filter((leaf) => leaf.load).map((leaf) => [leaf.key, leaf] as const))(
+    '%s loads to one scene, whose view leaves router settings to its registration',
+    async (_key, leaf) => {
+      const { props = {} } = await leaf.load!();
+      for (const name of ['privateParams', 'hideTabBar']) {
+        if (name in props) expect(leaf.props?.[name]).toEqual(props[name]);
+      }
+    },
+  );
 });

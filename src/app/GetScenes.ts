@@ -20,8 +20,7 @@ import {
   FindDeliveryFailedScene,
   FindDeliveryScene,
 } from '@/scenes/delivery';
-import { UiKitGalleryScene, withDevelopmentScenes } from '@/scenes/dev';
-import { DeviceProbeScene } from '@/scenes/dev/DeviceProbe';
+import { developmentScenes, withDevelopmentScenes } from '@/scenes/dev';
 import { BaseScenes, DrawerScenes, SplashScenes } from '@/scenes/home';
 import {
   DeliveryFavoritePlaceScenes,
@@ -43,8 +42,7 @@ import {
   RidePaymentScene,
   RideOption,
 } from '@/scenes/ride';
-import { PaymentWebViewScene } from '@/scenes/shared';
-import { AddressSearchProbeScene } from '@/scenes/shared/AddressSearchProbe';
+import { PaymentWebViewScene } from '@/scenes/shared/scenes';
 import {
   FoodFavoriteLocationScenes,
   FoodFeedbackScene,
@@ -112,8 +110,6 @@ export function GetScenes(): NavigatorEntry {
     GroceryFavoriteLocationScenes,
     GroceryMainHistoryScenes,
     PaymentWebViewScene,
-    ...(withDevelopmentScenes
-      ? [UiKitGalleryScene, AddressSearchProbeScene, DeviceProbeScene]
-      : []),
+    ...(withDevelopmentScenes ? developmentScenes() : []),
   ]);
 }

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { componentFor } from './navigators';
 import { flushQueue, navigationRef, useSceneTree } from './navigator';
-import { NavigatorEntry } from './tree';
+import { NavigatorEntry, sceneLeaves } from './tree';
 import { buildLinkingConfig } from './treeIndex';
 
 // The app's own address: the scheme on the phone, the page origin on the web.
@@ -46,6 +46,12 @@ function addressableState<S extends StateLike>(state: S): S {
 // for itself.
 export function createSceneRouter(tree: NavigatorEntry, { linking = Platform.OS === 'web' } = {}) {
   const Root = componentFor(tree);
+  const prefetched = sceneLeaves(tree).filter((leaf) => leaf.prefetch && leaf.load);
+  // Likely next scenes load once the first one is drawn, not before it.
+  const onReady = () => {
+    flushQueue();
+    setTimeout(() => prefetched.forEach((leaf) => void leaf.load?.().catch(() => undefined)), 0);
+  };
   const linkingOptions: LinkingOptions<object> | undefined = linking
     ? {
         prefixes: appPrefixes(),
@@ -57,7 +63,7 @@ export function createSceneRouter(tree: NavigatorEntry, { linking = Platform.OS 
   return function SceneRouter() {
     useSceneTree(tree);
     return (
-      <NavigationContainer ref={navigationRef} linking={linkingOptions} onReady={flushQueue}>
+      <NavigationContainer ref={navigationRef} linking={linkingOptions} onReady={onReady}>
         <Root />
       </NavigationContainer>
     );

@@ -13,7 +13,16 @@ export {
 } from './navigator';
 export type { GoToOptions, GoBackOptions, NavigateOptions, NavigateBackOptions } from './navigator';
 export type { ParamsOf, RouteParams } from './RouteParams';
-export { Scene, Group, Composer, DrawerGroup, TabGroup, isNavigator, initialChild } from './tree';
+export {
+  Scene,
+  Group,
+  Composer,
+  DrawerGroup,
+  TabGroup,
+  isNavigator,
+  initialChild,
+  sceneLeaves,
+} from './tree';
 export type {
   SceneEntry,
   SceneLeaf,
@@ -22,6 +31,8 @@ export type {
   TabsEntry,
   NavigatorEntry,
   SceneProps,
+  SceneExtra,
 } from './tree';
+export type { SceneLoader, SceneDescriptorLike } from './lazyScene';
 export { createSceneRouter } from './SceneRouter';
 export { buildLinkingConfig, buildTreeIndex } from './treeIndex';

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { lazyScene, SceneDescriptorLike, SceneLoader } from './lazyScene';
+
 // The scene tree is plain data: navigators, the key index, the web paths and the back rule's
 // scene names are all derived from it, so they can never disagree.
 
@@ -11,6 +13,10 @@ export type SceneLeaf = {
   component: ComponentType<any>;
   props?: SceneProps;
   initial?: boolean;
+  // Set for a scene whose code loads when it is first drawn.
+  load?: () => Promise<SceneDescriptorLike>;
+  // Load its code as soon as the first scene is drawn: a likely next scene.
+  prefetch?: boolean;
 };
 
 export type StackEntry = {
@@ -47,12 +53,31 @@ export function isNavigator(entry: SceneEntry): entry is NavigatorEntry {
   return entry.kind !== 'scene';
 }
 
+export type SceneExtra = {
+  initial?: boolean;
+  prefetch?: boolean;
+  // What the navigators need before a lazy scene's code is there (`privateParams`, `hideTabBar`).
+  props?: SceneProps;
+};
+
+// `Scene(key, () => import('./Login'))`: the scene's code is loaded when it is first drawn, so
+// the first screen does not wait for the code of every other. A descriptor registers eagerly.
 export function Scene(
   key: string,
-  descriptor: Registrable,
-  extra?: { initial?: boolean },
+  source: Registrable | SceneLoader,
+  { props, ...extra }: SceneExtra = {},
 ): SceneLeaf {
-  return { kind: 'scene', key, component: descriptor.Scene, props: descriptor.props, ...extra };
+  if (typeof source === 'function') {
+    const { Component, load } = lazyScene(key, source);
+    return { kind: 'scene', key, component: Component, load, props, ...extra };
+  }
+  return {
+    kind: 'scene',
+    key,
+    component: source.Scene,
+    props: { ...source.props, ...props },
+    ...extra,
+  };
 }
 
 export function Group(
@@ -92,6 +117,11 @@ export function TabGroup(
     children,
     props: { hideNavBar: true, tabBarPosition: 'bottom', ...props },
   };
+}
+
+// Every scene leaf of a tree, in tree order.
+export function sceneLeaves(entry: SceneEntry): SceneLeaf[] {
+  return isNavigator(entry) ? entry.children.flatMap(sceneLeaves) : [entry];
 }
 
 export function initialChild(entry: NavigatorEntry): SceneEntry {

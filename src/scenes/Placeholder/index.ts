@@ -1,15 +1,8 @@
 import { Scene, SceneEntry } from '@/framework/navigation';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 
-import { PlaceholderContainer } from './PlaceholderContainer';
-import { PlaceholderView } from './PlaceholderView';
-
-// A screen still to be built: it shows the route text it is registered under.
-export const PlaceholderScreen = ServiceLocator.getSceneGenerator().createScene({
-  Container: PlaceholderContainer,
-  view: PlaceholderView,
-});
+// A screen still to be built, loaded like any other scene: `Scene(key, loadPlaceholder)`.
+export const loadPlaceholder = () => import('./PlaceholderScreen');
 
 export function placeholders(...keys: string[]): SceneEntry[] {
-  return keys.map((key) => Scene(key, PlaceholderScreen));
+  return keys.map((key) => Scene(key, loadPlaceholder));
 }

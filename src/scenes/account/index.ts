@@ -1,54 +1,62 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { ChangeEmailScreen } from './ChangeEmail';
-import { ChangePasswordScreen } from './ChangePassword';
-import { CompletingProfileScreen } from './CompletingProfile';
-import { CreateAccountWithPhoneScreen } from './CreateAccountWithPhone';
-import { CreateAccountWithThirdPartyScreen } from './CreateAccountWithThirdParty';
-import { EditPhoneNumberScreen } from './EditPhoneNumber';
-import { ForgotPasswordScreen } from './ForgotPassword';
-import { ForgotPasswordPhoneVerificationScreen } from './ForgotPasswordPhoneVerification';
-import { IntroScreen } from './Intro';
-import { LoginScreen } from './Login';
-import { LoginOrSignUpScreen } from './LoginOrSignUp';
-import { OTPVerificationScreen } from './OTPVerification';
-import { PhoneNumberVerifiedScreen } from './PhoneNumberVerified';
-import { PrivacyPolicyScreen } from './PrivacyPolicy';
-import { SignUpCodeValidationScreen } from './SignUpCodeValidation';
-import { SuspendedScreen } from './Suspended';
-import { UserInformationScreen } from './UserInformation';
-import { WaitingToVerifyEmailScreen } from './WaitingToVerifyEmail';
-
 const { Auth, Base, Profile } = Routes;
 
+// Credentials and proofs handed between these screens stay out of the web address.
+const keepOutOfAddress = (...privateParams: string[]) => ({ props: { privateParams } });
+
 export const AuthScenes = Group(Auth.Root, [
-  Scene(Auth.LoginOrSignUp, LoginOrSignUpScreen),
-  Scene(Auth.Intro, IntroScreen),
-  Scene(Auth.Login, LoginScreen),
-  Scene(Auth.ForgotPassword, ForgotPasswordScreen),
-  Scene(Auth.ForgotPasswordPhoneVerification, ForgotPasswordPhoneVerificationScreen),
-  Scene(Auth.ChangePassword, ChangePasswordScreen),
-  Scene(Auth.CreateAccountWithPhone, CreateAccountWithPhoneScreen),
-  Scene(Auth.SignUpCodeValidation, SignUpCodeValidationScreen),
-  Scene(Auth.CompletingProfile, CompletingProfileScreen),
-  Scene(Auth.CreateAccountWithThirdParty, CreateAccountWithThirdPartyScreen),
-  Scene(Auth.OTPVerification, OTPVerificationScreen),
-  Scene(Auth.PrivacyPolicy, PrivacyPolicyScreen),
+  Scene(Auth.LoginOrSignUp, () => import('./LoginOrSignUp'), { prefetch: true }),
+  Scene(Auth.Intro, () => import('./Intro'), { prefetch: true }),
+  Scene(Auth.Login, () => import('./Login')),
+  Scene(Auth.ForgotPassword, () => import('./ForgotPassword')),
+  Scene(Auth.ForgotPasswordPhoneVerification, () => import('./ForgotPasswordPhoneVerification')),
+  Scene(
+    Auth.ChangePassword,
+    () => import('./ChangePassword'),
+    keepOutOfAddress('phoneChangePasswordCode'),
+  ),
+  Scene(
+    Auth.CreateAccountWithPhone,
+    () => import('./CreateAccountWithPhone'),
+    keepOutOfAddress('token', 'fcm'),
+  ),
+  Scene(
+    Auth.SignUpCodeValidation,
+    () => import('./SignUpCodeValidation'),
+    keepOutOfAddress('token', 'fcm'),
+  ),
+  Scene(
+    Auth.CompletingProfile,
+    () => import('./CompletingProfile'),
+    keepOutOfAddress('phoneSignUpCode'),
+  ),
+  Scene(
+    Auth.CreateAccountWithThirdParty,
+    () => import('./CreateAccountWithThirdParty'),
+    keepOutOfAddress('token', 'fcm'),
+  ),
+  Scene(Auth.OTPVerification, () => import('./OTPVerification'), keepOutOfAddress('token', 'fcm')),
+  Scene(Auth.PrivacyPolicy, () => import('./PrivacyPolicy')),
 ]);
 
 export const WaitingToVerifyEmailScene = Group(Auth.ChangeAndVerifyEmailRoot, [
-  Scene(Auth.WaitingToVerifyEmail, WaitingToVerifyEmailScreen),
-  Scene(Auth.ChangeEmail, ChangeEmailScreen),
+  Scene(Auth.WaitingToVerifyEmail, () => import('./WaitingToVerifyEmail')),
+  Scene(Auth.ChangeEmail, () => import('./ChangeEmail')),
 ]);
 
-export const SuspendedScene = Scene(Auth.Suspended, SuspendedScreen);
+export const SuspendedScene = Scene(Auth.Suspended, () => import('./Suspended'));
 
 // The profile pages, which the home group registers as well.
 export const profileEntries = () => [
-  Scene(Base.UserInformation, UserInformationScreen),
-  Scene(Profile.EditPhoneNumber, EditPhoneNumberScreen),
-  Scene(Profile.OTPVerification, OTPVerificationScreen),
-  Scene(Profile.PhoneNumberVerified, PhoneNumberVerifiedScreen),
+  Scene(Base.UserInformation, () => import('./UserInformation')),
+  Scene(Profile.EditPhoneNumber, () => import('./EditPhoneNumber')),
+  Scene(
+    Profile.OTPVerification,
+    () => import('./OTPVerification'),
+    keepOutOfAddress('token', 'fcm'),
+  ),
+  Scene(Profile.PhoneNumberVerified, () => import('./PhoneNumberVerified')),
 ];
 
 export const ProfileScene = Group(Profile.Root, profileEntries());

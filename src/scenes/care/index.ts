@@ -1,6 +1,6 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { PlaceholderScreen, placeholders } from '../Placeholder';
+import { loadPlaceholder, placeholders } from '../Placeholder';
 
 const { Message, Notification, Transaction, MainHelp, Promotion, Payment } = Routes;
 
@@ -19,8 +19,8 @@ export const MainHelpScenes = Group(
     MainHelp.HelpPaymentIssue,
   ),
 );
-export const PromotionCodeScene = Scene(Promotion.PromotionRide, PlaceholderScreen);
-export const PromotionCodeScreen = PlaceholderScreen;
+export const PromotionCodeScene = Scene(Promotion.PromotionRide, loadPlaceholder);
+export const loadPromotionCode = loadPlaceholder;
 export const PaymentScene = Group(
   Payment.Root,
   placeholders(

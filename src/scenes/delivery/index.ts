@@ -1,7 +1,7 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { PlaceholderScreen, placeholders } from '../Placeholder';
-import { SearchLocationScreen } from '../shared';
+import { loadPlaceholder, placeholders } from '../Placeholder';
+import { searchLocationScene } from '../shared/scenes';
 
 const { CreateDelivery: Create, DeliveryOption: Option, Delivery, DuringDelivery } = Routes;
 
@@ -12,7 +12,7 @@ export const CreateDelivery = Group(Create.Root, [
     Create.AddAnotherDestination,
     Create.MultipleDestination,
   ),
-  Scene(Create.SearchLocation, SearchLocationScreen),
+  searchLocationScene(Create.SearchLocation),
   ...placeholders(
     Create.MapChoosingCarDelivery,
     Create.ReceiveInformation,
@@ -28,8 +28,8 @@ export const DeliveryOptionScenes = Group(
   placeholders(Option.DeliveryRideOption, Option.DeliveryInAHurry, Option.DeliverySchedule),
 );
 
-export const FindDeliveryScene = Scene(Delivery.FindingDelivery, PlaceholderScreen);
-export const FindDeliveryFailedScene = Scene(Delivery.FindingDeliveryFailed, PlaceholderScreen);
+export const FindDeliveryScene = Scene(Delivery.FindingDelivery, loadPlaceholder);
+export const FindDeliveryFailedScene = Scene(Delivery.FindingDeliveryFailed, loadPlaceholder);
 
 // The route table has no key for this screen; the name only has to be unique in the tree.
 export const DELIVERY_DESTINATIONS = 'DuringDeliveryMultipleDestination';
@@ -45,7 +45,7 @@ export const DuringDeliveryScene = Group(DuringDelivery.Root, [
     Delivery.ChangeDropOffLocationOnMap,
     Delivery.ParcelDelivered,
   ),
-  Scene(DuringDelivery.SearchLocation, SearchLocationScreen),
+  searchLocationScene(DuringDelivery.SearchLocation),
 ]);
 
 // Until these scenes are built: the parameters their openers already send.

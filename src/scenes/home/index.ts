@@ -1,23 +1,21 @@
 import { DrawerGroup, Group, Routes, Scene, SceneEntry } from '@/framework/navigation';
 
 import { profileEntries } from '../account';
-import { PromotionCodeScreen } from '../care';
+import { loadPromotionCode } from '../care';
 import { DrawerMenuPanel } from './DrawerMenu';
-import { LegalContentScreen } from './LegalContent';
-import { LegalPageScreen } from './LegalPage';
 import { SplashScreen } from './Splash';
-import { ZarvoHomeScreen } from './ZarvoHome';
 
 const { Base, Promotion } = Routes;
 
+// The first scene is drawn before any other code loads; every other scene loads when opened.
 export const SplashScenes = Scene(Base.Splash, SplashScreen, { initial: true });
 
 export const BaseScenes = Group(Base.Root, [
-  Scene(Base.ZarvoHome, ZarvoHomeScreen),
-  Scene(Promotion.PromotionCode, PromotionCodeScreen),
+  Scene(Base.ZarvoHome, () => import('./ZarvoHome'), { prefetch: true }),
+  Scene(Promotion.PromotionCode, loadPromotionCode),
   ...profileEntries(),
-  Scene(Base.LegalPage, LegalPageScreen),
-  Scene(Base.LegalContent, LegalContentScreen),
+  Scene(Base.LegalPage, () => import('./LegalPage')),
+  Scene(Base.LegalContent, () => import('./LegalContent')),
 ]);
 
 export function DrawerScenes(...children: SceneEntry[]) {

@@ -1,23 +1,7 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { PlaceholderScreen, placeholders } from '../Placeholder';
+import { loadPlaceholder, placeholders } from '../Placeholder';
 import type { PastTrip } from './components/tripRecord';
-import { DeliveryHistoryDetailsScreen } from './DeliveryHistoryDetails';
-import { DeliveryHistoryHelpContactDriverScreen } from './DeliveryHistoryHelpContactDriver';
-import { DeliveryHistoryHelpInvolveZarvoScreen } from './DeliveryHistoryHelpInvolveZarvo';
-import { DeliveryHistoryHelpMainScreen } from './DeliveryHistoryHelpMain';
-import { DeliveryHistoryListScreen } from './DeliveryHistoryList';
-import { DriverUnprofessionalScreen } from './DriverUnprofessional';
-import { HadDifferentIssueScreen } from './HadDifferentIssue';
-import { InvolvedInAccidentScreen } from './InvolvedInAccident';
-import { LostAnItemScreen } from './LostAnItem';
-import { ReportServiceAnimalScreen } from './ReportServiceAnimal';
-import { ReviewMyFareScreen } from './ReviewMyFare';
-import { RideHistoryContactDriverScreen } from './RideHistoryContactDriver';
-import { RideHistoryDetailsScreen } from './RideHistoryDetails';
-import { RideHistoryListScreen } from './RideHistoryList';
-import { RideHistorySupportTicketScreen } from './RideHistorySupportTicket';
-import { VehicleExpectedScreen } from './VehicleExpected';
 
 const {
   ScheduleTrip,
@@ -33,13 +17,16 @@ export const ScheduleTripScenes = Group(
   ScheduleTrip.Root,
   placeholders(ScheduleTrip.ScheduledTrips),
 );
-export const DeliveryMenuScene = Scene(DeliveryMenu.Root, PlaceholderScreen);
+export const DeliveryMenuScene = Scene(DeliveryMenu.Root, loadPlaceholder);
 export const DeliveryHistoryScene = Group(DeliveryHistory.Root, [
-  Scene(DeliveryHistory.HistoryList, DeliveryHistoryListScreen),
-  Scene(DeliveryHistory.HistoryDetails, DeliveryHistoryDetailsScreen),
-  Scene(DeliveryHistory.HistoryHelpMain, DeliveryHistoryHelpMainScreen),
-  Scene(DeliveryHistory.HistoryHelpInvolveZarvo, DeliveryHistoryHelpInvolveZarvoScreen),
-  Scene(DeliveryHistory.HistoryHelpsContactDriver, DeliveryHistoryHelpContactDriverScreen),
+  Scene(DeliveryHistory.HistoryList, () => import('./DeliveryHistoryList')),
+  Scene(DeliveryHistory.HistoryDetails, () => import('./DeliveryHistoryDetails')),
+  Scene(DeliveryHistory.HistoryHelpMain, () => import('./DeliveryHistoryHelpMain')),
+  Scene(DeliveryHistory.HistoryHelpInvolveZarvo, () => import('./DeliveryHistoryHelpInvolveZarvo')),
+  Scene(
+    DeliveryHistory.HistoryHelpsContactDriver,
+    () => import('./DeliveryHistoryHelpContactDriver'),
+  ),
 ]);
 
 const favoritePlaces = (family: typeof DeliveryFavoritePlace | typeof TaxiFavoritePlace) =>
@@ -55,19 +42,19 @@ const favoritePlaces = (family: typeof DeliveryFavoritePlace | typeof TaxiFavori
 
 export const DeliveryFavoritePlaceScenes = favoritePlaces(DeliveryFavoritePlace);
 export const TaxiFavoritePlaceScenes = favoritePlaces(TaxiFavoritePlace);
-export const TaxiMenuScene = Scene(TaxiMenu.Root, PlaceholderScreen);
+export const TaxiMenuScene = Scene(TaxiMenu.Root, loadPlaceholder);
 export const RideHistoryScene = Group(RideHistory.Root, [
-  Scene(RideHistory.HistoryList, RideHistoryListScreen),
-  Scene(RideHistory.HistoryDetails, RideHistoryDetailsScreen),
-  Scene(RideHistory.InvolovedInAccident, InvolvedInAccidentScreen),
-  Scene(RideHistory.InvolovedInAccident2, RideHistoryContactDriverScreen),
-  Scene(RideHistory.InvolovedInAccident3, RideHistorySupportTicketScreen),
-  Scene(RideHistory.ReviewMyFare, ReviewMyFareScreen),
-  Scene(RideHistory.LostAnItem, LostAnItemScreen),
-  Scene(RideHistory.DriverUnprofessional, DriverUnprofessionalScreen),
-  Scene(RideHistory.VehicleExpected, VehicleExpectedScreen),
-  Scene(RideHistory.HadDifferentIssue, HadDifferentIssueScreen),
-  Scene(RideHistory.ReportServiceAnimal, ReportServiceAnimalScreen),
+  Scene(RideHistory.HistoryList, () => import('./RideHistoryList')),
+  Scene(RideHistory.HistoryDetails, () => import('./RideHistoryDetails')),
+  Scene(RideHistory.InvolovedInAccident, () => import('./InvolvedInAccident')),
+  Scene(RideHistory.InvolovedInAccident2, () => import('./RideHistoryContactDriver')),
+  Scene(RideHistory.InvolovedInAccident3, () => import('./RideHistorySupportTicket')),
+  Scene(RideHistory.ReviewMyFare, () => import('./ReviewMyFare')),
+  Scene(RideHistory.LostAnItem, () => import('./LostAnItem')),
+  Scene(RideHistory.DriverUnprofessional, () => import('./DriverUnprofessional')),
+  Scene(RideHistory.VehicleExpected, () => import('./VehicleExpected')),
+  Scene(RideHistory.HadDifferentIssue, () => import('./HadDifferentIssue')),
+  Scene(RideHistory.ReportServiceAnimal, () => import('./ReportServiceAnimal')),
 ]);
 
 type TripIds = { driverId?: string | null; tripId?: string };

@@ -1,19 +1,13 @@
 import { Composer, Group, Routes, Scene } from '@/framework/navigation';
 
-import { PlaceholderScreen, placeholders } from '../Placeholder';
-import { SearchLocationScreen } from '../shared';
-import { DriverOnHisWayScreen } from './DriverOnHisWay';
-import { DuringTripRideOptionScreen } from './DuringTripRideOption';
-import { FindingTaxiFailedScreen } from './FindingTaxiFailed';
-import { ReturnToScreen } from './ReturnTo';
-import { TaxiMessageToDriverScreen } from './TaxiMessageToDriver';
-import { WaitingToFindTaxiScreen } from './WaitingToFindTaxi';
+import { loadPlaceholder, placeholders } from '../Placeholder';
+import { searchLocationScene } from '../shared/scenes';
 
 const { CreateTrip: Trip, RideOption: Option, Taxi, RidePayment, Rate, DeliveryRate } = Routes;
 
 export const CreateTrip = Group(Trip.Root, [
   ...placeholders(Trip.MapChossingStart, Trip.MapChossingDestination, Trip.MapChoosingCar),
-  Scene(Trip.SearchLocation, SearchLocationScreen),
+  searchLocationScene(Trip.SearchLocation),
   ...placeholders(Trip.AddAnotherDestination, Trip.TaxiMultipleDestination, Trip.TaxiDiscount),
 ]);
 
@@ -31,28 +25,31 @@ export const RideOption = Group(
   ),
 );
 
-export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, WaitingToFindTaxiScreen);
-export const FindingRideFailedScene = Scene(Trip.FindingTaxiFailed, FindingTaxiFailedScreen);
+export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, () => import('./WaitingToFindTaxi'));
+export const FindingRideFailedScene = Scene(
+  Trip.FindingTaxiFailed,
+  () => import('./FindingTaxiFailed'),
+);
 
 export const DuringRideScene = Group(Routes.DuringRide.Root, [
-  Scene(Taxi.FindCar, DriverOnHisWayScreen),
+  Scene(Taxi.FindCar, () => import('./DriverOnHisWay')),
   ...placeholders(Trip.TaxiMultipleDestination),
-  Scene(Taxi.TaxiMessageToDriver, TaxiMessageToDriverScreen),
-  Scene(Taxi.DuringTripRideOption, DuringTripRideOptionScreen),
-  Scene(Taxi.ReturnTo, ReturnToScreen),
-  Scene(Trip.SearchLocation, SearchLocationScreen),
+  Scene(Taxi.TaxiMessageToDriver, () => import('./TaxiMessageToDriver')),
+  Scene(Taxi.DuringTripRideOption, () => import('./DuringTripRideOption')),
+  Scene(Taxi.ReturnTo, () => import('./ReturnTo')),
+  searchLocationScene(Trip.SearchLocation),
 ]);
 
 export const RidePaymentScene = Group(
   RidePayment.Root,
   placeholders(RidePayment.RideReceipt, RidePayment.FakePayment),
 );
-export const RateScene = Scene(Rate.Root, PlaceholderScreen);
-export const DeliveryRateScene = Scene(DeliveryRate.Root, PlaceholderScreen);
+export const RateScene = Scene(Rate.Root, loadPlaceholder);
+export const DeliveryRateScene = Scene(DeliveryRate.Root, loadPlaceholder);
 
 // The route table has no key for this screen; the name only has to be unique in the tree.
 export const FIND_CAR_DESTINATIONS = 'FindCarMultipleDestination';
-export const FindCar = Composer('__FindCar__', Scene(FIND_CAR_DESTINATIONS, PlaceholderScreen));
+export const FindCar = Composer('__FindCar__', Scene(FIND_CAR_DESTINATIONS, loadPlaceholder));
 
 // Until these scenes are built: the parameters their openers already send.
 declare module '@/framework/navigation/RouteParams' {

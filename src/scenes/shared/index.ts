@@ -1,9 +1,7 @@
-import { Routes, Scene } from '@/framework/navigation';
-
 import { PayWebViewScreen } from './PayWebView';
 import { SearchLocationScreen } from './SearchLocation';
 
-// The shared address search and payment page, registered by several groups.
+// The shared address search and payment page (registered through ./scenes).
 export { PayWebViewScreen, SearchLocationScreen };
 export { VoiceSearchModal } from './SearchLocation';
 export type {
@@ -15,5 +13,3 @@ export type {
 export type { PayWebViewParams } from './PayWebView/PayWebViewContainer';
 export { ModalWarning } from './ModalWarning';
 export type { ModalWarningHandle, ModalWarningProps } from './ModalWarning';
-
-export const PaymentWebViewScene = Scene(Routes.PaymentWebViewRoutes.PayWebView, PayWebViewScreen);

@@ -1,7 +1,7 @@
 import { Group, Routes, Scene, TabGroup } from '@/framework/navigation';
 
-import { PlaceholderScreen, placeholders } from '../Placeholder';
-import { SearchLocationScreen } from '../shared';
+import { loadPlaceholder, placeholders } from '../Placeholder';
+import { searchLocationScene } from '../shared/scenes';
 
 type ShopFamily = typeof Routes.Food | typeof Routes.Grocery;
 
@@ -17,7 +17,7 @@ function shopTabs(family: ShopFamily) {
         family.Information,
         family.Reviews,
       ),
-      Scene(family.SearchLocation, SearchLocationScreen),
+      searchLocationScene(family.SearchLocation),
       ...placeholders(
         family.AddEditFavoriteLocationsDetails,
         family.ShippingCard,
@@ -27,7 +27,7 @@ function shopTabs(family: ShopFamily) {
     ]),
     Group(family.ShoppingCard, [
       ...placeholders(family.Location, family.AddEditFavoriteLocationsDetails),
-      Scene(family.SearchLocation, SearchLocationScreen),
+      searchLocationScene(family.SearchLocation),
     ]),
   ]);
 }
@@ -54,21 +54,21 @@ const history = (family: ShopFamily) =>
     ),
   );
 
-export const ShopPromotionScene = Scene(Routes.ShopPromotions.Promotions, PlaceholderScreen);
+export const ShopPromotionScene = Scene(Routes.ShopPromotions.Promotions, loadPlaceholder);
 
 export const FoodScenes = () => shopTabs(Routes.Food);
-export const FoodTrackingScene = Scene(Routes.Food.Tracking, PlaceholderScreen);
-export const FoodRatingScene = Scene(Routes.Food.SendReview, PlaceholderScreen);
-export const FoodFeedbackScene = Scene(Routes.Food.Feedback, PlaceholderScreen);
-export const FoodMenuScene = Scene(Routes.Food.Menu, PlaceholderScreen);
+export const FoodTrackingScene = Scene(Routes.Food.Tracking, loadPlaceholder);
+export const FoodRatingScene = Scene(Routes.Food.SendReview, loadPlaceholder);
+export const FoodFeedbackScene = Scene(Routes.Food.Feedback, loadPlaceholder);
+export const FoodMenuScene = Scene(Routes.Food.Menu, loadPlaceholder);
 export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
 export const FoodMainHistoryScenes = history(Routes.Food);
 
 export const GroceryScenes = () => shopTabs(Routes.Grocery);
-export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, PlaceholderScreen);
-export const GroceryRatingScene = Scene(Routes.Grocery.SendReview, PlaceholderScreen);
-export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, PlaceholderScreen);
-export const GroceryMenuScene = Scene(Routes.Grocery.Menu, PlaceholderScreen);
+export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, loadPlaceholder);
+export const GroceryRatingScene = Scene(Routes.Grocery.SendReview, loadPlaceholder);
+export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, loadPlaceholder);
+export const GroceryMenuScene = Scene(Routes.Grocery.Menu, loadPlaceholder);
 export const GroceryFavoriteLocationScenes = favoriteLocations(Routes.Grocery);
 export const GroceryMainHistoryScenes = history(Routes.Grocery);
 

@@ -62,8 +62,6 @@ function Render({ styles, getTranslation, state, error, onSubmitPressed, closeMo
 
 export const ChangePasswordView = ServiceLocator.getViewGenerator().createView({
   Render,
-  // Credentials and proofs stay out of the web address.
-  sceneProps: { privateParams: ['phoneChangePasswordCode'] },
   style: ChangePasswordStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('password recovery') }),
 });

@@ -110,8 +110,6 @@ function Render({ styles, getTranslation, state, onContinuePressed, closeModal }
 
 export const CompletingProfileView = ServiceLocator.getViewGenerator().createView({
   Render,
-  // Credentials and proofs stay out of the web address.
-  sceneProps: { privateParams: ['phoneSignUpCode'] },
   style: CompletingProfileStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('fill your information') }),
 });

@@ -20,8 +20,6 @@ function Render(props: Props) {
 
 export const CreateAccountWithPhoneView = ServiceLocator.getViewGenerator().createView({
   Render,
-  // Credentials and proofs stay out of the web address.
-  sceneProps: { privateParams: ['token', 'fcm'] },
   style: CreateAccountWithPhoneStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('create account') }),
 });

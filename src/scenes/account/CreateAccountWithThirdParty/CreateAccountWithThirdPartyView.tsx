@@ -20,8 +20,6 @@ function Render(props: Props) {
 
 export const CreateAccountWithThirdPartyView = ServiceLocator.getViewGenerator().createView({
   Render,
-  // Credentials and proofs stay out of the web address.
-  sceneProps: { privateParams: ['token', 'fcm'] },
   style: CreateAccountWithThirdPartyStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('fill your information') }),
 });

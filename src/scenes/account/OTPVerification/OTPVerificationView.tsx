@@ -139,8 +139,6 @@ function Render(props: Props) {
 
 export const OTPVerificationView = ServiceLocator.getViewGenerator().createView({
   Render,
-  // Credentials and proofs stay out of the web address.
-  sceneProps: { privateParams: ['token', 'fcm'] },
   style: OTPVerificationStyle,
   getHeaderProps: ({ getTranslation, navigationParams }) => ({
     title: getTranslation(

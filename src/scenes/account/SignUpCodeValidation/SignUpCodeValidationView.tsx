@@ -31,8 +31,6 @@ function Render(props: Props) {
 
 export const SignUpCodeValidationView = ServiceLocator.getViewGenerator().createView({
   Render,
-  // Credentials stay out of the web address.
-  sceneProps: { privateParams: ['token', 'fcm'] },
   style: SignUpCodeValidationStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('phone verification') }),
 });

@@ -10,6 +10,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { PayWebViewScreen } from '.';
+import { PaymentWebViewScene } from '../scenes';
 import { paymentPageAddress } from './PayWebViewContainer';
 import { paymentOutcome } from './paymentOutcome';
 import { payTitle } from './PayWebViewView';
@@ -119,9 +120,8 @@ describe('PayWebViewScreen', () => {
 });
 
 test('the web address of the payment page never carries its url, price or callbacks', () => {
-  const config = buildLinkingConfig(
-    Group('root', [Scene(Routes.PaymentWebViewRoutes.PayWebView, PayWebViewScreen)]),
-  );
+  // As the app registers it.
+  const config = buildLinkingConfig(Group('root', [PaymentWebViewScene]));
   const state = {
     routes: [
       {

@@ -35,8 +35,6 @@ function Render({ styles, url, onNavigationStateChange }: Props) {
 export const PayWebViewView = ServiceLocator.getViewGenerator().createView({
   Render,
   style: PayWebViewStyle,
-  // The page address carries the access token: it stays out of the browser's address bar.
-  sceneProps: { privateParams: ['url', 'price', 'success', 'failed'] },
   getHeaderProps: ({ navigationParams, getTranslation }) => ({
     title: payTitle(navigationParams?.price, getTranslation),
   }),

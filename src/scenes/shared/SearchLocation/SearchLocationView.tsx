@@ -93,5 +93,4 @@ export const SearchLocationView = ServiceLocator.getViewGenerator().createView({
   Render,
   style: SearchLocationStyle,
   getHeaderProps: () => ({}),
-  sceneProps: { hideTabBar: true },
 });
