@@ -33,6 +33,8 @@ export function installBackButtonRule(): void {
     Routes.Auth.Intro,
     Routes.Auth.Root,
   ]);
+  // A finished ride's receipt has nothing behind it to go back to.
+  BackButtonHandler.addBulkToIgnoreBack([Routes.RidePayment.RideReceipt]);
 }
 
 const fill = { flex: 1 };

@@ -56,7 +56,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('BaseContainer', () => {
   const probe = probeScreens();
-  const tree = Group('root', [Scene('Probe', ProbeScreen, { initial: true }), probe.screen('Next')]);
+  const tree = Group('root', [
+    Scene('Probe', ProbeScreen, { initial: true }),
+    probe.screen('Next'),
+  ]);
 
   test('the message sheet opens and closes through the base; closeModal reaches the view', async () => {
     renderTree(tree);

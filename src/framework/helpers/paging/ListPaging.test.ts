@@ -61,7 +61,9 @@ describe('pages until the end', () => {
     expect(load.mock.calls.map(([cursor]) => cursor)).toEqual(cursors);
     expect(container.state.page).toBe(lastCursor);
     expect(container.state.isFinished).toBe(true);
-    expect(container.state.list).toHaveLength(sizes.reduce((sum: number, size: number) => sum + size, 0));
+    expect(container.state.list).toHaveLength(
+      sizes.reduce((sum: number, size: number) => sum + size, 0),
+    );
   });
 });
 

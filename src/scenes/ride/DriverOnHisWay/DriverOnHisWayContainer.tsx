@@ -43,6 +43,10 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
     return this.take(rideExitOfState(state, tripId));
   }
 
+  protected isLeavingState(state: string | undefined): boolean {
+    return rideExitOfState(state, undefined) !== null;
+  }
+
   protected leaveWithoutTrip(): void {
     this.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
   }

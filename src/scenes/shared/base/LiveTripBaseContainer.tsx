@@ -81,14 +81,28 @@ export abstract class LiveTripBaseContainer<
     if (this.left) return;
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: ({ data }) => {
-        if (data?.getTrip?._id) this.setState({ trip: data.getTrip } as Partial<State> as State);
-        else this.onTripLoadRefused();
+        const trip = data?.getTrip;
+        if (!trip?._id) return this.onTripLoadRefused();
+        this.setState({ trip } as Partial<State> as State);
+        void this.leaveIfOver(trip);
       },
       onNotOk: () => {
         if (!result?.unAuthorized) this.onTripLoadRefused();
       },
     });
   }
+
+  // A page opened again (the browser's back) on a trip that has ended since: the trip's record
+  // has no `ended`, so a leaving state counts once the server no longer holds it as active.
+  private async leaveIfOver(trip: { _id: string; state?: string }): Promise<void> {
+    if (!this.isLeavingState(trip.state)) return;
+    const answer = await checkIfUserHasAnActiveTrip();
+    if (!answer?.ok || this.left) return;
+    if (answer.data?.haveCurrentTrip?._id !== trip._id) this.routeByState(trip.state, trip._id);
+  }
+
+  /** Whether a state, once ended, takes the screen away. */
+  protected abstract isLeavingState(state: string | undefined): boolean;
 
   protected onTripLoadRefused(): void {
     showAlert('unable to get trip info');
