@@ -100,3 +100,16 @@ describe('GraphQL documents of src/api', () => {
     expect(modules.filter((where) => !found.has(where))).toEqual([]);
   });
 });
+
+test('no document is parsed when the catalogue loads, each one at its first use', () => {
+  jest.isolateModules(() => {
+    const { deferredState } = require('./client/document') as typeof import('./client/document');
+    const states = apiModules(apiDir).flatMap((file) =>
+      Object.entries(require(file) as Record<string, unknown>)
+        .filter(([, value]) => (value as { kind?: unknown } | null)?.kind === 'Document')
+        .map(([name, value]) => [name, deferredState(value as DocumentNode)] as const),
+    );
+    expect(states.length).toBeGreaterThan(50);
+    expect(states.filter(([, state]) => state !== 'unread')).toEqual([]);
+  });
+});

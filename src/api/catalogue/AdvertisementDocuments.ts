@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../client/document';
 
 // At most 30, and only the active ones: the limits belong to the document, not to the caller.
 export const getAdvertisements = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../client/document';
 
 import { signedInUserFields } from './selections';
 

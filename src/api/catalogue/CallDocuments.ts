@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../client/document';
 
 // Answers the bare phone number to dial.
 export const call = gql`

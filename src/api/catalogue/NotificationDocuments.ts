@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../client/document';
 
 export const notification = gql`
   query ($limit: Int!, $skip: Int!) {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../client/document';
 
 // A page of ten ended trips of one kind; the size and the filter belong to the document.
 export const getTrips = gql`

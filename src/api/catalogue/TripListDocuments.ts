@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../client/document';
 
 // Ended trips unless the caller says ended: false.
 export const getTrips = gql`

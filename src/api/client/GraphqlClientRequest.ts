@@ -8,7 +8,6 @@ import type { RequestResult } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
 
 import { getNewAccessTokenOptions } from '../catalogue/TokenRequests';
-import { client } from './client';
 import { getSocialSignOut } from './socialSignOut';
 import { toUploadFile } from './uploadFile';
 import type { UploadFileInput } from './uploadFile.types';
@@ -141,6 +140,8 @@ export class ClientRequest {
     requestRefreshToken: boolean,
   ): Promise<RequestResult> {
     try {
+      // The GraphQL client library loads with the first request, not before the first screen.
+      const { client } = await import('./client');
       const apollo: ApolloClient = await client({
         url: this.url,
         tokenKey: this.tokenKey,

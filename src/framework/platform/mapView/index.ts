@@ -1,2 +1,2 @@
-export { AppMapView } from './mapView';
+export { AppMapView } from './AppMapView';
 export type * from './types';
