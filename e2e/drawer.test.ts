@@ -1,30 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, control, launchBrowser } from './helpers';
+import { browserForFile, byTestId } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The drawer on home and the browser's history: back from its pages, and closing it.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 // The back rule is installed 1000 ms after the app starts.
 const RULE_INSTALLED_WAIT_MS = 1500;
 const TOAST = 'press back again to exit the app';
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
-  await onSignedInPage(browser, '/', 'ZarvoHome', async (app) => {
+  await onSignedInPage(browser(), '/', 'ZarvoHome', async (app) => {
     await app.page.waitForTimeout(RULE_INSTALLED_WAIT_MS);
     await body(app);
   });

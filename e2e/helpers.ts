@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { Browser, BrowserContext, Page } from 'playwright-core';
 
-export { launchBrowser } from './browser';
+import { launchBrowser } from './browser';
+
+export { launchBrowser };
 
 // Set by e2e/run.ts, which starts the stand-in server for the run.
 export function baseUrl(): string {
@@ -23,6 +27,34 @@ export async function control(name: string, body?: unknown): Promise<unknown> {
   const answer: unknown = await response.json();
   if (!response.ok) throw new Error(`control ${name} failed: ${JSON.stringify(answer)}`);
   return answer;
+}
+
+// One browser for the tests of a file, with the stand-in's state reset before each test.
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('reset');
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
+}
+
+// The code the stand-in last sent by text or e-mail to this number or address.
+export async function sentCode(key: string): Promise<string> {
+  const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {
+    sentCodes: { key: string; code: string }[];
+  };
+  const sent = state.sentCodes.filter((entry) => entry.key === key).pop();
+  assert.ok(sent, `a code was sent to ${key}`);
+  return sent.code;
 }
 
 export type AppPage = {

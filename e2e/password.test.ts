@@ -10,6 +10,7 @@ import {
   control,
   launchBrowser,
   onAppPage as withAppPage,
+  sentCode,
 } from './helpers';
 
 let browser: Browser;
@@ -34,15 +35,6 @@ const oldPassword = 'old-password-1';
 const newPassword = 'new-password-2';
 
 const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
-
-async function sentCode(key: string): Promise<string> {
-  const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {
-    sentCodes: { key: string; code: string }[];
-  };
-  const sent = state.sentCodes.find((entry) => entry.key === key);
-  assert.ok(sent, `a code was sent to ${key}`);
-  return sent.code;
-}
 
 const inScene = (page: Page, scene: string, testId: string) =>
   page.locator(`[data-testid="${scene}"] [data-testid="${testId}"]`);

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import { AppIcon } from '../AppIcon';
 import { styles as fieldStyles } from '../InputField/InputFieldStyle';
@@ -60,6 +60,7 @@ export function EditableTextInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
+          placeholderTextColor={colors.placeholder}
           keyboardType={keyboardType}
           maxLength={maxLength}
           editable={editable}

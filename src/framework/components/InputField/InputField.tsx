@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/framework/style';
+
 import { AppIcon } from '../AppIcon';
 import { styles } from './InputFieldStyle';
 import { PasswordEye } from './PasswordEye';
@@ -84,6 +86,7 @@ export function InputField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeHolder}
+          placeholderTextColor={colors.placeholder}
           keyboardType={keyboardType}
           maxLength={maxLength}
           editable={editable}

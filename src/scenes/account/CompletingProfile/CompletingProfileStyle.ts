@@ -5,7 +5,6 @@ export const CompletingProfileStyle = {
   content: { paddingHorizontal: '24w', paddingTop: '8h' },
   field: { marginTop: '12h' },
   hint: { color: '#8D8D8D', marginTop: '4h', font: { size: '12f' } },
-  spacer: { height: '24h' },
-  button: { ...darkButton, marginHorizontal: '24w', marginBottom: '24h' },
+  button: { ...darkButton, marginTop: '24h', marginBottom: '24h' },
   buttonText: whiteLabel,
 };

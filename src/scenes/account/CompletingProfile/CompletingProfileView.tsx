@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
 
 import {
   InfoModal,
@@ -93,16 +93,17 @@ function Render({ styles, getTranslation, state, onContinuePressed, closeModal }
           ErrorText={getTranslation(state.confirmPasswordError)}
         />
         <InputField {...field('referral')} inputTitle={getTranslation('referrer code')} />
-        <View style={styles.spacer} />
+        {/* The button ends the form and scrolls with it: a fixed one would lie over the last
+            fields once the messages lengthen the form. */}
+        <BusyButton
+          text={getTranslation('create account')}
+          onPress={submit}
+          busy={state.isLoading}
+          buttonContainer={styles.button}
+          textStyleProps={styles.buttonText}
+          testID="completeProfile"
+        />
       </ScrollView>
-      <BusyButton
-        text={getTranslation('create account')}
-        onPress={submit}
-        busy={state.isLoading}
-        buttonContainer={styles.button}
-        textStyleProps={styles.buttonText}
-        testID="completeProfile"
-      />
       <InfoModal {...infoModalProps(state, closeModal)} />
     </KeyboardAvoidingView>
   );

@@ -15,7 +15,9 @@ export type VerificationCodeInputProps = {
 const DEFAULT_CELL_COUNT = 4;
 
 // One transparent text field lies over the row of cells and holds the whole code, so typing,
-// pasting and deleting work alike on the phone and in the browser.
+// pasting and deleting work alike on the phone and in the browser. The caret always stands after
+// the last character typed: a tap on any cell focuses the field there, so backspace deletes from
+// the end, as the cells show it.
 export const VerificationCodeInput = forwardRef<
   VerificationCodeInputHandle,
   VerificationCodeInputProps
@@ -24,6 +26,8 @@ export const VerificationCodeInput = forwardRef<
   ref,
 ) {
   const [code, setCode] = useState('');
+  // Drawn again on a tap, so the caret is put back at the end even when the code did not change.
+  const [, setTaps] = useState(0);
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ onResendButton: () => setCode('') }), []);
 
@@ -36,7 +40,14 @@ export const VerificationCodeInput = forwardRef<
   const error = Boolean(hasError);
   const active = Math.min(code.length, cellCount - 1);
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={() => {
+        input.current?.focus();
+        setTaps((taps) => taps + 1);
+      }}
+      testID={testID}
+    >
       {Array.from({ length: cellCount }, (_, index) => (
         <View
           key={index}
@@ -57,6 +68,7 @@ export const VerificationCodeInput = forwardRef<
         value={code}
         onChangeText={onChangeText}
         maxLength={cellCount}
+        selection={{ start: code.length, end: code.length }}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
@@ -94,5 +106,7 @@ const styles = QuentaStyleSheet.create({
     bottom: 0,
     opacity: 0,
     color: 'transparent',
+    // Taps go to the row, which focuses the field with the caret at the end.
+    pointerEvents: 'none',
   },
 });
