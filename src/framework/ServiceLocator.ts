@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
 import type { StatusBarProps } from 'react-native';
 
 import { DefaultHeader } from '@/framework/components/DefaultHeader';
 import { StatusBarDefaultProps } from '@/framework/components/StatusBarDefaultProps';
 import { get, key } from '@/framework/environment';
-import { SceneGenerator, ViewGenerator } from '@/framework/screen';
+import { SceneGenerator } from '@/framework/screen/SceneGenerator';
+import { ViewGenerator, type HeaderComponent } from '@/framework/screen/ViewGenerator';
 import { Crashlytics } from '@/framework/services/Crashlytics';
 import { Location } from '@/framework/services/Location';
 import { PushNotification } from '@/framework/services/PushNotification';
@@ -26,7 +26,7 @@ export const ServiceLocator = {
   getCustomViewGenerator: ({
     statusBarComponent = StatusBarDefaultProps,
     headerComponent = DefaultHeader,
-  }: { statusBarComponent?: StatusBarProps; headerComponent?: ComponentType<any> } = {}) =>
+  }: { statusBarComponent?: StatusBarProps; headerComponent?: HeaderComponent } = {}) =>
     new ViewGenerator(statusBarComponent, headerComponent),
   getSceneGenerator: () => sceneGenerator,
   registerRequestClients(clients: { http: unknown; graphql: unknown }) {

@@ -19,12 +19,12 @@ describe('callPhoneNumber', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('opens the dialler on tel: and the number unchanged', async () => {
+  test('opens the dialler on tel: through the linking adapter, with the dialable number', async () => {
     canOpen.mockResolvedValue(true);
     callPhoneNumber('+1 416 555 0000');
     await flush();
-    expect(canOpen).toHaveBeenCalledWith('tel:+1 416 555 0000');
-    expect(open).toHaveBeenCalledWith('tel:+1 416 555 0000');
+    expect(canOpen).toHaveBeenCalledWith('tel:+14165550000');
+    expect(open).toHaveBeenCalledWith('tel:+14165550000');
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 export { BaseContainer } from './BaseContainer';
 export { BaseScene } from './BaseScene';
+export { createScene, createView } from './create';
 export type { SceneOptions } from './BaseScene';
 export { deepEqual, isObject } from './deepEqual';
 export type { ContainerProps, MainProps, Styles } from './MainProps';

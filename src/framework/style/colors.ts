@@ -48,6 +48,8 @@ export const colors = {
   general: '#1EE910',
   microphone: '#35E0FC',
   payAttention: '#FAAA1A',
+  indicator: '#D8D8D8',
+  editAccent: '#FF8A00',
 
   // Services: each family's main colour
   ride: '#FFD825',
@@ -84,3 +86,6 @@ export const typeRamp = {
 } as const satisfies Record<string, FontDescription>;
 
 export type TypeRampName = keyof typeof typeRamp;
+
+/** The dark veil behind a sheet, at the given opacity (0 to 1). */
+export const backdropColour = (opacity: number): string => `rgba(0,0,0,${opacity})`;

@@ -10,7 +10,7 @@ export function configureQuentaStyleSheet(): void {
 }
 
 export { appStyleConfiguration } from './configuration';
-export { colors, typeRamp } from './colors';
+export { backdropColour, colors, typeRamp } from './colors';
 export type { Color, ColorName, TypeRampName } from './colors';
 export {
   StyleSystem,

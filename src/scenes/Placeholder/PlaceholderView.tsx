@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppText } from '@/framework/components';
+import { createView } from '@/framework/screen';
 
 import { PlaceholderStyle } from './PlaceholderStyle';
 
@@ -16,17 +17,17 @@ const describeParams = (params?: object) =>
 function Render({ name, styles, navigationParams }: Props) {
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>{name}</Text>
+      <AppText style={styles.title}>{name}</AppText>
       {navigationParams ? (
-        <Text style={styles.params} testID="PlaceholderParams">
+        <AppText style={styles.params} testID="PlaceholderParams">
           {describeParams(navigationParams)}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
 }
 
-export const PlaceholderView = ServiceLocator.getViewGenerator().createView({
+export const PlaceholderView = createView({
   Render,
   style: PlaceholderStyle,
 });

@@ -11,5 +11,5 @@ export type {
   VoiceSearchModalProps,
 } from './SearchLocation';
 export type { PayWebViewParams } from './PayWebView/PayWebViewContainer';
-export { ModalWarning } from './ModalWarning';
-export type { ModalWarningHandle, ModalWarningProps } from './ModalWarning';
+export { ModalWarning } from './components/ModalWarning';
+export type { ModalWarningHandle, ModalWarningProps } from './components/ModalWarning';

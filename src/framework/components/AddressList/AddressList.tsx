@@ -1,7 +1,11 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BorderArtwork, DestinationArtwork, OriginArtwork } from '@/app/assets/images';
+import {
+  BorderArtwork,
+  DestinationArtwork,
+  OriginArtwork,
+} from '@/framework/components/SvgCatalogue/artwork';
 import { QuentaStyleSheet } from '@/framework/style';
 
 import { AppText } from '../AppText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyListArtwork } from '@/app/assets/images';
+import { EmptyListArtwork } from '@/framework/components/SvgCatalogue/artwork';
 import { QuentaStyleSheet } from '@/framework/style';
 
 import { AppText } from '../AppText';

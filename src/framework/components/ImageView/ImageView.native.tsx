@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { AppWebView } from '@/framework/platform/webView';
 
 import { buildSvgPage, isSvgAddress } from './svgPage';
 import type { ImageViewProps } from './types';
@@ -14,14 +15,13 @@ export function SvgImage(props: ImageViewProps) {
   const page = useMemo(() => (isSvgAddress(uri) ? buildSvgPage(uri) : null), [uri]);
   if (page === null) return <Image {...props} />;
   return (
-    <WebView
+    <AppWebView
       testID="ImageView.svg"
       style={[styles.web, style]}
       source={{ html: page }}
       originWhitelist={['*']}
       scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
+      showsScrollIndicators={false}
     />
   );
 }

@@ -26,7 +26,7 @@ import {
   ProfilePlaceholderArtwork,
   VisaCardArtwork,
   VisaCardGreyArtwork,
-} from '@/app/assets/images';
+} from './artwork';
 
 import { sizedStyle } from '../scale';
 
@@ -103,3 +103,6 @@ export const SvgCatalogue = {
   DeliveryCarSvg,
   LineSvg,
 };
+
+export { FirstPagePic } from './FirstPagePic';
+export { GroceryCartSvg } from './GroceryCartSvg';

@@ -14,4 +14,4 @@ export {
   OriginMarkerPicture,
   numberedMarkerPicture,
   TaxiCarPicture,
-} from '@/app/assets/images/mapPictures';
+} from '@/framework/components/SvgCatalogue/artwork/mapPictures';

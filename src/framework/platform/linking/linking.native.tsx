@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { failure, ok } from '../result';
+import { failure, ok, unavailable } from '../result';
 import { dialableNumber, type LinkingAdapter } from './types';
 
 export const linking: LinkingAdapter = {
@@ -12,9 +12,14 @@ export const linking: LinkingAdapter = {
       return failure(error);
     }
   },
-  dial(phoneNumber) {
-    const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-    return linking.openURL(`${scheme}${dialableNumber(phoneNumber)}`);
+  async dial(phoneNumber) {
+    const address = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${dialableNumber(phoneNumber)}`;
+    try {
+      if (!(await Linking.canOpenURL(address))) return unavailable('This device cannot dial');
+    } catch (error) {
+      return failure(error);
+    }
+    return linking.openURL(address);
   },
   addUrlListener(handler) {
     return Linking.addEventListener('url', ({ url }) => handler(url));
@@ -26,5 +31,7 @@ export const linking: LinkingAdapter = {
       return null;
     }
   },
+  // The phone opens only the app's own scheme, never its web address.
+  appPath: () => undefined,
 };
 export default linking;

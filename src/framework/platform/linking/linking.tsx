@@ -29,5 +29,10 @@ export const linking: LinkingAdapter = {
   // The web build is not registered for the app's own scheme.
   addUrlListener: () => noSubscription,
   getInitialURL: async () => null,
+  appPath(link) {
+    if (typeof window === 'undefined' || !window.location?.origin) return undefined;
+    const origin = `${window.location.origin}/`;
+    return link.startsWith(origin) ? link.slice(origin.length) : undefined;
+  },
 };
 export default linking;

@@ -7,6 +7,8 @@ export type LinkingAdapter = {
   /** Addresses opened in the app (its own scheme) while it runs. */
   addUrlListener(handler: (url: string) => void): Subscription;
   getInitialURL(): Promise<string | null>;
+  /** The path of a link to the app's own web address ("verifyEmail/success"), else undefined. */
+  appPath(link: string): string | undefined;
 };
 
 /** Keeps only what a phone number can hold, so a number from outside cannot alter the link. */

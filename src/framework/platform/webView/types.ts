@@ -10,6 +10,8 @@ export type AppWebViewProps = {
   onLoadEnd?: () => void;
   onError?: (message: string) => void;
   scrollEnabled?: boolean;
+  /** Scroll bars at the edges while the page scrolls (shown when missing). */
+  showsScrollIndicators?: boolean;
   /** Origins the page may load from; every origin when missing. */
   originWhitelist?: string[];
   style?: StyleProp<ViewStyle>;

@@ -10,6 +10,7 @@ export function AppWebView({
   onLoadEnd,
   onError,
   scrollEnabled = true,
+  showsScrollIndicators = true,
   originWhitelist = ['*'],
   style,
   testID,
@@ -22,6 +23,8 @@ export function AppWebView({
       source={source}
       originWhitelist={originWhitelist}
       scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={showsScrollIndicators}
+      showsVerticalScrollIndicator={showsScrollIndicators}
       style={style}
       testID={testID}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}

@@ -1,9 +1,11 @@
+import { colors } from '@/framework/style';
+
 import { darkButton, whiteLabel } from '../components/sharedStyle';
 
 export const ChangeEmailStyle = {
-  page: { flex: 1, backgroundColor: '#FFF', paddingBottom: '24h' },
+  page: { flex: 1, backgroundColor: colors.background, paddingBottom: '24h' },
   body: { flex: 1, paddingHorizontal: '24w' },
-  text: { color: '#3a3838', marginVertical: '16h', font: { size: '15f', weight: 'Medium' } },
+  text: { color: colors.text, marginVertical: '16h', font: { size: '15f', weight: 'Medium' } },
   button: darkButton,
   buttonText: whiteLabel,
 };

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton, InputField } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppButton, AppText, InputField } from '@/framework/components';
+import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import { ChangeEmailStyle } from './ChangeEmailStyle';
 
@@ -18,11 +19,11 @@ function Render({ styles, getTranslation, state, onChangeEmailPress }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <Text style={styles.text}>
+        <AppText style={styles.text}>
           {getTranslation('Your current email address is: ')}
           {state.currentEmail}
           {getTranslation(', you can change it below.')}
-        </Text>
+        </AppText>
         <InputField
           inputTitle={getTranslation('enter your new email')}
           value={email}
@@ -35,7 +36,7 @@ function Render({ styles, getTranslation, state, onChangeEmailPress }: Props) {
         text={getTranslation('change my email')}
         onPress={() => onChangeEmailPress(email.trim())}
         isLoading={state.isChangingEmail}
-        spinnerColor="#FFF"
+        spinnerColor={colors.white}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
       />
@@ -43,7 +44,7 @@ function Render({ styles, getTranslation, state, onChangeEmailPress }: Props) {
   );
 }
 
-export const ChangeEmailView = ServiceLocator.getViewGenerator().createView({
+export const ChangeEmailView = createView({
   Render,
   style: ChangeEmailStyle,
   getHeaderProps: ({ getTranslation }) => ({

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { ChangeEmailContainer } from './ChangeEmailContainer';
 import { ChangeEmailView } from './ChangeEmailView';
 
-export const ChangeEmailScreen = ServiceLocator.getSceneGenerator().createScene({
+export const ChangeEmailScreen = createScene({
   Container: ChangeEmailContainer,
   view: ChangeEmailView,
 });

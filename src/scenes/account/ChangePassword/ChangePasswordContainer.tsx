@@ -3,7 +3,7 @@ import { infoModalControls, initialInfoModalState, InfoModalState } from '@/fram
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import { checkNewPassword } from '../ForgotPassword/recoveryForms';
+import { checkNewPassword } from '../components/recoveryForms';
 
 type Params = { phoneChangePasswordCode?: string; phoneNumber?: string };
 export type ChangePasswordState = InfoModalState & { isLoading: boolean; passwordsError: string };

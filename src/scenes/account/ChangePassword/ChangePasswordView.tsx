@@ -7,7 +7,7 @@ import {
   keyboardAvoidingProps,
   infoModalProps,
 } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import type { ChangePasswordState } from './ChangePasswordContainer';
 import { ChangePasswordStyle } from './ChangePasswordStyle';
@@ -60,7 +60,7 @@ function Render({ styles, getTranslation, state, error, onSubmitPressed, closeMo
   );
 }
 
-export const ChangePasswordView = ServiceLocator.getViewGenerator().createView({
+export const ChangePasswordView = createView({
   Render,
   style: ChangePasswordStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('password recovery') }),

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { ChangePasswordContainer } from './ChangePasswordContainer';
 import { ChangePasswordView } from './ChangePasswordView';
 
-export const ChangePasswordScreen = ServiceLocator.getSceneGenerator().createScene({
+export const ChangePasswordScreen = createScene({
   Container: ChangePasswordContainer,
   view: ChangePasswordView,
 });

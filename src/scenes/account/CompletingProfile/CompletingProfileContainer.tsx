@@ -5,7 +5,7 @@ import { BaseContainer } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
 
 import { readDeviceToken } from '../components/deviceToken';
-import { checkProfileForm, ProfileFormErrors } from '../CreateAccountWithPhone/signUpForms';
+import { checkProfileForm, ProfileFormErrors } from '../components/signUpForms';
 
 type Params = { phoneNumber?: string; phoneSignUpCode?: string };
 export type CompletingProfileState = InfoModalState & ProfileFormErrors & { isLoading: boolean };

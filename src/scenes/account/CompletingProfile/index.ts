@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { CompletingProfileContainer } from './CompletingProfileContainer';
 import { CompletingProfileView } from './CompletingProfileView';
 
-export const CompletingProfileScreen = ServiceLocator.getSceneGenerator().createScene({
+export const CompletingProfileScreen = createScene({
   Container: CompletingProfileContainer,
   view: CompletingProfileView,
 });

@@ -1,7 +1,7 @@
 import { get, key } from '@/framework/environment';
 import { socialSignIn } from '@/framework/platform/socialSignIn';
 
-import { PhoneSignUpContainer } from './PhoneSignUpContainer';
+import { PhoneSignUpContainer } from '../base/PhoneSignUpContainer';
 
 export class CreateAccountWithPhoneContainer extends PhoneSignUpContainer {
   componentDidMount() {

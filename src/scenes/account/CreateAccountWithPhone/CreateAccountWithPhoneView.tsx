@@ -1,24 +1,24 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { onIOS } from '@/framework/platform/detection';
+import { createView } from '@/framework/screen';
 
 import { CreateAccountWithPhoneStyle } from './CreateAccountWithPhoneStyle';
-import { PhoneEntryForm } from './PhoneEntryForm';
+import { PhoneEntryForm } from '../components/PhoneEntryForm';
 
 type Props = Omit<React.ComponentProps<typeof PhoneEntryForm>, 'keyboard' | 'top'>;
 
 // The form follows the keyboard by resizing on both platforms.
 const keyboard = {
   behavior: 'height',
-  keyboardVerticalOffset: Platform.OS === 'ios' ? 0 : -50,
+  keyboardVerticalOffset: onIOS(0, -50),
 } as const;
 
 function Render(props: Props) {
   return <PhoneEntryForm {...props} keyboard={keyboard} />;
 }
 
-export const CreateAccountWithPhoneView = ServiceLocator.getViewGenerator().createView({
+export const CreateAccountWithPhoneView = createView({
   Render,
   style: CreateAccountWithPhoneStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('create account') }),

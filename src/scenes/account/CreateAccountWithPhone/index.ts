@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { CreateAccountWithPhoneContainer } from './CreateAccountWithPhoneContainer';
 import { CreateAccountWithPhoneView } from './CreateAccountWithPhoneView';
 
-export const CreateAccountWithPhoneScreen = ServiceLocator.getSceneGenerator().createScene({
+export const CreateAccountWithPhoneScreen = createScene({
   Container: CreateAccountWithPhoneContainer,
   view: CreateAccountWithPhoneView,
 });

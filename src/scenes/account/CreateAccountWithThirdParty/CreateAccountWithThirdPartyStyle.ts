@@ -1,3 +1,3 @@
-import { CreateAccountWithPhoneStyle } from '../CreateAccountWithPhone/CreateAccountWithPhoneStyle';
+import { phoneSignUpStyle } from '../components/sharedStyle';
 
-export const CreateAccountWithThirdPartyStyle = CreateAccountWithPhoneStyle;
+export const CreateAccountWithThirdPartyStyle = phoneSignUpStyle;

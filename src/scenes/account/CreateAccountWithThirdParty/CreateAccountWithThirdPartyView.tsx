@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { keyboardAvoidingProps, LogoSvg } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
-import { PhoneEntryForm } from '../CreateAccountWithPhone/PhoneEntryForm';
+import { PhoneEntryForm } from '../components/PhoneEntryForm';
 import { CreateAccountWithThirdPartyStyle } from './CreateAccountWithThirdPartyStyle';
 
 type Props = Omit<React.ComponentProps<typeof PhoneEntryForm>, 'keyboard' | 'top'>;
@@ -18,7 +18,7 @@ function Render(props: Props) {
   );
 }
 
-export const CreateAccountWithThirdPartyView = ServiceLocator.getViewGenerator().createView({
+export const CreateAccountWithThirdPartyView = createView({
   Render,
   style: CreateAccountWithThirdPartyStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('fill your information') }),

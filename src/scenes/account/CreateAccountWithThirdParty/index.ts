@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { CreateAccountWithThirdPartyContainer } from './CreateAccountWithThirdPartyContainer';
 import { CreateAccountWithThirdPartyView } from './CreateAccountWithThirdPartyView';
 
-export const CreateAccountWithThirdPartyScreen = ServiceLocator.getSceneGenerator().createScene({
+export const CreateAccountWithThirdPartyScreen = createScene({
   Container: CreateAccountWithThirdPartyContainer,
   view: CreateAccountWithThirdPartyView,
 });

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppButton, InputField, KeyboardDismissView } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import { EditPhoneNumberStyle } from './EditPhoneNumberStyle';
 
@@ -42,7 +42,7 @@ function Render({ styles, state, navigationParams, getTranslation, onVerifyPress
         text={getTranslation('verify your new number')}
         onPress={() => onVerifyPressed(current.trim(), next.trim())}
         isLoading={state.isLoading}
-        spinnerColor="#FFFFFF"
+        spinnerColor={colors.white}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="EditPhoneNumber.verify"
@@ -51,7 +51,7 @@ function Render({ styles, state, navigationParams, getTranslation, onVerifyPress
   );
 }
 
-export const EditPhoneNumberView = ServiceLocator.getViewGenerator().createView({
+export const EditPhoneNumberView = createView({
   Render,
   style: EditPhoneNumberStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('edit phone number') }),

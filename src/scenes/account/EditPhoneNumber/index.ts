@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { EditPhoneNumberContainer } from './EditPhoneNumberContainer';
 import { EditPhoneNumberView } from './EditPhoneNumberView';
 
-export const EditPhoneNumberScreen = ServiceLocator.getSceneGenerator().createScene({
+export const EditPhoneNumberScreen = createScene({
   Container: EditPhoneNumberContainer,
   view: EditPhoneNumberView,
 });

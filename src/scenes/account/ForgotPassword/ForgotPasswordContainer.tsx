@@ -6,8 +6,8 @@ import { infoModalControls, initialInfoModalState, InfoModalState } from '@/fram
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import { VerificationType } from '../OTPVerification/VerificationType';
-import { checkRecoveryIdentifier } from './recoveryForms';
+import { VerificationType } from '../components/VerificationType';
+import { checkRecoveryIdentifier } from '../components/recoveryForms';
 
 export type ForgotPasswordState = InfoModalState & {
   isLoading: boolean;

@@ -1,19 +1,14 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, InfoModal, InputField, infoModalProps } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { onIOS } from '@/framework/platform/detection';
+import { AppIcon, AppText, InfoModal, infoModalProps, InputField } from '@/framework/components';
+import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import type { ForgotPasswordState } from './ForgotPasswordContainer';
 import { ForgotPasswordStyle } from './ForgotPasswordStyle';
-import type { RecoverType } from './recoveryForms';
+import type { RecoverType } from '../components/recoveryForms';
 import { BusyButton } from '../components/BusyButton';
 
 type Props = {
@@ -38,11 +33,11 @@ function Render({ styles, getTranslation, state, error, onNextPressed, closeModa
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 50 : 0}
+      behavior={onIOS('padding', undefined)}
+      keyboardVerticalOffset={onIOS(50, 0)}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.question}>{`${getTranslation('recover password using')}:`}</Text>
+        <AppText style={styles.question}>{`${getTranslation('recover password using')}:`}</AppText>
         {kinds.map((choice) => (
           <TouchableOpacity
             key={choice.kind}
@@ -55,9 +50,9 @@ function Render({ styles, getTranslation, state, error, onNextPressed, closeModa
             <AppIcon
               name={kind === choice.kind ? 'radio-selected' : 'radio-deselected'}
               size="20i"
-              color="#3A3838"
+              color={colors.text}
             />
-            <Text style={styles.choiceLabel}>{getTranslation(choice.label)}</Text>
+            <AppText style={styles.choiceLabel}>{getTranslation(choice.label)}</AppText>
           </TouchableOpacity>
         ))}
         <View style={styles.field}>
@@ -88,7 +83,7 @@ function Render({ styles, getTranslation, state, error, onNextPressed, closeModa
   );
 }
 
-export const ForgotPasswordView = ServiceLocator.getViewGenerator().createView({
+export const ForgotPasswordView = createView({
   Render,
   style: ForgotPasswordStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('password recovery') }),

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 import { ForgotPasswordView } from './ForgotPasswordView';
 
-export const ForgotPasswordScreen = ServiceLocator.getSceneGenerator().createScene({
+export const ForgotPasswordScreen = createScene({
   Container: ForgotPasswordContainer,
   view: ForgotPasswordView,
 });

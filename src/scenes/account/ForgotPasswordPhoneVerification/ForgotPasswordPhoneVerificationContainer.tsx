@@ -5,7 +5,7 @@ import {
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import { DEFAULT_EXPIRE_SECONDS } from '../OTPVerification/otpVerification';
+import { DEFAULT_EXPIRE_SECONDS } from '../components/otpVerification';
 
 type Params = { phoneNumber?: string };
 type State = { isLoading: boolean; expireTime: number };

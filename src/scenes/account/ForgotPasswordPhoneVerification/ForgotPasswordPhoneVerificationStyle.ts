@@ -1,3 +1,5 @@
+import { colors } from '@/framework/style';
+
 export const ForgotPasswordPhoneVerificationStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
 };

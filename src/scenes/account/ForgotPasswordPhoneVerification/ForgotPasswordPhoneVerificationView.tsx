@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
-import { CodeEntryPage } from '../OTPVerification/components/CodeEntryPage';
-import { expireSeconds } from '../OTPVerification/otpVerification';
+import { CodeEntryPage } from '../components/CodeEntryPage';
+import { expireSeconds } from '../components/otpVerification';
 import { ForgotPasswordPhoneVerificationStyle } from './ForgotPasswordPhoneVerificationStyle';
 
 type Props = MainProps<{ phoneNumber?: string }> & {
@@ -21,7 +21,7 @@ function Render(props: Props) {
       phoneNumber={props.navigationParams?.phoneNumber}
       expireSeconds={expireSeconds(props.state.expireTime)}
       isLoading={props.state.isLoading}
-      editColor="#FF8A00"
+      editColor={colors.editAccent}
       onSendPressed={props.onSendPressed}
       onResendPressed={props.onResendPressed}
       goToEditNumber={props.goToEditNumber}
@@ -29,7 +29,7 @@ function Render(props: Props) {
   );
 }
 
-export const ForgotPasswordPhoneVerificationView = ServiceLocator.getViewGenerator().createView({
+export const ForgotPasswordPhoneVerificationView = createView({
   Render,
   style: ForgotPasswordPhoneVerificationStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('phone verification') }),

@@ -1,16 +1,13 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { ForgotPasswordPhoneVerificationContainer } from './ForgotPasswordPhoneVerificationContainer';
 import { ForgotPasswordPhoneVerificationView } from './ForgotPasswordPhoneVerificationView';
 
-export const ForgotPasswordPhoneVerificationScreen = ServiceLocator.getSceneGenerator().createScene(
-  {
-    Container: ForgotPasswordPhoneVerificationContainer,
-    view: ForgotPasswordPhoneVerificationView,
-  },
-);
+export const ForgotPasswordPhoneVerificationScreen = createScene({
+  Container: ForgotPasswordPhoneVerificationContainer,
+  view: ForgotPasswordPhoneVerificationView,
+});
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {

@@ -1,15 +1,15 @@
-import { CarSvg, DeliveryCarSvg, FoodShopSvg } from '@/framework/components';
+import { CarSvg, DeliveryCarSvg, FoodShopSvg, GroceryCartSvg } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import { GroceryCartSvg } from '../../home/ZarvoHome/components/GroceryCartSvg';
+import { colors } from '@/framework/style';
 
 export const sliders = [
   {
     Svg: CarSvg,
     styleKey: 'rideSvg',
     name: 'ride',
-    color: '#ffd825',
+    color: colors.ride,
     description:
       'You can get a ride with ZARVO with single, or multiple destinations, with or without wait time and many more options ...',
   },
@@ -17,21 +17,21 @@ export const sliders = [
     Svg: DeliveryCarSvg,
     styleKey: 'deliverySvg',
     name: 'delivery',
-    color: '#36DEFF',
+    color: colors.delivery,
     description: 'You can send or receive parcels to or from others with ZARVO.',
   },
   {
     Svg: FoodShopSvg,
     styleKey: 'foodSvg',
     name: 'food',
-    color: '#FF9900',
+    color: colors.food,
     description: 'You can order and receive food at your door with ZARVO.',
   },
   {
     Svg: GroceryCartSvg,
     styleKey: 'purchaseSvg',
     name: 'purchase',
-    color: '#88E015',
+    color: colors.grocery,
     description:
       'You can buy anything locally online and receive your shoppings at your door with ZARVO.',
   },

@@ -1,7 +1,9 @@
+import { colors } from '@/framework/style';
+
 import { darkButton, whiteLabel } from '../components/sharedStyle';
 
 export const IntroStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   slide: { alignItems: 'center', justifyContent: 'center' },
   rideSvg: { width: '80w', height: '56h' },
   deliverySvg: { width: '75w', height: '57h' },
@@ -15,18 +17,18 @@ export const IntroStyle = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFF', font: { size: '25f', weight: 'ExtraBold' } },
-  name: { marginLeft: '8w', color: '#3a3838', font: { size: '22f', weight: 'Medium' } },
+  badgeText: { color: colors.white, font: { size: '25f', weight: 'ExtraBold' } },
+  name: { marginLeft: '8w', color: colors.text, font: { size: '22f', weight: 'Medium' } },
   description: {
     width: '50%',
     marginTop: '12h',
     textAlign: 'left',
-    color: '#3a3838',
+    color: colors.text,
     lineHeight: '24f',
     font: { size: '15f' },
   },
   arrow: { position: 'absolute', top: '40%', paddingHorizontal: '12w' },
-  arrowText: { fontSize: 50, color: '#000' },
+  arrowText: { fontSize: 50, color: colors.black },
   previous: { left: 0 },
   next: { right: 0 },
   dots: { position: 'absolute', left: '24w', bottom: '30h', flexDirection: 'row' },
@@ -35,9 +37,9 @@ export const IntroStyle = {
     height: '8w',
     borderRadius: '4w',
     marginRight: '6w',
-    backgroundColor: '#D8D8D8',
+    backgroundColor: colors.indicator,
   },
-  activeDot: { backgroundColor: '#3a3838' },
+  activeDot: { backgroundColor: colors.dark },
   skip: { position: 'absolute', right: 15, bottom: 15, width: '50%' },
   skipButton: { ...darkButton, width: '100%' },
   skipText: whiteLabel,

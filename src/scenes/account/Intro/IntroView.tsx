@@ -4,13 +4,12 @@ import {
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { AppButton } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppButton, AppText } from '@/framework/components';
+import { createView } from '@/framework/screen';
 
 import type { Slider } from './IntroContainer';
 import { IntroStyle } from './IntroStyle';
@@ -57,13 +56,13 @@ function Render({ styles, getTranslation, sliders, goToLoginOrSignUpPage }: Prop
             <Svg style={styles[styleKey]} />
             <View style={styles.titleRow}>
               <View style={[styles.badge, { backgroundColor: color }]}>
-                <Text style={styles.badgeText} allowFontScaling={false}>
+                <AppText style={styles.badgeText} allowFontScaling={false}>
                   Z
-                </Text>
+                </AppText>
               </View>
-              <Text style={styles.name}>{name}</Text>
+              <AppText style={styles.name}>{name}</AppText>
             </View>
-            <Text style={styles.description}>{description}</Text>
+            <AppText style={styles.description}>{description}</AppText>
           </View>
         ))}
       </ScrollView>
@@ -73,7 +72,7 @@ function Render({ styles, getTranslation, sliders, goToLoginOrSignUpPage }: Prop
           onPress={() => show(page - 1)}
           testID="introPrevious"
         >
-          <Text style={styles.arrowText}>‹</Text>
+          <AppText style={styles.arrowText}>‹</AppText>
         </TouchableOpacity>
       ) : null}
       {page < sliders.length - 1 ? (
@@ -82,7 +81,7 @@ function Render({ styles, getTranslation, sliders, goToLoginOrSignUpPage }: Prop
           onPress={() => show(page + 1)}
           testID="introNext"
         >
-          <Text style={styles.arrowText}>›</Text>
+          <AppText style={styles.arrowText}>›</AppText>
         </TouchableOpacity>
       ) : null}
       <View style={styles.dots}>
@@ -103,7 +102,7 @@ function Render({ styles, getTranslation, sliders, goToLoginOrSignUpPage }: Prop
   );
 }
 
-export const IntroView = ServiceLocator.getViewGenerator().createView({
+export const IntroView = createView({
   Render,
   style: IntroStyle,
   getHeaderProps: ({ getTranslation }) => ({

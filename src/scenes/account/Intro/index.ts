@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { IntroContainer } from './IntroContainer';
 import { IntroView } from './IntroView';
 
-export const IntroScreen = ServiceLocator.getSceneGenerator().createScene({
+export const IntroScreen = createScene({
   Container: IntroContainer,
   view: IntroView,
 });

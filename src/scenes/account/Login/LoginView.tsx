@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { AppButton, InfoModal, InputField, infoModalProps } from '@/framework/components';
+import { AppButton, AppText, InfoModal, infoModalProps, InputField } from '@/framework/components';
 import { isIOS, onIOS } from '@/framework/platform/detection';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { SocialLoginButtons } from '../components/SocialLoginButtons';
@@ -42,9 +41,13 @@ function Render(props: Props) {
             ErrorText={state.passwordError}
             containerStyle={styles.field}
           />
-          <Text style={styles.forgot} onPress={props.goToForgotPassword} accessibilityRole="link">
+          <AppText
+            style={styles.forgot}
+            onPress={props.goToForgotPassword}
+            accessibilityRole="link"
+          >
             {getTranslation('forgot password?')}
-          </Text>
+          </AppText>
         </View>
         <AppButton
           text={getTranslation('log in')}
@@ -69,7 +72,7 @@ function Render(props: Props) {
   );
 }
 
-export const LoginView = ServiceLocator.getViewGenerator().createView({
+export const LoginView = createView({
   Render,
   style: LoginStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('log in') }),

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { LoginContainer } from './LoginContainer';
 import { LoginView } from './LoginView';
 
-export const LoginScreen = ServiceLocator.getSceneGenerator().createScene({
+export const LoginScreen = createScene({
   Container: LoginContainer,
   view: LoginView,
 });

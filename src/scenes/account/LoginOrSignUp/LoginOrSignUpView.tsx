@@ -1,9 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton, HeaderLogo } from '@/framework/components';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppButton, AppText, HeaderLogo } from '@/framework/components';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import type { LoginOrSignUpContainer } from './LoginOrSignUpContainer';
 import { LoginOrSignUpStyle } from './LoginOrSignUpStyle';
@@ -21,7 +20,7 @@ function Render({
     <View style={styles.page}>
       <View style={styles.top}>
         <HeaderLogo style={styles.logo} />
-        <Text style={styles.slogan}>{getTranslation('time is everything')}</Text>
+        <AppText style={styles.slogan}>{getTranslation('time is everything')}</AppText>
       </View>
       <AppButton
         text={getTranslation('log in')}
@@ -36,17 +35,17 @@ function Render({
         buttonContainer={styles.signUpButton}
         testID="createAccount"
       />
-      <Text style={styles.terms}>
+      <AppText style={styles.terms}>
         {getTranslation('By signing up, you agree to our')}{' '}
-        <Text style={styles.termsLink} onPress={openPoliciesPage} accessibilityRole="link">
+        <AppText style={styles.termsLink} onPress={openPoliciesPage} accessibilityRole="link">
           {getTranslation('Terms and Privacy Policy')}
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
     </View>
   );
 }
 
-export const LoginOrSignUpView = ServiceLocator.getViewGenerator().createView({
+export const LoginOrSignUpView = createView({
   Render,
   style: LoginOrSignUpStyle,
   getHeaderProps: ({ navigationParams }) => ({

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { LoginOrSignUpContainer } from './LoginOrSignUpContainer';
 import { LoginOrSignUpView } from './LoginOrSignUpView';
 
-export const LoginOrSignUpScreen = ServiceLocator.getSceneGenerator().createScene({
+export const LoginOrSignUpScreen = createScene({
   Container: LoginOrSignUpContainer,
   view: LoginOrSignUpView,
 });

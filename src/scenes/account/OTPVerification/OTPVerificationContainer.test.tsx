@@ -7,6 +7,7 @@ import { Group, navigate, navigationRef, Routes, Scene } from '@/framework/navig
 import { showAlert } from '@/framework/platform/alert';
 import { store, updateUser, UserStore } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
+import { colors } from '@/framework/style';
 
 import { OTPVerificationScreen } from './index';
 
@@ -133,7 +134,7 @@ describe('sign-up codes', () => {
     expect(screen.getByText(WRONG)).toBeTruthy();
     expect(screen.queryByText('wrong code')).toBeNull();
     const cell = screen.getAllByTestId('VerificationCodeInput.cell')[0];
-    expect(StyleSheet.flatten(cell.props.style).borderBottomColor).toBe('#FF2323');
+    expect(StyleSheet.flatten(cell.props.style).borderBottomColor).toBe(colors.danger);
     typeCode('1234');
     await confirm();
     expect(mocked.checkSignUpVerificationCodeQuery).toHaveBeenLastCalledWith('4165550199', '1234');

@@ -20,8 +20,8 @@ import {
   DEFAULT_EXPIRE_SECONDS,
   type OTPVerificationParams,
   type OTPVerificationState,
-} from './otpVerification';
-import { unknownVerificationType, VerificationType } from './VerificationType';
+} from '../components/otpVerification';
+import { unknownVerificationType, VerificationType } from '../components/VerificationType';
 
 type SocialSignUp = {
   request: (

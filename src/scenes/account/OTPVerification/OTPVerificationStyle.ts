@@ -1,9 +1,11 @@
+import { colors } from '@/framework/style';
+
 import { darkButton, whiteLabel } from '../components/sharedStyle';
 
-const dark = '#3A3838';
+const dark = colors.text;
 
 export const OTPVerificationStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: '24w', paddingTop: '24h', paddingBottom: '24h' },
   identifierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: dark, font: { size: '14f', weight: 'SemiBold' } },
@@ -22,9 +24,9 @@ export const OTPVerificationStyle = {
     marginTop: '24h',
     font: { size: '16f', weight: 'SemiBold' },
   },
-  error: { color: '#FF2323', textAlign: 'center', marginTop: '12h', font: { size: '14f' } },
+  error: { color: colors.danger, textAlign: 'center', marginTop: '12h', font: { size: '14f' } },
   sendAgainRow: { alignItems: 'center', marginTop: '16h' },
-  sendAgainQuestion: { color: '#8D8D8D', font: { size: '14f' } },
+  sendAgainQuestion: { color: colors.greyedButton, font: { size: '14f' } },
   sendAgainLink: { flexDirection: 'row', alignItems: 'center', marginTop: '4h' },
   sendAgainText: {
     color: dark,

@@ -1,35 +1,30 @@
 import React, { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { onIOS } from '@/framework/platform/detection';
 import {
   AppIcon,
+  AppText,
   InfoModal,
+  infoModalProps,
   keyboardAvoidingProps,
   LoadingSpinner,
-  infoModalProps,
 } from '@/framework/components';
 import { CountdownTimer } from '@/framework/helpers/timer';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import {
   VerificationCodeInput,
   type VerificationCodeInputHandle,
-} from './components/VerificationCodeInput';
+} from '../components/VerificationCodeInput';
 import {
   expireSeconds,
   type OTPVerificationParams,
   type OTPVerificationState,
-} from './otpVerification';
+} from '../components/otpVerification';
 import { OTPVerificationStyle } from './OTPVerificationStyle';
-import { VerificationType } from './VerificationType';
+import { VerificationType } from '../components/VerificationType';
 import { BusyButton } from '../components/BusyButton';
 
 type Props = MainProps<OTPVerificationParams> & {
@@ -67,35 +62,35 @@ function Render(props: Props) {
     <KeyboardAvoidingView
       style={styles.page}
       behavior={keyboardAvoidingProps.behavior}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 200 : 0}
+      keyboardVerticalOffset={onIOS(200, 0)}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {isPhoneChange ? (
           <View>
-            <Text style={styles.label}>{`${getTranslation('your new phone number')}:`}</Text>
-            <Text style={styles.identifier}>{params.newPhoneNumber}</Text>
+            <AppText style={styles.label}>{`${getTranslation('your new phone number')}:`}</AppText>
+            <AppText style={styles.identifier}>{params.newPhoneNumber}</AppText>
           </View>
         ) : (
           <View style={styles.identifierRow}>
-            <Text style={styles.identifier} testID="OTPVerification.identifier">
+            <AppText style={styles.identifier} testID="OTPVerification.identifier">
               {params.phoneNumber}
-            </Text>
+            </AppText>
             <TouchableOpacity
               style={styles.editLink}
               onPress={props.goToEditNumber}
               accessibilityRole="link"
               testID="OTPVerification.edit"
             >
-              <AppIcon name="edit" size="16i" color="#3A3838" />
-              <Text style={styles.editText}>
+              <AppIcon name="edit" size="16i" color={colors.text} />
+              <AppText style={styles.editText}>
                 {`${getTranslation('edit')} ${getTranslation(editWord)}`}
-              </Text>
+              </AppText>
             </TouchableOpacity>
           </View>
         )}
-        <Text style={styles.instruction}>
+        <AppText style={styles.instruction}>
           {getTranslation('please insert the verification code')}
-        </Text>
+        </AppText>
         <VerificationCodeInput ref={codeInput} onCodeInputEnd={setCode} hasError={state.error} />
         <CountdownTimer
           ref={timer}
@@ -105,12 +100,12 @@ function Render(props: Props) {
           timerStyle={styles.timer}
           testID="OTPVerification.timer"
         />
-        {state.error ? <Text style={styles.error}>{getTranslation(WRONG_CODE)}</Text> : null}
+        {state.error ? <AppText style={styles.error}>{getTranslation(WRONG_CODE)}</AppText> : null}
         {finished || state.sendAgainLoading ? (
           <View style={styles.sendAgainRow}>
-            <Text style={styles.sendAgainQuestion}>
+            <AppText style={styles.sendAgainQuestion}>
               {getTranslation("didn't receive a verification code?")}
-            </Text>
+            </AppText>
             <TouchableOpacity
               onPress={sendAgain}
               disabled={state.sendAgainLoading}
@@ -118,8 +113,8 @@ function Render(props: Props) {
               style={styles.sendAgainLink}
               testID="OTPVerification.sendAgain"
             >
-              <Text style={styles.sendAgainText}>{getTranslation('send again')}</Text>
-              {state.sendAgainLoading ? <LoadingSpinner size="small" color="#3A3838" /> : null}
+              <AppText style={styles.sendAgainText}>{getTranslation('send again')}</AppText>
+              {state.sendAgainLoading ? <LoadingSpinner size="small" color={colors.text} /> : null}
             </TouchableOpacity>
           </View>
         ) : null}
@@ -137,7 +132,7 @@ function Render(props: Props) {
   );
 }
 
-export const OTPVerificationView = ServiceLocator.getViewGenerator().createView({
+export const OTPVerificationView = createView({
   Render,
   style: OTPVerificationStyle,
   getHeaderProps: ({ getTranslation, navigationParams }) => ({

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { OTPVerificationContainer } from './OTPVerificationContainer';
 import { OTPVerificationView } from './OTPVerificationView';
 
-export const OTPVerificationScreen = ServiceLocator.getSceneGenerator().createScene({
+export const OTPVerificationScreen = createScene({
   Container: OTPVerificationContainer,
   view: OTPVerificationView,
 });

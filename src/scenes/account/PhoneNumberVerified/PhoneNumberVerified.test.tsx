@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '@/framework/components';
 import { DrawerGroup, goTo, Group, Routes, Scene } from '@/framework/navigation';
-import { BaseContainer } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { PhoneNumberVerifiedScreen } from '.';
 
 function page(text: string) {
   class PageContainer extends BaseContainer {}
-  return ServiceLocator.getSceneGenerator().createScene({
+  return createScene({
     Container: PageContainer,
-    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>{text}</Text> }),
+    view: createView({ Render: () => <AppText>{text}</AppText> }),
   });
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton, AppIcon } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppButton, AppIcon, AppText } from '@/framework/components';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import { PhoneNumberVerifiedStyle } from './PhoneNumberVerifiedStyle';
 
@@ -13,13 +13,13 @@ function Render({ styles, navigationParams, getTranslation, goToHome }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <AppIcon name="check-circle" size="80i" color="#3A3838" />
-        <Text style={styles.text}>
+        <AppIcon name="check-circle" size="80i" color={colors.text} />
+        <AppText style={styles.text}>
           {getTranslation('Your phone number has changed successfully, new phone number')}:
-        </Text>
-        <Text style={styles.number} testID="PhoneNumberVerified.number">
+        </AppText>
+        <AppText style={styles.number} testID="PhoneNumberVerified.number">
           {navigationParams?.newPhoneNumber ?? ''}
-        </Text>
+        </AppText>
       </View>
       <AppButton
         text={getTranslation('go back to home')}
@@ -32,7 +32,7 @@ function Render({ styles, navigationParams, getTranslation, goToHome }: Props) {
   );
 }
 
-export const PhoneNumberVerifiedView = ServiceLocator.getViewGenerator().createView({
+export const PhoneNumberVerifiedView = createView({
   Render,
   style: PhoneNumberVerifiedStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('phone verification') }),

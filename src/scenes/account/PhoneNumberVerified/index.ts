@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { PhoneNumberVerifiedContainer } from './PhoneNumberVerifiedContainer';
 import { PhoneNumberVerifiedView } from './PhoneNumberVerifiedView';
 
-export const PhoneNumberVerifiedScreen = ServiceLocator.getSceneGenerator().createScene({
+export const PhoneNumberVerifiedScreen = createScene({
   Container: PhoneNumberVerifiedContainer,
   view: PhoneNumberVerifiedView,
 });

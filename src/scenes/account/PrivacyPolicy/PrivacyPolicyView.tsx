@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppButton, LogoSvg } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppButton, AppText, LogoSvg } from '@/framework/components';
+import { createView } from '@/framework/screen';
 
 import { PrivacyPolicyStyle } from './PrivacyPolicyStyle';
 
@@ -25,12 +25,12 @@ function Render({ styles, acceptAndContinue, openPoliciesPage }: Props) {
         testID="agreeToPrivacy"
       >
         <View style={styles.box}>{agreed ? <View style={styles.tick} /> : null}</View>
-        <Text style={styles.text}>
+        <AppText style={styles.text}>
           I agree to the ZARVO{' '}
-          <Text style={styles.link} onPress={openPoliciesPage} accessibilityRole="link">
+          <AppText style={styles.link} onPress={openPoliciesPage} accessibilityRole="link">
             privacy policy
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       </Pressable>
       <AppButton
         text="next"
@@ -44,7 +44,7 @@ function Render({ styles, acceptAndContinue, openPoliciesPage }: Props) {
   );
 }
 
-export const PrivacyPolicyView = ServiceLocator.getViewGenerator().createView({
+export const PrivacyPolicyView = createView({
   Render,
   style: PrivacyPolicyStyle,
   getHeaderProps: ({ getTranslation }) => ({

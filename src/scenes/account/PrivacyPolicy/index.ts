@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { PrivacyPolicyContainer } from './PrivacyPolicyContainer';
 import { PrivacyPolicyView } from './PrivacyPolicyView';
 
-export const PrivacyPolicyScreen = ServiceLocator.getSceneGenerator().createScene({
+export const PrivacyPolicyScreen = createScene({
   Container: PrivacyPolicyContainer,
   view: PrivacyPolicyView,
 });

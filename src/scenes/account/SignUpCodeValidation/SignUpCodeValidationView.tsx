@@ -1,10 +1,9 @@
 import React from 'react';
 
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type MainProps } from '@/framework/screen';
 
-import { CodeEntryPage } from '../OTPVerification/components/CodeEntryPage';
-import { expireSeconds } from '../OTPVerification/otpVerification';
+import { CodeEntryPage } from '../components/CodeEntryPage';
+import { expireSeconds } from '../components/otpVerification';
 import { SignUpCodeValidationStyle } from './SignUpCodeValidationStyle';
 
 type Props = MainProps<{ phoneNumber?: string; expireTime?: number | string }> & {
@@ -29,7 +28,7 @@ function Render(props: Props) {
   );
 }
 
-export const SignUpCodeValidationView = ServiceLocator.getViewGenerator().createView({
+export const SignUpCodeValidationView = createView({
   Render,
   style: SignUpCodeValidationStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('phone verification') }),

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { SignUpCodeValidationContainer } from './SignUpCodeValidationContainer';
 import { SignUpCodeValidationView } from './SignUpCodeValidationView';
 
-export const SignUpCodeValidationScreen = ServiceLocator.getSceneGenerator().createScene({
+export const SignUpCodeValidationScreen = createScene({
   Container: SignUpCodeValidationContainer,
   view: SignUpCodeValidationView,
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton, AppIcon } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppButton, AppIcon, AppText } from '@/framework/components';
+import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import { SuspendedStyle } from './SuspendedStyle';
 
@@ -16,10 +17,10 @@ function Render({ styles, getTranslation, onCallZarvoSupportPress }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <AppIcon name="x" size="104.71i" color="#3A3838" />
-        <Text style={styles.text}>
+        <AppIcon name="x" size="104.71i" color={colors.text} />
+        <AppText style={styles.text}>
           {getTranslation('You have been suspended by ZARVO admin, Please contact ZARVO support')}
-        </Text>
+        </AppText>
       </View>
       <AppButton
         text={getTranslation('call zarvo support')}
@@ -31,7 +32,7 @@ function Render({ styles, getTranslation, onCallZarvoSupportPress }: Props) {
   );
 }
 
-export const SuspendedView = ServiceLocator.getViewGenerator().createView({
+export const SuspendedView = createView({
   Render,
   style: SuspendedStyle,
   getHeaderProps: ({ getTranslation }) => ({

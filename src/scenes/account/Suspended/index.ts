@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { SuspendedContainer } from './SuspendedContainer';
 import { SuspendedView } from './SuspendedView';
 
-export const SuspendedScreen = ServiceLocator.getSceneGenerator().createScene({
+export const SuspendedScreen = createScene({
   Container: SuspendedContainer,
   view: SuspendedView,
 });

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
+import { AppText } from '@/framework/components';
 import { deleteUserMutation, signOutMutation, updateUserMutation } from '@/api/ApiRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
-import { BaseContainer } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { store, updateUser } from '@/framework/store';
 import { renderTree } from '@/framework/testing/renderTree';
 
-import { phoneNumberErrors } from '../EditPhoneNumber/EditPhoneNumberContainer';
 import { UserInformationScreen } from '.';
 import { profileUpdate } from './UserInformationContainer';
 
@@ -32,9 +31,9 @@ const update = updateUserMutation as jest.Mock;
 
 function landing() {
   class LandingContainer extends BaseContainer {}
-  return ServiceLocator.getSceneGenerator().createScene({
+  return createScene({
     Container: LandingContainer,
-    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>landing</Text> }),
+    view: createView({ Render: () => <AppText>landing</AppText> }),
   });
 }
 
@@ -152,22 +151,5 @@ describe('profile form', () => {
     ],
   ])('update variables from %s to %s', (stored, email, birthDate, gender, variables) => {
     expect(profileUpdate(stored, ' Pat ', email, birthDate, gender)).toEqual(variables);
-  });
-});
-
-describe('phone number change checks', () => {
-  const same = 'phone numbers are the same!';
-  const invalid = 'please enter a valid phone number!';
-  test.each([
-    ['', '', 'current phone number cannot be empty!', 'new phone number cannot be empty!'],
-    ['4165550100', '4165550100', same, same],
-    ['4165550100', '416-555', '', invalid],
-    ['41a', '4165550101', invalid, ''],
-    ['4165550100', '4165550101', '', ''],
-  ])('%p → %p', (current, next, currentError, newError) => {
-    expect(phoneNumberErrors(current, next)).toEqual({
-      currentPhoneNumberError: currentError,
-      newPhoneNumberError: newError,
-    });
   });
 });

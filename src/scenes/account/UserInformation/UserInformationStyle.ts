@@ -1,20 +1,22 @@
+import { colors } from '@/framework/style';
+
 export const UserInformationStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: '20w', paddingBottom: '30h' },
-  referral: { marginTop: '10h', color: '#3a3838', font: { size: '14f', weight: 'SemiBold' } },
-  label: { marginTop: '18h', color: '#3a3838', font: { size: '14f', weight: 'SemiBold' } },
+  referral: { marginTop: '10h', color: colors.text, font: { size: '14f', weight: 'SemiBold' } },
+  label: { marginTop: '18h', color: colors.text, font: { size: '14f', weight: 'SemiBold' } },
   dateBox: {
     marginTop: '8h',
     height: '50h',
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.borderLight,
     borderRadius: 8,
     justifyContent: 'center',
     paddingHorizontal: '14w',
   },
-  dateText: { color: '#3a3838', font: { size: '14f', weight: 'Medium' } },
-  confirm: { marginTop: '30h', height: '50h', backgroundColor: '#3A3838' },
-  confirmText: { color: '#FFFFFF' },
-  delete: { marginTop: '14h', height: '50h', backgroundColor: '#FF6161' },
-  deleteText: { color: '#FFFFFF' },
+  dateText: { color: colors.text, font: { size: '14f', weight: 'Medium' } },
+  confirm: { marginTop: '30h', height: '50h', backgroundColor: colors.dark },
+  confirmText: { color: colors.white },
+  delete: { marginTop: '14h', height: '50h', backgroundColor: colors.error },
+  deleteText: { color: colors.white },
 };

@@ -1,31 +1,19 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity } from 'react-native';
 
-import { AppButton, EditableTextInput } from '@/framework/components';
+import { onIOS } from '@/framework/platform/detection';
+import { AppButton, AppText, EditableTextInput } from '@/framework/components';
 import { MomentType } from '@/framework/helpers/MomentType';
 import { AppDateTimePicker } from '@/framework/platform/datePicker';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
-import type { UserState } from '@/framework/store';
+import { createView, type ViewProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
-import { ModalWarning } from '../../shared/ModalWarning';
+import { ModalWarning } from '../../shared/components/ModalWarning';
+import type { UserInformationContainer } from './UserInformationContainer';
 import { UserInformationStyle } from './UserInformationStyle';
 
-type Props = MainProps & {
-  state: { isLoading: boolean; nameError: string; emailErr: string; warningModalVisible: boolean };
-  user: UserState;
-  goToProfile: (
-    storedEmail: string | undefined,
-    name: string,
-    email: string,
-    birthDate: string,
-    gender: string | null | undefined,
-  ) => void;
-  goToEditPhoneNumber: () => void;
-  warningModalSetVisible: (visible: boolean) => void;
-  warningModalOnCancelPress: () => void;
-};
+type Props = ViewProps<UserInformationContainer, typeof UserInformationStyle>;
 
 /** A picked birth date as the form shows and sends it: "05 Mar 1990". */
 export const pickedDateText = (date: Date) => dayjs(date).format('DD MMM YYYY');
@@ -49,17 +37,17 @@ function Render({
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 40 : 0}
+      behavior={onIOS('padding', undefined)}
+      keyboardVerticalOffset={onIOS(40, 0)}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {user.referralCode ? (
-          <Text style={styles.referral}>
+          <AppText style={styles.referral}>
             {getTranslation('your referral code: ')}
             {user.referralCode}
-          </Text>
+          </AppText>
         ) : null}
-        <Text style={styles.label}>{getTranslation('your name')}</Text>
+        <AppText style={styles.label}>{getTranslation('your name')}</AppText>
         <EditableTextInput
           value={name}
           onChangeText={setName}
@@ -67,7 +55,7 @@ function Render({
           ErrorText={getTranslation(state.nameError)}
           testID="UserInformation.name"
         />
-        <Text style={styles.label}>{getTranslation('your phone number')}</Text>
+        <AppText style={styles.label}>{getTranslation('your phone number')}</AppText>
         <TouchableOpacity onPress={goToEditPhoneNumber} testID="UserInformation.phone">
           <EditableTextInput
             value={phoneNumber}
@@ -79,7 +67,7 @@ function Render({
             testID="UserInformation.phoneField"
           />
         </TouchableOpacity>
-        <Text style={styles.label}>{getTranslation('your email address')}</Text>
+        <AppText style={styles.label}>{getTranslation('your email address')}</AppText>
         <EditableTextInput
           value={email}
           onChangeText={setEmail}
@@ -88,13 +76,13 @@ function Render({
           inputExtraProps={{ autoCapitalize: 'none' }}
           testID="UserInformation.email"
         />
-        <Text style={styles.label}>{getTranslation('date of birth')}</Text>
+        <AppText style={styles.label}>{getTranslation('date of birth')}</AppText>
         <TouchableOpacity
           style={styles.dateBox}
           onPress={() => setPickerOpen(true)}
           testID="UserInformation.birthDate"
         >
-          <Text style={styles.dateText}>{birthDate}</Text>
+          <AppText style={styles.dateText}>{birthDate}</AppText>
         </TouchableOpacity>
         <AppDateTimePicker
           mode="date"
@@ -112,7 +100,7 @@ function Render({
           onPress={() => goToProfile(user.email, name, email, birthDate, user.gender)}
           isLoading={state.isLoading}
           buttonDisable={state.isLoading}
-          spinnerColor="#FFFFFF"
+          spinnerColor={colors.white}
           buttonContainer={styles.confirm}
           textStyleProps={styles.confirmText}
           testID="UserInformation.confirm"
@@ -124,7 +112,7 @@ function Render({
           }}
           isLoading={state.isLoading}
           buttonDisable={state.isLoading}
-          spinnerColor="#FFFFFF"
+          spinnerColor={colors.white}
           buttonContainer={styles.delete}
           textStyleProps={styles.deleteText}
           testID="UserInformation.delete"
@@ -143,7 +131,7 @@ function Render({
   );
 }
 
-export const UserInformationView = ServiceLocator.getViewGenerator().createView({
+export const UserInformationView = createView({
   Render,
   style: UserInformationStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('edit profile information') }),

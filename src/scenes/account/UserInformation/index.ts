@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { UserInformationContainer } from './UserInformationContainer';
 import { UserInformationView } from './UserInformationView';
 
-export const UserInformationScreen = ServiceLocator.getSceneGenerator().createScene({
+export const UserInformationScreen = createScene({
   Container: UserInformationContainer,
   view: UserInformationView,
 });

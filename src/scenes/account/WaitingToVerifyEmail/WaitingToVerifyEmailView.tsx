@@ -1,14 +1,16 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AppButton,
   AppIcon,
+  AppText,
   InfoModal,
-  InfoModalState,
   infoModalProps,
+  InfoModalState,
 } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import { WaitingToVerifyEmailStyle } from './WaitingToVerifyEmailStyle';
 
@@ -32,12 +34,12 @@ function Render({
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        <AppIcon name="check-circle" size="104.71i" color="#3A3838" />
-        <Text style={styles.text}>
+        <AppIcon name="check-circle" size="104.71i" color={colors.text} />
+        <AppText style={styles.text}>
           {getTranslation(
             'We have sent a link to your email. Please check your email to verify your email.',
           )}
-        </Text>
+        </AppText>
       </View>
       <AppButton
         text={getTranslation('change email')}
@@ -58,7 +60,7 @@ function Render({
   );
 }
 
-export const WaitingToVerifyEmailView = ServiceLocator.getViewGenerator().createView({
+export const WaitingToVerifyEmailView = createView({
   Render,
   style: WaitingToVerifyEmailStyle,
   getHeaderProps: ({ getTranslation }) => ({

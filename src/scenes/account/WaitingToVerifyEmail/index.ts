@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { WaitingToVerifyEmailContainer } from './WaitingToVerifyEmailContainer';
 import { WaitingToVerifyEmailView } from './WaitingToVerifyEmailView';
 
-export const WaitingToVerifyEmailScreen = ServiceLocator.getSceneGenerator().createScene({
+export const WaitingToVerifyEmailScreen = createScene({
   Container: WaitingToVerifyEmailContainer,
   view: WaitingToVerifyEmailView,
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { AppButton, AppButtonProps } from '@/framework/components';
+import { colors } from '@/framework/style';
 
 type Props = Omit<AppButtonProps, 'isLoading' | 'buttonDisable' | 'useDefaultDisableStyle'> & {
   busy: boolean;
@@ -11,7 +12,7 @@ type Props = Omit<AppButtonProps, 'isLoading' | 'buttonDisable' | 'useDefaultDis
 export function BusyButton({ busy, ...props }: Props) {
   return (
     <AppButton
-      spinnerColor="#FFF"
+      spinnerColor={colors.white}
       {...props}
       isLoading={busy}
       buttonDisable={busy}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { FacebookSvg, GoogleSvg } from '@/framework/components';
+import { AppText, FacebookSvg, GoogleSvg } from '@/framework/components';
 import { socialSignIn } from '@/framework/platform/socialSignIn';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 type Props = {
   orText?: string;
@@ -26,10 +26,10 @@ export function SocialLoginButtons({
     <View style={styles.container}>
       <View style={styles.dividerRow}>
         <View style={styles.line} />
-        <Text style={styles.orText}>{orText}</Text>
+        <AppText style={styles.orText}>{orText}</AppText>
         <View style={styles.line} />
       </View>
-      <Text style={styles.loginWith}>{`${loginWithText}:`}</Text>
+      <AppText style={styles.loginWith}>{`${loginWithText}:`}</AppText>
       <View style={styles.buttons}>
         <TouchableOpacity
           style={[styles.button, styles.facebook]}
@@ -38,7 +38,7 @@ export function SocialLoginButtons({
           testID="loginWithFacebook"
         >
           <FacebookSvg style={styles.mark} />
-          <Text style={styles.facebookText}>Facebook</Text>
+          <AppText style={styles.facebookText}>Facebook</AppText>
         </TouchableOpacity>
         <TouchableOpacity
           style={[styles.button, styles.google]}
@@ -47,7 +47,7 @@ export function SocialLoginButtons({
           testID="loginWithGoogle"
         >
           <GoogleSvg style={styles.mark} />
-          <Text style={styles.googleText}>Google</Text>
+          <AppText style={styles.googleText}>Google</AppText>
         </TouchableOpacity>
         {AppleButton && onLoginWithApplePressed ? (
           <View style={styles.button}>
@@ -62,9 +62,13 @@ export function SocialLoginButtons({
 const styles = QuentaStyleSheet.create({
   container: { marginTop: '16h', paddingHorizontal: '24w' },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: '#E5E5E5' },
-  orText: { marginHorizontal: '8w', color: '#8D8D8D', font: { size: '14f' } },
-  loginWith: { marginVertical: '12h', color: '#3a3838', font: { size: '14f', weight: 'SemiBold' } },
+  line: { flex: 1, height: 1, backgroundColor: colors.divider },
+  orText: { marginHorizontal: '8w', color: colors.greyedButton, font: { size: '14f' } },
+  loginWith: {
+    marginVertical: '12h',
+    color: colors.text,
+    font: { size: '14f', weight: 'SemiBold' },
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     flex: 1,
@@ -75,9 +79,9 @@ const styles = QuentaStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  facebook: { backgroundColor: '#1247B1' },
-  google: { backgroundColor: '#FFF', borderWidth: 1, borderColor: '#E5E5E5' },
+  facebook: { backgroundColor: colors.facebook },
+  google: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.divider },
   mark: { width: '18w', height: '18w', marginRight: '6w' },
-  facebookText: { color: '#FFF', font: { size: '14f', weight: 'SemiBold' } },
-  googleText: { color: '#3a3838', font: { size: '14f', weight: 'SemiBold' } },
+  facebookText: { color: colors.white, font: { size: '14f', weight: 'SemiBold' } },
+  googleText: { color: colors.text, font: { size: '14f', weight: 'SemiBold' } },
 });

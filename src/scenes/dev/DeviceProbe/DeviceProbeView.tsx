@@ -1,15 +1,15 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton } from '@/framework/components';
+import { AppButton, AppText } from '@/framework/components';
 import {
   AppMapView,
   type MapMarker,
   type MapPolyline,
   type Region,
 } from '@/framework/platform/mapView';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import type { DeviceProbeState } from './DeviceProbeContainer';
 
@@ -43,12 +43,12 @@ const POLYLINES: MapPolyline[] = [
 
 function Render({ state, locate, ask, onRegionChangeComplete }: Props) {
   return (
-    <View style={{ flex: 1, padding: 16, backgroundColor: '#FFF' }}>
+    <View style={{ flex: 1, padding: 16, backgroundColor: colors.background }}>
       <AppButton text="locate me" onPress={locate} testID="DeviceProbe.locate" />
-      <Text testID="DeviceProbe.location">{state.location}</Text>
+      <AppText testID="DeviceProbe.location">{state.location}</AppText>
       <AppButton text="show a dialog" onPress={ask} testID="DeviceProbe.alert" />
-      <Text testID="DeviceProbe.alertAnswer">{state.alertAnswer}</Text>
-      <Text testID="DeviceProbe.region">{state.region}</Text>
+      <AppText testID="DeviceProbe.alertAnswer">{state.alertAnswer}</AppText>
+      <AppText testID="DeviceProbe.region">{state.region}</AppText>
       <View style={{ height: 280 }}>
         <AppMapView
           initialRegion={REGION}
@@ -62,4 +62,4 @@ function Render({ state, locate, ask, onRegionChangeComplete }: Props) {
   );
 }
 
-export const DeviceProbeView = ServiceLocator.getViewGenerator().createView({ Render });
+export const DeviceProbeView = createView({ Render });

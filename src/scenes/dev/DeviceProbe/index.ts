@@ -1,10 +1,10 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { DeviceProbeContainer } from './DeviceProbeContainer';
 import { DeviceProbeView } from './DeviceProbeView';
 
 // Development and browser-test builds only.
-export const DeviceProbeScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DeviceProbeScreen = createScene({
   Container: DeviceProbeContainer,
   view: DeviceProbeView,
 });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
+import { AppText } from '@/framework/components';
 import { signOutMutation } from '@/api/ApiRequests';
 import { DrawerGroup, Group, Routes, Scene } from '@/framework/navigation';
 import { socialSignIn } from '@/framework/platform/socialSignIn';
-import { BaseContainer } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { store, updateUser } from '@/framework/store';
 import { renderTree } from '@/framework/testing/renderTree';
+import { colors } from '@/framework/style';
 
 import { DrawerMenuPanel, shouldDrawerUpdate } from '.';
 import { markTitle } from './markedTitle';
@@ -28,9 +29,9 @@ const signOut = signOutMutation as jest.Mock;
 
 function page(text: string) {
   class PageContainer extends BaseContainer {}
-  return ServiceLocator.getSceneGenerator().createScene({
+  return createScene({
     Container: PageContainer,
-    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>{text}</Text> }),
+    view: createView({ Render: () => <AppText>{text}</AppText> }),
   });
 }
 
@@ -88,9 +89,9 @@ test('entry titles mark their first capital Z on the service colour', () => {
     before: 'your ',
     letter: 'Z',
     after: '-ride',
-    colour: '#FFD825',
+    colour: colors.ride,
   });
-  expect(markTitle('your Z-delivery')).toMatchObject({ marked: true, colour: '#36DEFF' });
+  expect(markTitle('your Z-delivery')).toMatchObject({ marked: true, colour: colors.delivery });
   expect(markTitle('legal')).toEqual({ marked: false, text: ' legal ' });
 });
 

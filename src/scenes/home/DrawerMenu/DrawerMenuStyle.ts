@@ -1,5 +1,7 @@
+import { colors } from '@/framework/style';
+
 export const DrawerMenuStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   header: { height: '161h', alignItems: 'center', justifyContent: 'center' },
   signOut: { position: 'absolute', top: '12h', left: '12w', padding: '6w' },
   pictureBox: { width: '56w', height: '56w' },
@@ -11,18 +13,18 @@ export const DrawerMenuStyle = {
     width: '22w',
     height: '22w',
     borderRadius: 11,
-    backgroundColor: '#3a3838',
+    backgroundColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',
   },
   name: {
     marginTop: '10h',
-    color: '#3a3838',
+    color: colors.text,
     textAlign: 'center',
     font: { size: '16f', weight: 'Bold' },
   },
   item: { height: '45h', flexDirection: 'row', alignItems: 'center', paddingHorizontal: '20w' },
   separator: { marginBottom: '24h' },
   icon: { width: '30w', alignItems: 'center' },
-  title: { marginLeft: '8w', color: '#3a3838', font: { size: '15f', weight: 'SemiBold' } },
+  title: { marginLeft: '8w', color: colors.text, font: { size: '15f', weight: 'SemiBold' } },
 };

@@ -1,36 +1,29 @@
 import React, { useRef } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, DrawerProfileSvg, ImageView } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
-import type { UserState } from '@/framework/store';
+import { AppIcon, AppText, DrawerProfileSvg, ImageView } from '@/framework/components';
+import { createView, type ViewProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import { SignOutSheet, type SignOutSheetHandle } from './components/SignOutSheet';
-import type { DrawerItem } from './DrawerMenuContainer';
+import type { DrawerMenuContainer } from './DrawerMenuContainer';
 import { DrawerMenuStyle } from './DrawerMenuStyle';
 import { markTitle } from './markedTitle';
 
-type Props = MainProps & {
-  state: { drawerItems: DrawerItem[] };
-  onSignOutPressed: () => void;
-  closeDrawer: () => void;
-  getUser: () => UserState;
-  goToUserInformation: () => void;
-};
+type Props = ViewProps<DrawerMenuContainer, typeof DrawerMenuStyle>;
 
 const iconSize = (icon: string) =>
   icon === 'calendar' ? '23.5i' : icon === 'discount' ? '20i' : '25i';
 
 function EntryTitle({ title, styles }: { title: string; styles: Record<string, object> }) {
   const marked = markTitle(title);
-  if (!marked.marked) return <Text style={styles.title}>{marked.text}</Text>;
+  if (!marked.marked) return <AppText style={styles.title}>{marked.text}</AppText>;
   return (
-    <Text style={styles.title}>
+    <AppText style={styles.title}>
       {marked.before}
-      <Text style={{ backgroundColor: marked.colour }}>{marked.letter}</Text>
+      <AppText style={{ backgroundColor: marked.colour }}>{marked.letter}</AppText>
       {marked.after}
-    </Text>
+    </AppText>
   );
 }
 
@@ -58,7 +51,7 @@ function Render({
           accessibilityLabel="sign out"
           testID="DrawerMenu.signOut"
         >
-          <AppIcon name="logout" size="22i" color="#3a3838" />
+          <AppIcon name="logout" size="22i" color={colors.text} />
         </TouchableOpacity>
         <View style={styles.pictureBox}>
           {user.profileImageUrl ? (
@@ -77,12 +70,12 @@ function Render({
             accessibilityLabel="edit profile"
             testID="DrawerMenu.edit"
           >
-            <AppIcon name="edit" size="12i" color="#FFFFFF" />
+            <AppIcon name="edit" size="12i" color={colors.white} />
           </TouchableOpacity>
         </View>
-        <Text style={styles.name} testID="DrawerMenu.name">
+        <AppText style={styles.name} testID="DrawerMenu.name">
           {user.fullName ?? ''}
-        </Text>
+        </AppText>
       </View>
       <ScrollView>
         {state.drawerItems.map((item) => (
@@ -94,7 +87,7 @@ function Render({
             testID={`DrawerMenu.item.${item.icon}`}
           >
             <View style={styles.icon}>
-              <AppIcon name={item.icon} size={iconSize(item.icon)} color="#3a3838" />
+              <AppIcon name={item.icon} size={iconSize(item.icon)} color={colors.text} />
             </View>
             <EntryTitle title={getTranslation(item.title)} styles={styles} />
           </TouchableOpacity>
@@ -105,7 +98,7 @@ function Render({
   );
 }
 
-export const DrawerMenuView = ServiceLocator.getViewGenerator().createView({
+export const DrawerMenuView = createView({
   Render,
   style: DrawerMenuStyle,
   sceneProps: { hideNavBar: true, drawer: true, drawerPosition: 'left', drawerWidth: '60%' },

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { Routes } from '@/framework/navigation';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 import type { RootState } from '@/framework/store';
+import { createScene } from '@/framework/screen';
 
 import { DrawerMenuContainer } from './DrawerMenuContainer';
 import { DrawerMenuView } from './DrawerMenuView';
@@ -16,7 +16,7 @@ export function shouldDrawerUpdate(current: Drawn, next: Drawn): boolean {
   return before?.fullName !== after?.fullName || before?.profileImageUrl !== after?.profileImageUrl;
 }
 
-export const DrawerMenuScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DrawerMenuScreen = createScene({
   Container: DrawerMenuContainer,
   view: DrawerMenuView,
   options: { useStore: true },

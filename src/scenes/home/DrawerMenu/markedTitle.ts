@@ -1,3 +1,5 @@
+import { colors } from '@/framework/style';
+
 // An entry title with its product initial marked: the first capital Z, on the colour of the
 // service the title names.
 export type MarkedTitle =
@@ -5,10 +7,10 @@ export type MarkedTitle =
   | { marked: false; text: string };
 
 export function serviceColour(title: string): string {
-  if (title.includes('ride')) return '#FFD825';
-  if (title.includes('delivery')) return '#36DEFF';
-  if (title.includes('food')) return '#FF9900';
-  if (title.includes('purchase')) return '#99F91B';
+  if (title.includes('ride')) return colors.ride;
+  if (title.includes('delivery')) return colors.delivery;
+  if (title.includes('food')) return colors.food;
+  if (title.includes('purchase')) return colors.purchase;
   return 'white';
 }
 

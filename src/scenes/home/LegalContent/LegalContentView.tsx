@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppText } from '@/framework/components';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import type { LegalContentContainer } from './LegalContentContainer';
 import { LegalContentStyle } from './LegalContentStyle';
@@ -12,19 +12,19 @@ type Props = ViewProps<LegalContentContainer, typeof LegalContentStyle>;
 function Render({ styles, title, description }: Props) {
   return (
     <View style={styles.page}>
-      <Text style={styles.title} testID="LegalContent.title">
+      <AppText style={styles.title} testID="LegalContent.title">
         {title}
-      </Text>
+      </AppText>
       <ScrollView style={styles.body}>
-        <Text style={styles.text} testID="LegalContent.text">
+        <AppText style={styles.text} testID="LegalContent.text">
           {description}
-        </Text>
+        </AppText>
       </ScrollView>
     </View>
   );
 }
 
-export const LegalContentView = ServiceLocator.getViewGenerator().createView({
+export const LegalContentView = createView({
   Render,
   style: LegalContentStyle,
   getHeaderProps: ({ navigationParams }) => ({ title: navigationParams?.title ?? '' }),

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { LegalContentContainer } from './LegalContentContainer';
 import { LegalContentView } from './LegalContentView';
 
-export const LegalContentScreen = ServiceLocator.getSceneGenerator().createScene({
+export const LegalContentScreen = createScene({
   Container: LegalContentContainer,
   view: LegalContentView,
 });

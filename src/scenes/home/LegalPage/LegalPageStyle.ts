@@ -1,5 +1,7 @@
+import { colors } from '@/framework/style';
+
 export const LegalPageStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
@@ -8,7 +10,7 @@ export const LegalPageStyle = {
     height: '56h',
     paddingHorizontal: '20w',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.borderLight,
   },
-  title: { flex: 1, color: '#3a3838', font: { size: '15f', weight: 'SemiBold' } },
+  title: { flex: 1, color: colors.text, font: { size: '15f', weight: 'SemiBold' } },
 };

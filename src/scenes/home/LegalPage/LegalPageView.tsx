@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, LoadingSpinner } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppIcon, AppText, LoadingSpinner } from '@/framework/components';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import type { LegalDocument } from './LegalPageContainer';
 import { LegalPageStyle } from './LegalPageStyle';
@@ -17,7 +17,7 @@ function Render({ styles, state, onPressLink }: Props) {
   if (state.isLoading) {
     return (
       <View style={styles.spinner}>
-        <LoadingSpinner size="large" color="#3a3838" />
+        <LoadingSpinner size="large" color={colors.text} />
       </View>
     );
   }
@@ -33,15 +33,15 @@ function Render({ styles, state, onPressLink }: Props) {
           accessibilityRole="button"
           testID="LegalPage.row"
         >
-          <Text style={styles.title}>{item.title}</Text>
-          <AppIcon name="chevron-right" size="18i" color="#3a3838" />
+          <AppText style={styles.title}>{item.title}</AppText>
+          <AppIcon name="chevron-right" size="18i" color={colors.text} />
         </TouchableOpacity>
       )}
     />
   );
 }
 
-export const LegalPageView = ServiceLocator.getViewGenerator().createView({
+export const LegalPageView = createView({
   Render,
   style: LegalPageStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('legal') }),

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { LegalPageContainer } from './LegalPageContainer';
 import { LegalPageView } from './LegalPageView';
 
-export const LegalPageScreen = ServiceLocator.getSceneGenerator().createScene({
+export const LegalPageScreen = createScene({
   Container: LegalPageContainer,
   view: LegalPageView,
 });

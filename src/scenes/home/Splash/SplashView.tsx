@@ -1,12 +1,19 @@
 import React from 'react';
-import { Platform, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { InfoModal, LoadingSpinner, LogoSvg, infoModalProps } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { onIOS } from '@/framework/platform/detection';
+import {
+  AppText,
+  InfoModal,
+  infoModalProps,
+  LoadingSpinner,
+  LogoSvg,
+} from '@/framework/components';
+import { createView } from '@/framework/screen';
 
 import { SplashStyle } from './SplashStyle';
 
-export const Version = Platform.OS === 'ios' ? '1.0.0' : '1.0.3';
+export const Version = onIOS('1.0.0', '1.0.3');
 
 type Props = {
   styles: Record<string, object>;
@@ -20,12 +27,12 @@ function Render({ styles, closeModal, state }: Props) {
       <LogoSvg style={styles.logo} />
       <LoadingSpinner size="large" />
       <InfoModal {...infoModalProps(state, closeModal)} />
-      <Text style={styles.version}>{Version}</Text>
+      <AppText style={styles.version}>{Version}</AppText>
     </View>
   );
 }
 
-export const SplashView = ServiceLocator.getViewGenerator().createView({
+export const SplashView = createView({
   Render,
   style: SplashStyle,
 });

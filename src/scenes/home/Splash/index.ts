@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { SplashContainer } from './SplashContainer';
 import { SplashView } from './SplashView';
 
-export const SplashScreen = ServiceLocator.getSceneGenerator().createScene({
+export const SplashScreen = createScene({
   Container: SplashContainer,
   view: SplashView,
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
+import { AppText } from '@/framework/components';
 import { getAdvertisementsQuery } from '@/api/ApiRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
 import { Group, Routes, Scene } from '@/framework/navigation';
-import { BaseContainer } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { store, updateCurrentDelivery, updateUser } from '@/framework/store';
 import { renderTree } from '@/framework/testing/renderTree';
 
@@ -25,9 +25,9 @@ const { Base, DuringRide, DuringDelivery, CreateTrip } = Routes;
 
 function page(text: string) {
   class PageContainer extends BaseContainer {}
-  return ServiceLocator.getSceneGenerator().createScene({
+  return createScene({
     Container: PageContainer,
-    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>{text}</Text> }),
+    view: createView({ Render: () => <AppText>{text}</AppText> }),
   });
 }
 

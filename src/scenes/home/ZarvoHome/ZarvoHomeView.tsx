@@ -5,15 +5,14 @@ import {
   CarSvg,
   DeliveryCarSvg,
   FoodShopSvg,
+  GroceryCartSvg,
   InfoModal,
   LoadingSpinner,
 } from '@/framework/components';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { AdCarousel } from './components/AdCarousel';
-import { GroceryCartSvg } from './components/GroceryCartSvg';
 import { HomeHeader } from './components/HomeHeader';
 import { ServiceTile } from './components/ServiceTile';
 import type { ZarvoHomeContainer } from './ZarvoHomeContainer';
@@ -90,9 +89,8 @@ function Render({
   );
 }
 
-export const ZarvoHomeView = ServiceLocator.getCustomViewGenerator({
+export const ZarvoHomeView = createView({
   headerComponent: HomeHeader,
-}).createView({
   Render,
   style: ZarvoHomeStyle,
   getHeaderProps: () => ({}),

@@ -1,10 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { ZarvoHomeContainer } from './ZarvoHomeContainer';
 import { ZarvoHomeView } from './ZarvoHomeView';
 
-export const ZarvoHomeScreen = ServiceLocator.getSceneGenerator().createScene({
+export const ZarvoHomeScreen = createScene({
   Container: ZarvoHomeContainer,
   view: ZarvoHomeView,
 });
-export { GroceryCartSvg } from './components/GroceryCartSvg';

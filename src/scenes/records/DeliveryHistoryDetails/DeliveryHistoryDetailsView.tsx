@@ -1,9 +1,9 @@
 import { DeliveryStyleOptions } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import { HistoryDetailsLayout, HistoryDetailsStyle } from '../components/HistoryDetailsLayout';
 
-export const DeliveryHistoryDetailsView = ServiceLocator.getViewGenerator().createView({
+export const DeliveryHistoryDetailsView = createView({
   Render: HistoryDetailsLayout,
   style: HistoryDetailsStyle(DeliveryStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('delivery history') }),

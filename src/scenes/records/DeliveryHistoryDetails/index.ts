@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { DeliveryHistoryDetailsContainer } from './DeliveryHistoryDetailsContainer';
 import { DeliveryHistoryDetailsView } from './DeliveryHistoryDetailsView';
 
-export const DeliveryHistoryDetailsScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DeliveryHistoryDetailsScreen = createScene({
   Container: DeliveryHistoryDetailsContainer,
   view: DeliveryHistoryDetailsView,
 });

@@ -1,10 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { DeliveryHistoryHelpContactDriverContainer } from './DeliveryHistoryHelpContactDriverContainer';
 import { DeliveryHistoryHelpContactDriverView } from './DeliveryHistoryHelpContactDriverView';
 
-export const DeliveryHistoryHelpContactDriverScreen =
-  ServiceLocator.getSceneGenerator().createScene({
-    Container: DeliveryHistoryHelpContactDriverContainer,
-    view: DeliveryHistoryHelpContactDriverView,
-  });
+export const DeliveryHistoryHelpContactDriverScreen = createScene({
+  Container: DeliveryHistoryHelpContactDriverContainer,
+  view: DeliveryHistoryHelpContactDriverView,
+});

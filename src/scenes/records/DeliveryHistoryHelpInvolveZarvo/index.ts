@@ -1,11 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { DeliveryHistoryHelpInvolveZarvoContainer } from './DeliveryHistoryHelpInvolveZarvoContainer';
 import { DeliveryHistoryHelpInvolveZarvoView } from './DeliveryHistoryHelpInvolveZarvoView';
 
-export const DeliveryHistoryHelpInvolveZarvoScreen = ServiceLocator.getSceneGenerator().createScene(
-  {
-    Container: DeliveryHistoryHelpInvolveZarvoContainer,
-    view: DeliveryHistoryHelpInvolveZarvoView,
-  },
-);
+export const DeliveryHistoryHelpInvolveZarvoScreen = createScene({
+  Container: DeliveryHistoryHelpInvolveZarvoContainer,
+  view: DeliveryHistoryHelpInvolveZarvoView,
+});

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { DeliveryStyleOptions } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import { HelpChoiceLayout, HelpChoiceStyle, hasValue } from '../components/HelpChoiceLayout';
@@ -29,7 +29,7 @@ function Render({ styles, getTranslation, navigationParams, ...props }: Props) {
   );
 }
 
-export const DeliveryHistoryHelpMainView = ServiceLocator.getViewGenerator().createView({
+export const DeliveryHistoryHelpMainView = createView({
   Render,
   style: HelpChoiceStyle(DeliveryStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),

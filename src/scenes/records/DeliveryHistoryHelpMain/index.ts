@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { DeliveryHistoryHelpMainContainer } from './DeliveryHistoryHelpMainContainer';
 import { DeliveryHistoryHelpMainView } from './DeliveryHistoryHelpMainView';
 
-export const DeliveryHistoryHelpMainScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DeliveryHistoryHelpMainScreen = createScene({
   Container: DeliveryHistoryHelpMainContainer,
   view: DeliveryHistoryHelpMainView,
 });

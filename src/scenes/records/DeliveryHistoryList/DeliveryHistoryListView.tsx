@@ -1,9 +1,9 @@
 import { DeliveryStyleOptions } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import { HistoryListLayout, HistoryListStyle } from '../components/HistoryListLayout';
 
-export const DeliveryHistoryListView = ServiceLocator.getViewGenerator().createView({
+export const DeliveryHistoryListView = createView({
   Render: HistoryListLayout,
   style: HistoryListStyle(DeliveryStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('delivery history') }),

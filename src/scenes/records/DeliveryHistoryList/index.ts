@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { DeliveryHistoryListContainer } from './DeliveryHistoryListContainer';
 import { DeliveryHistoryListView } from './DeliveryHistoryListView';
 
-export const DeliveryHistoryListScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DeliveryHistoryListScreen = createScene({
   Container: DeliveryHistoryListContainer,
   view: DeliveryHistoryListView,
 });

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { DriverUnprofessionalContainer } from './DriverUnprofessionalContainer';
 import { DriverUnprofessionalView } from './DriverUnprofessionalView';
 
-export const DriverUnprofessionalScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DriverUnprofessionalScreen = createScene({
   Container: DriverUnprofessionalContainer,
   view: DriverUnprofessionalView,
 });

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { HadDifferentIssueContainer } from './HadDifferentIssueContainer';
 import { HadDifferentIssueView } from './HadDifferentIssueView';
 
-export const HadDifferentIssueScreen = ServiceLocator.getSceneGenerator().createScene({
+export const HadDifferentIssueScreen = createScene({
   Container: HadDifferentIssueContainer,
   view: HadDifferentIssueView,
 });

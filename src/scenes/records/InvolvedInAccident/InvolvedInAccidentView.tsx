@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
+import { isIOS } from '@/framework/platform/detection';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { AppDateTimePicker } from '@/framework/platform/datePicker';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import { TimePickerModal, TimePickerModalHandle } from '../components/TimePickerModal';
@@ -67,7 +68,7 @@ function Render({
   const [injuredText, setInjuredText] = useState('');
   const timeSheet = useRef<TimePickerModalHandle>(null);
   const time = hour && !exit ? `${hour}:${minute}` : '';
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS();
 
   // Confirming keeps what both wheels show: a wheel never turned stands on its first row.
   const confirmTime = () => {
@@ -155,7 +156,7 @@ function Render({
   );
 }
 
-export const InvolvedInAccidentView = ServiceLocator.getViewGenerator().createView({
+export const InvolvedInAccidentView = createView({
   Render,
   style: InvolvedInAccidentStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { InvolvedInAccidentContainer } from './InvolvedInAccidentContainer';
 import { InvolvedInAccidentView } from './InvolvedInAccidentView';
 
-export const InvolvedInAccidentScreen = ServiceLocator.getSceneGenerator().createScene({
+export const InvolvedInAccidentScreen = createScene({
   Container: InvolvedInAccidentContainer,
   view: InvolvedInAccidentView,
 });

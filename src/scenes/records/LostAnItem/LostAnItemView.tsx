@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { TaxiStyleOptions } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import type { TripHelpParams } from '../base/SubTopicBaseContainer';
 import { HelpChoiceLayout, HelpChoiceStyle, hasValue } from '../components/HelpChoiceLayout';
@@ -29,7 +29,7 @@ function Render({ styles, getTranslation, navigationParams, ...props }: Props) {
   );
 }
 
-export const LostAnItemView = ServiceLocator.getViewGenerator().createView({
+export const LostAnItemView = createView({
   Render,
   style: HelpChoiceStyle(TaxiStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { LostAnItemContainer } from './LostAnItemContainer';
 import { LostAnItemView } from './LostAnItemView';
 
-export const LostAnItemScreen = ServiceLocator.getSceneGenerator().createScene({
+export const LostAnItemScreen = createScene({
   Container: LostAnItemContainer,
   view: LostAnItemView,
 });

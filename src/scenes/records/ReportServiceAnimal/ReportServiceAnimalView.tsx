@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { TaxiStyleOptions } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import { formStyle } from '../components/formStyle';
@@ -58,7 +58,7 @@ function Render({ styles, getTranslation, navigationParams, state, heading, subm
   );
 }
 
-export const ReportServiceAnimalView = ServiceLocator.getViewGenerator().createView({
+export const ReportServiceAnimalView = createView({
   Render,
   style: formStyle(TaxiStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),

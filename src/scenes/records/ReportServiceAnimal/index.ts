@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { ReportServiceAnimalContainer } from './ReportServiceAnimalContainer';
 import { ReportServiceAnimalView } from './ReportServiceAnimalView';
 
-export const ReportServiceAnimalScreen = ServiceLocator.getSceneGenerator().createScene({
+export const ReportServiceAnimalScreen = createScene({
   Container: ReportServiceAnimalContainer,
   view: ReportServiceAnimalView,
 });

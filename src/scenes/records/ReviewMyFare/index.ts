@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { ReviewMyFareContainer } from './ReviewMyFareContainer';
 import { ReviewMyFareView } from './ReviewMyFareView';
 
-export const ReviewMyFareScreen = ServiceLocator.getSceneGenerator().createScene({
+export const ReviewMyFareScreen = createScene({
   Container: ReviewMyFareContainer,
   view: ReviewMyFareView,
 });

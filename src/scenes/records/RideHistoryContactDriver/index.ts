@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { RideHistoryContactDriverContainer } from './RideHistoryContactDriverContainer';
 import { RideHistoryContactDriverView } from './RideHistoryContactDriverView';
 
-export const RideHistoryContactDriverScreen = ServiceLocator.getSceneGenerator().createScene({
+export const RideHistoryContactDriverScreen = createScene({
   Container: RideHistoryContactDriverContainer,
   view: RideHistoryContactDriverView,
 });

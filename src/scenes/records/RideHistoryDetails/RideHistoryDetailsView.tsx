@@ -1,9 +1,9 @@
 import { TaxiStyleOptions } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import { HistoryDetailsLayout, HistoryDetailsStyle } from '../components/HistoryDetailsLayout';
 
-export const RideHistoryDetailsView = ServiceLocator.getViewGenerator().createView({
+export const RideHistoryDetailsView = createView({
   Render: HistoryDetailsLayout,
   style: HistoryDetailsStyle(TaxiStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('ride history') }),

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { RideHistoryDetailsContainer } from './RideHistoryDetailsContainer';
 import { RideHistoryDetailsView } from './RideHistoryDetailsView';
 
-export const RideHistoryDetailsScreen = ServiceLocator.getSceneGenerator().createScene({
+export const RideHistoryDetailsScreen = createScene({
   Container: RideHistoryDetailsContainer,
   view: RideHistoryDetailsView,
 });

@@ -1,9 +1,9 @@
 import { TaxiStyleOptions } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import { HistoryListLayout, HistoryListStyle } from '../components/HistoryListLayout';
 
-export const RideHistoryListView = ServiceLocator.getViewGenerator().createView({
+export const RideHistoryListView = createView({
   Render: HistoryListLayout,
   style: HistoryListStyle(TaxiStyleOptions),
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('ride history') }),

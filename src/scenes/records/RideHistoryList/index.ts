@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { RideHistoryListContainer } from './RideHistoryListContainer';
 import { RideHistoryListView } from './RideHistoryListView';
 
-export const RideHistoryListScreen = ServiceLocator.getSceneGenerator().createScene({
+export const RideHistoryListScreen = createScene({
   Container: RideHistoryListContainer,
   view: RideHistoryListView,
 });

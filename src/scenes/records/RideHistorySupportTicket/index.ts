@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { RideHistorySupportTicketContainer } from './RideHistorySupportTicketContainer';
 import { RideHistorySupportTicketView } from './RideHistorySupportTicketView';
 
-export const RideHistorySupportTicketScreen = ServiceLocator.getSceneGenerator().createScene({
+export const RideHistorySupportTicketScreen = createScene({
   Container: RideHistorySupportTicketContainer,
   view: RideHistorySupportTicketView,
 });

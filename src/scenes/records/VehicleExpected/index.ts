@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { VehicleExpectedContainer } from './VehicleExpectedContainer';
 import { VehicleExpectedView } from './VehicleExpectedView';
 
-export const VehicleExpectedScreen = ServiceLocator.getSceneGenerator().createScene({
+export const VehicleExpectedScreen = createScene({
   Container: VehicleExpectedContainer,
   view: VehicleExpectedView,
 });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { isIOS } from '@/framework/platform/detection';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import { formStyle } from './formStyle';
 
@@ -33,7 +34,7 @@ const MessageFormStyle = (colours: ServiceColours) => ({
 export function messageFormView(settings: MessageFormSettings) {
   function Render({ styles, getTranslation, state, heading, onSendPressed }: Props) {
     const [text, setText] = useState('');
-    const ios = Platform.OS === 'ios';
+    const ios = isIOS();
     return (
       <KeyboardAvoidingView
         style={styles.page}
@@ -66,7 +67,7 @@ export function messageFormView(settings: MessageFormSettings) {
       </KeyboardAvoidingView>
     );
   }
-  return ServiceLocator.getViewGenerator().createView({
+  return createView({
     Render,
     style: MessageFormStyle(settings.colours),
     getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),

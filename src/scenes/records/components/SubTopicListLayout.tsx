@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import type { SubTopic } from '../base/SubTopicBaseContainer';
 import { ChevronRow } from './ChevronRow';
@@ -38,7 +38,7 @@ export function subTopicListView(heading: string, scroll = true) {
       </View>
     );
   }
-  return ServiceLocator.getViewGenerator().createView({
+  return createView({
     Render,
     style: SubTopicListStyle,
     getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),

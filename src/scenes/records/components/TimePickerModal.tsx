@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
+import { isIOS } from '@/framework/platform/detection';
 import {
   AppButton,
   AppIcon,
@@ -38,7 +39,7 @@ export const TimePickerModal = forwardRef<TimePickerModalHandle, Props>(function
     sheet.current?.closeBaseModal();
     then();
   };
-  const android = Platform.OS !== 'ios';
+  const android = !isIOS();
   const wheels = [
     { name: 'hour', unit: 'h', items: HOURS, value: hour, set: setHour },
     { name: 'minute', unit: 'min', items: MINUTES, value: minute, set: setMinute },

@@ -10,8 +10,8 @@ import {
   TaxiCarPicture,
 } from '@/framework/helpers/map';
 import { AppMapView, type MapMarker, type MapViewHandle } from '@/framework/platform/mapView';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import type { LiveTripState } from '../../shared/base/LiveTripBaseContainer';
 import { CancelReasonSheet, type CancelReasonSheetHandle } from '../../shared/CancelReasonSheet';
@@ -21,7 +21,6 @@ import { LiveTripSheet } from '../../shared/LiveTripSheet';
 import { TripHeader } from '../../shared/TripHeader';
 import type { DriverOnHisWayContainer } from './DriverOnHisWayContainer';
 import { DriverOnHisWayStyle } from './DriverOnHisWayStyle';
-import { colors } from '@/framework/style';
 
 type Props = ViewProps<DriverOnHisWayContainer, typeof DriverOnHisWayStyle>;
 
@@ -177,7 +176,7 @@ function Render(props: Props) {
   );
 }
 
-export const DriverOnHisWayView = ServiceLocator.getViewGenerator().createView({
+export const DriverOnHisWayView = createView({
   Render,
   style: DriverOnHisWayStyle,
 });

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { DriverOnHisWayContainer } from './DriverOnHisWayContainer';
 import { DriverOnHisWayView } from './DriverOnHisWayView';
 
-export const DriverOnHisWayScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DriverOnHisWayScreen = createScene({
   Container: DriverOnHisWayContainer,
   view: DriverOnHisWayView,
 });

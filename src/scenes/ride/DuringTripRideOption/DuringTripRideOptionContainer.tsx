@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { Routes } from '@/framework/navigation';
 import { linking } from '@/framework/platform/linking';
 import { BaseContainer } from '@/framework/screen';
@@ -25,7 +23,7 @@ export class DuringTripRideOptionContainer extends BaseContainer<DuringTripRideO
     });
 
   goToEmergencyCall = () => {
-    void linking.openURL(Platform.OS === 'ios' ? 'telprompt:911' : 'tel:911');
+    void linking.dial('911');
   };
 
   getProps() {

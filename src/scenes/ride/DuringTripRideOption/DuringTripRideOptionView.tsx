@@ -2,8 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { OptionRowButton } from '@/framework/components';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import type { DuringTripRideOptionContainer } from './DuringTripRideOptionContainer';
 import { DuringTripRideOptionStyle } from './DuringTripRideOptionStyle';
@@ -33,7 +32,7 @@ function Render({ styles, getTranslation, ...props }: Props) {
   );
 }
 
-export const DuringTripRideOptionView = ServiceLocator.getViewGenerator().createView({
+export const DuringTripRideOptionView = createView({
   Render,
   style: DuringTripRideOptionStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('ride option') }),

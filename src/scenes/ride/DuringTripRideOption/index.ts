@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { DuringTripRideOptionContainer } from './DuringTripRideOptionContainer';
 import { DuringTripRideOptionView } from './DuringTripRideOptionView';
 
-export const DuringTripRideOptionScreen = ServiceLocator.getSceneGenerator().createScene({
+export const DuringTripRideOptionScreen = createScene({
   Container: DuringTripRideOptionContainer,
   view: DuringTripRideOptionView,
 });

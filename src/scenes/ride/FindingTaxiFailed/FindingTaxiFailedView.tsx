@@ -2,8 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppButton, AppText, CarSvg } from '@/framework/components';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import { TripHeader } from '../../shared/TripHeader';
 import type { FindingTaxiFailedContainer } from './FindingTaxiFailedContainer';
@@ -42,7 +41,7 @@ function Render({ styles, getTranslation, state, goToAddCost, goToMapChoosingSta
   );
 }
 
-export const FindingTaxiFailedView = ServiceLocator.getViewGenerator().createView({
+export const FindingTaxiFailedView = createView({
   Render,
   style: FindingTaxiFailedStyle,
 });

@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { FindingTaxiFailedContainer } from './FindingTaxiFailedContainer';
 import { FindingTaxiFailedView } from './FindingTaxiFailedView';
 
-export const FindingTaxiFailedScreen = ServiceLocator.getSceneGenerator().createScene({
+export const FindingTaxiFailedScreen = createScene({
   Container: FindingTaxiFailedContainer,
   view: FindingTaxiFailedView,
 });

@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppButton, AppText, LoadingSpinner } from '@/framework/components';
 import { MapFitOptions, MapProvider, numberedMarkerPicture } from '@/framework/helpers/map';
 import { AppMapView, type MapMarker, type MapViewHandle } from '@/framework/platform/mapView';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import { PlaceCheckRow } from './components/PlaceCheckRow';
 import { returnPointLabel } from './returnPoints';
@@ -85,7 +84,7 @@ function Render({ styles, getTranslation, state, onConfirmPointsPressed }: Props
   );
 }
 
-export const ReturnToView = ServiceLocator.getViewGenerator().createView({
+export const ReturnToView = createView({
   Render,
   style: ReturnToStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('return to...') }),

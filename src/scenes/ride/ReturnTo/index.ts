@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { ReturnToContainer } from './ReturnToContainer';
 import { ReturnToView } from './ReturnToView';
 
-export const ReturnToScreen = ServiceLocator.getSceneGenerator().createScene({
+export const ReturnToScreen = createScene({
   Container: ReturnToContainer,
   view: ReturnToView,
 });

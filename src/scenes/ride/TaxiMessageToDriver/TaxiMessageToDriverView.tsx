@@ -1,13 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import { MessageToDriverForm } from '../../shared/MessageToDriverForm';
 import type { TaxiMessageToDriverContainer } from './TaxiMessageToDriverContainer';
 import { TaxiMessageToDriverStyle } from './TaxiMessageToDriverStyle';
-import { colors } from '@/framework/style';
 
 type Props = ViewProps<TaxiMessageToDriverContainer, typeof TaxiMessageToDriverStyle>;
 
@@ -25,7 +24,7 @@ function Render({ styles, getTranslation, state, goToDeliveringRating }: Props) 
   );
 }
 
-export const TaxiMessageToDriverView = ServiceLocator.getViewGenerator().createView({
+export const TaxiMessageToDriverView = createView({
   Render,
   style: TaxiMessageToDriverStyle,
   getHeaderProps: () => ({ title: 'Send message to agent' }),

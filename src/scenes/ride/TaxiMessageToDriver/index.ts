@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { TaxiMessageToDriverContainer } from './TaxiMessageToDriverContainer';
 import { TaxiMessageToDriverView } from './TaxiMessageToDriverView';
 
-export const TaxiMessageToDriverScreen = ServiceLocator.getSceneGenerator().createScene({
+export const TaxiMessageToDriverScreen = createScene({
   Container: TaxiMessageToDriverContainer,
   view: TaxiMessageToDriverView,
 });

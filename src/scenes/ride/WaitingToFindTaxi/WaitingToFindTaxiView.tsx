@@ -3,13 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { AppText, CarSvg, LoadingSpinner } from '@/framework/components';
 import { CountdownTimer } from '@/framework/helpers/timer';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
 import { TripHeader } from '../../shared/TripHeader';
 import type { WaitingToFindTaxiContainer } from './WaitingToFindTaxiContainer';
 import { WaitingToFindTaxiStyle } from './WaitingToFindTaxiStyle';
-import { colors } from '@/framework/style';
 
 type Props = ViewProps<WaitingToFindTaxiContainer, typeof WaitingToFindTaxiStyle>;
 
@@ -46,7 +45,7 @@ function Render({ styles, getTranslation, state, ...props }: Props) {
   );
 }
 
-export const WaitingToFindTaxiView = ServiceLocator.getViewGenerator().createView({
+export const WaitingToFindTaxiView = createView({
   Render,
   style: WaitingToFindTaxiStyle,
   statusBarProps: { hidden: true },

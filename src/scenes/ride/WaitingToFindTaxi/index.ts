@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { WaitingToFindTaxiContainer } from './WaitingToFindTaxiContainer';
 import { WaitingToFindTaxiView } from './WaitingToFindTaxiView';
 
-export const WaitingToFindTaxiScreen = ServiceLocator.getSceneGenerator().createScene({
+export const WaitingToFindTaxiScreen = createScene({
   Container: WaitingToFindTaxiContainer,
   view: WaitingToFindTaxiView,
 });

@@ -1,7 +1,7 @@
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import type { AddressDetails } from '../SearchLocation';
+import type { AddressDetails } from '../components/addressSearch';
 
 type State = { chosen: AddressDetails | null };
 

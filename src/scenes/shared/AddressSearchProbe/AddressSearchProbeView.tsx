@@ -1,23 +1,23 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppButton, AppText } from '@/framework/components';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
-import type { AddressDetails } from '../SearchLocation';
+import type { AddressDetails } from '../components/addressSearch';
 
 type Props = MainProps & { state: { chosen: AddressDetails | null }; openSearch: () => void };
 
 function Render({ state, openSearch }: Props) {
   return (
-    <View style={{ flex: 1, padding: 24, backgroundColor: '#FFF' }}>
+    <View style={{ flex: 1, padding: 24, backgroundColor: colors.background }}>
       <AppButton text="search an address" onPress={openSearch} testID="AddressSearchProbe.open" />
-      <Text testID="AddressSearchProbe.chosen">
+      <AppText testID="AddressSearchProbe.chosen">
         {state.chosen ? JSON.stringify(state.chosen) : ''}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
-export const AddressSearchProbeView = ServiceLocator.getViewGenerator().createView({ Render });
+export const AddressSearchProbeView = createView({ Render });

@@ -1,10 +1,10 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { AddressSearchProbeContainer } from './AddressSearchProbeContainer';
 import { AddressSearchProbeView } from './AddressSearchProbeView';
 
 // Development and browser-test builds only.
-export const AddressSearchProbeScreen = ServiceLocator.getSceneGenerator().createScene({
+export const AddressSearchProbeScreen = createScene({
   Container: AddressSearchProbeContainer,
   view: AddressSearchProbeView,
 });

@@ -1,12 +1,11 @@
 import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '@/framework/components';
 import { get, key } from '@/framework/environment';
 import { buildLinkingConfig, goTo, Group, Routes, Scene } from '@/framework/navigation';
-import { BaseContainer } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { PayWebViewScreen } from '.';
@@ -62,9 +61,9 @@ describe('PayWebViewScreen', () => {
     const success = jest.fn();
     const failed = jest.fn();
     class OpenerContainer extends BaseContainer {}
-    const opener = ServiceLocator.getSceneGenerator().createScene({
+    const opener = createScene({
       Container: OpenerContainer,
-      view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>opener</Text> }),
+      view: createView({ Render: () => <AppText>opener</AppText> }),
     });
     renderTree(
       Group('root', [

@@ -1,5 +1,7 @@
+import { colors } from '@/framework/style';
+
 export const PayWebViewStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   web: { flex: 1 },
   loading: {
     position: 'absolute',
@@ -9,7 +11,7 @@ export const PayWebViewStyle = {
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.background,
   },
   title: { textAlign: 'center', lineHeight: '22h' },
 };

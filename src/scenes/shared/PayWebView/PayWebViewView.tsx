@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type MainProps } from '@/framework/screen';
 
 import { PaymentFrame } from './components/PaymentFrame';
 import type { PayWebViewParams } from './PayWebViewContainer';
@@ -32,7 +31,7 @@ function Render({ styles, url, onNavigationStateChange }: Props) {
   );
 }
 
-export const PayWebViewView = ServiceLocator.getViewGenerator().createView({
+export const PayWebViewView = createView({
   Render,
   style: PayWebViewStyle,
   getHeaderProps: ({ navigationParams, getTranslation }) => ({

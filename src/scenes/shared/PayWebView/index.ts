@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { PayWebViewContainer } from './PayWebViewContainer';
 import { PayWebViewView } from './PayWebViewView';
 
-export const PayWebViewScreen = ServiceLocator.getSceneGenerator().createScene({
+export const PayWebViewScreen = createScene({
   Container: PayWebViewContainer,
   view: PayWebViewView,
 });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '@/framework/components';
 import { getAddressDetailsQuery, getAddressSuggestionsQuery } from '@/api/ApiRequests';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { setSpeechRecognizerForTests, type SpeechHandlers } from '@/framework/platform/speech';
 import type { RequestResult } from '@/framework/screen';
-import { BaseContainer } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { SearchLocationScreen } from '.';
@@ -34,9 +33,9 @@ function deferredAnswers() {
 
 async function openSearch(params: Record<string, unknown> = {}) {
   class OpenerContainer extends BaseContainer {}
-  const opener = ServiceLocator.getSceneGenerator().createScene({
+  const opener = createScene({
     Container: OpenerContainer,
-    view: ServiceLocator.getViewGenerator().createView({ Render: () => <Text>opener</Text> }),
+    view: createView({ Render: () => <AppText>opener</AppText> }),
   });
   renderTree(
     Group('root', [

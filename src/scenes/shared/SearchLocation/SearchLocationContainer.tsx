@@ -1,26 +1,17 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
+import { isIOS } from '@/framework/platform/detection';
 import { getAddressDetailsQuery, getAddressSuggestionsQuery } from '@/api/ApiRequests';
 import { speech } from '@/framework/platform/speech';
 import { BaseContainer } from '@/framework/screen';
 import type { Location } from '@/framework/services/Location';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
-import type { VoiceSearchModalHandle } from './components/VoiceSearchModal';
+import type { AddressDetails, SearchLocationParams } from '../components/addressSearch';
+import type { VoiceSearchModalHandle } from '../components/VoiceSearchModal';
 
-export type AddressDetails = {
-  id: string;
-  address: string;
-  location: { long: number; lat: number };
-};
+export type { AddressDetails, SearchLocationParams };
 export type AddressSuggestion = { address: string; id: string };
-
-export type SearchLocationParams = {
-  updateAddress?: (address: AddressDetails) => void;
-  query?: string;
-  openMic?: boolean;
-};
 
 type State = {
   isLoading: boolean;
@@ -120,7 +111,7 @@ export class SearchLocationContainer extends BaseContainer<SearchLocationParams,
 
   searchByMicrophone = async (modal?: VoiceSearchModalHandle | null) => {
     if (modal) (this.voiceModal as { current: VoiceSearchModalHandle | null }).current = modal;
-    const granted = Platform.OS === 'ios' ? true : await speech.requestPermission();
+    const granted = isIOS() ? true : await speech.requestPermission();
     if (!granted || this.left) return;
     // A recogniser that cannot start shows nothing.
     await speech.start(SPEECH_LANGUAGE);

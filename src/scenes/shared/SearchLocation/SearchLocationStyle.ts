@@ -1,5 +1,7 @@
+import { colors } from '@/framework/style';
+
 export const SearchLocationStyle = {
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -8,9 +10,9 @@ export const SearchLocationStyle = {
     height: '48h',
     borderRadius: 8,
     paddingHorizontal: '12w',
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surfaceMuted,
   },
-  input: { flex: 1, height: '48h', color: '#3a3838', font: { size: '14f', weight: 'Medium' } },
+  input: { flex: 1, height: '48h', color: colors.text, font: { size: '14f', weight: 'Medium' } },
   mic: { paddingLeft: '10w', paddingVertical: '8h' },
   spinner: { marginTop: '24h' },
   row: {
@@ -19,14 +21,18 @@ export const SearchLocationStyle = {
     paddingHorizontal: '20w',
     height: '52h',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.borderLight,
   },
   rowText: {
     flex: 1,
     marginLeft: '10w',
-    color: '#3a3838',
+    color: colors.text,
     font: { size: '14f', weight: 'Medium' },
   },
   notFound: { alignItems: 'center', marginTop: '40h' },
-  notFoundText: { marginTop: '10h', color: '#6C6C6C', font: { size: '14f', weight: 'Medium' } },
+  notFoundText: {
+    marginTop: '10h',
+    color: colors.textMuted,
+    font: { size: '14f', weight: 'Medium' },
+  },
 };

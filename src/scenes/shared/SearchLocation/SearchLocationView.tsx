@@ -1,11 +1,11 @@
 import React from 'react';
-import { FlatList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, LoadingSpinner } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AppIcon, AppText, LoadingSpinner } from '@/framework/components';
+import { createView, type MainProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
 
-import { VoiceSearchModal, type VoiceSearchModalHandle } from './components/VoiceSearchModal';
+import { VoiceSearchModal, type VoiceSearchModalHandle } from '../components/VoiceSearchModal';
 import type { AddressSuggestion, SearchLocationParams } from './SearchLocationContainer';
 import { SearchLocationStyle } from './SearchLocationStyle';
 
@@ -41,7 +41,7 @@ function Render({
           value={query}
           onChangeText={onQueryChanged}
           placeholder={getTranslation('enter an address')}
-          placeholderTextColor="#A0A0A0"
+          placeholderTextColor={colors.textFaint}
           autoCorrect={false}
           testID="SearchLocation.input"
         />
@@ -52,12 +52,12 @@ function Render({
           accessibilityLabel="mic"
           testID="SearchLocation.mic"
         >
-          <AppIcon name="mic" size="22i" color="#3a3838" />
+          <AppIcon name="mic" size="22i" color={colors.text} />
         </TouchableOpacity>
       </View>
       {isLoading ? (
         <View style={styles.spinner}>
-          <LoadingSpinner size="large" color="#3a3838" />
+          <LoadingSpinner size="large" color={colors.text} />
         </View>
       ) : (
         <FlatList
@@ -70,18 +70,18 @@ function Render({
               onPress={() => fetchAddressDetails(item.id)}
               testID="SearchLocation.row"
             >
-              <AppIcon name="map-pin-filled" size="20i" color="#3a3838" />
-              <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
+              <AppIcon name="map-pin-filled" size="20i" color={colors.text} />
+              <AppText style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
                 {item.address}
-              </Text>
+              </AppText>
             </TouchableOpacity>
           )}
         />
       )}
       {noResultFound && query !== '' && !isLoading ? (
         <View style={styles.notFound} testID="SearchLocation.notFound">
-          <AppIcon name="not-found" size="40i" color="#A0A0A0" />
-          <Text style={styles.notFoundText}>{getTranslation('no result found')}</Text>
+          <AppIcon name="not-found" size="40i" color={colors.textFaint} />
+          <AppText style={styles.notFoundText}>{getTranslation('no result found')}</AppText>
         </View>
       ) : null}
       <VoiceSearchModal ref={voiceModal} getTranslation={getTranslation} onTryAgain={listen} />
@@ -89,7 +89,7 @@ function Render({
   );
 }
 
-export const SearchLocationView = ServiceLocator.getViewGenerator().createView({
+export const SearchLocationView = createView({
   Render,
   style: SearchLocationStyle,
   getHeaderProps: () => ({}),

@@ -1,17 +1,16 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { SearchLocationContainer } from './SearchLocationContainer';
 import { SearchLocationView } from './SearchLocationView';
 
-export const SearchLocationScreen = ServiceLocator.getSceneGenerator().createScene({
+export const SearchLocationScreen = createScene({
   Container: SearchLocationContainer,
   view: SearchLocationView,
 });
 export type { AddressDetails, SearchLocationParams } from './SearchLocationContainer';
-export { VoiceSearchModal } from './components/VoiceSearchModal';
-export type { VoiceSearchModalHandle, VoiceSearchModalProps } from './components/VoiceSearchModal';
+export { VoiceSearchModal } from '../components/VoiceSearchModal';
+export type { VoiceSearchModalHandle, VoiceSearchModalProps } from '../components/VoiceSearchModal';
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {

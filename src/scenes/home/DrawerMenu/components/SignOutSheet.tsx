@@ -1,8 +1,14 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppIcon, BaseModal, type BaseModalHandle } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import {
+  AppButton,
+  AppIcon,
+  AppText,
+  BaseModal,
+  type BaseModalHandle,
+} from '@/framework/components';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 export type SignOutSheetHandle = { showMenu: () => void; closeMenu: () => void };
 
@@ -29,11 +35,13 @@ export const SignOutSheet = forwardRef<SignOutSheetHandle, Props>(function SignO
         accessibilityLabel="close"
         testID="SignOutSheet.close"
       >
-        <AppIcon name="x" size="15i" color="#3A3838" />
+        <AppIcon name="x" size="15i" color={colors.text} />
       </TouchableOpacity>
       <View style={styles.top}>
-        <AppIcon name="warning-outline" size="40i" color="#3A3838" />
-        <Text style={styles.heading}>{getTranslation('Are you sure you want to sign out?')}</Text>
+        <AppIcon name="warning-outline" size="40i" color={colors.text} />
+        <AppText style={styles.heading}>
+          {getTranslation('Are you sure you want to sign out?')}
+        </AppText>
       </View>
       <AppButton
         text={getTranslation('Yes, I want to sign out.')}
@@ -59,7 +67,7 @@ export const SignOutSheet = forwardRef<SignOutSheetHandle, Props>(function SignO
 const styles = QuentaStyleSheet.create({
   sheet: {
     height: '367h',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     paddingHorizontal: '24w',
     paddingTop: '16h',
   },
@@ -67,14 +75,14 @@ const styles = QuentaStyleSheet.create({
   top: { alignItems: 'center', marginBottom: '28h' },
   heading: {
     marginTop: '16h',
-    color: '#3A3838',
+    color: colors.text,
     textAlign: 'center',
     font: { size: '20f', weight: 'ExtraBold' },
   },
   button: { height: '50h', marginBottom: '14h' },
-  yes: { backgroundColor: '#A0A0A0' },
-  no: { backgroundColor: '#3A3838' },
-  buttonText: { color: '#FFFFFF' },
+  yes: { backgroundColor: colors.textFaint },
+  no: { backgroundColor: colors.dark },
+  buttonText: { color: colors.white },
 });
 
 export default SignOutSheet;

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -9,12 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ImageView } from '@/framework/components';
+import { AppText, FirstPagePic, ImageView } from '@/framework/components';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import type { Advertisement } from '../ZarvoHomeContainer';
-import { FirstPagePic } from './FirstPagePic';
 
 type Props = { advertisements: Advertisement[]; onAdPress: (address?: string | null) => void };
 
@@ -90,12 +88,12 @@ export function AdCarousel({ advertisements, onAdPress }: Props) {
               )}
             </View>
             <View style={styles.caption}>
-              <Text style={styles.title} numberOfLines={1}>
+              <AppText style={styles.title} numberOfLines={1}>
                 {ad.title}
-              </Text>
-              <Text style={styles.description} numberOfLines={2}>
+              </AppText>
+              <AppText style={styles.description} numberOfLines={2}>
                 {ad.description ?? ''}
-              </Text>
+              </AppText>
             </View>
           </TouchableOpacity>
         ))}
@@ -113,19 +111,19 @@ export function AdCarousel({ advertisements, onAdPress }: Props) {
 
 const styles = QuentaStyleSheet.create({
   band: { flex: 1 },
-  slide: { height: '100%', backgroundColor: '#000000' },
+  slide: { height: '100%', backgroundColor: colors.black },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.5 },
   image: { width: '100%', height: '100%' },
   caption: { position: 'absolute', left: '20w', right: '20w', bottom: '30h' },
-  title: { color: '#FFFFFF', font: { size: '24f', weight: 'ExtraBold' } },
-  description: { color: '#FFFFFF', marginTop: '4h', font: { size: '12f', weight: 'Medium' } },
+  title: { color: colors.white, font: { size: '24f', weight: 'ExtraBold' } },
+  description: { color: colors.white, marginTop: '4h', font: { size: '12f', weight: 'Medium' } },
   dots: { position: 'absolute', left: '20w', bottom: '12h', flexDirection: 'row' },
   dot: {
     width: '7w',
     height: '7w',
     borderRadius: 4,
     marginRight: '6w',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   dotFaded: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { AppIcon, HeaderLogo } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 type Props = {
   openDrawer?: () => void;
@@ -24,7 +24,7 @@ export function HomeHeader({ openDrawer, goToAlerts, goToMessages }: Props) {
           <AppIcon
             name="service-menu"
             size="24i"
-            color="#3a3838"
+            color={colors.text}
             style={styles.mirrored}
             testID="HomeHeader.menuIcon"
           />
@@ -41,7 +41,7 @@ export function HomeHeader({ openDrawer, goToAlerts, goToMessages }: Props) {
           accessibilityLabel="notifications"
           testID="HomeHeader.alerts"
         >
-          <AppIcon name="notifications" size="22i" color="#3a3838" />
+          <AppIcon name="notifications" size="22i" color={colors.text} />
         </TouchableOpacity>
         <TouchableOpacity
           onPress={goToMessages}
@@ -50,7 +50,7 @@ export function HomeHeader({ openDrawer, goToAlerts, goToMessages }: Props) {
           accessibilityLabel="messages"
           testID="HomeHeader.messages"
         >
-          <AppIcon name="Speech-Bubble" size="22i" color="#3a3838" />
+          <AppIcon name="Speech-Bubble" size="22i" color={colors.text} />
         </TouchableOpacity>
       </View>
     </View>
@@ -58,7 +58,12 @@ export function HomeHeader({ openDrawer, goToAlerts, goToMessages }: Props) {
 }
 
 const styles = QuentaStyleSheet.create({
-  bar: { height: '68h', flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  bar: {
+    height: '68h',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+  },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   left: { justifyContent: 'flex-start', paddingLeft: '16w' },
   right: { justifyContent: 'flex-end', paddingRight: '10w' },

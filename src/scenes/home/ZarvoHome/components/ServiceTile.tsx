@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { QuentaStyleSheet } from '@/framework/style';
+import { AppText } from '@/framework/components';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 type Props = {
   label: string;
@@ -19,9 +20,9 @@ export function ServiceTile({ label, colour, drawing, comingSoon, onPress, testI
       <View style={styles.drawing}>{drawing}</View>
       <View style={styles.labelRow}>
         <View style={[styles.badge, { backgroundColor: colour }]}>
-          <Text style={styles.initial}>Z</Text>
+          <AppText style={styles.initial}>Z</AppText>
         </View>
-        <Text style={styles.label}>{label}</Text>
+        <AppText style={styles.label}>{label}</AppText>
       </View>
     </>
   );
@@ -30,7 +31,7 @@ export function ServiceTile({ label, colour, drawing, comingSoon, onPress, testI
       <View style={styles.tile} testID={testID}>
         <View style={[styles.content, styles.dimmed]}>{body}</View>
         <View style={styles.tag}>
-          <Text style={styles.tagText}>{comingSoon}</Text>
+          <AppText style={styles.tagText}>{comingSoon}</AppText>
         </View>
       </View>
     );
@@ -60,18 +61,18 @@ const styles = QuentaStyleSheet.create({
     justifyContent: 'center',
     marginRight: '4w',
   },
-  initial: { color: '#3a3838', font: { size: '13f', weight: 'Bold' } },
-  label: { color: '#3a3838', font: { size: '16f', weight: 'Bold' } },
+  initial: { color: colors.text, font: { size: '13f', weight: 'Bold' } },
+  label: { color: colors.text, font: { size: '16f', weight: 'Bold' } },
   tag: {
     position: 'absolute',
     top: 0,
     left: 0,
     zIndex: 2,
-    backgroundColor: '#F00',
+    backgroundColor: colors.alert,
     paddingHorizontal: '8w',
     paddingVertical: '3h',
   },
-  tagText: { color: '#FFFFFF', font: { size: '11f', weight: 'SemiBold' } },
+  tagText: { color: colors.white, font: { size: '11f', weight: 'SemiBold' } },
 });
 
 export default ServiceTile;

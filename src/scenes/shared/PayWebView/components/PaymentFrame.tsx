@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/framework/components';
 import { AppWebView } from '@/framework/platform/webView';
+import { colors } from '@/framework/style';
 
 type Props = {
   url: string;
@@ -24,7 +25,7 @@ export function PaymentFrame({ url, onAddressChange, styles }: Props) {
       />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <LoadingSpinner size="large" color="#3a3838" />
+          <LoadingSpinner size="large" color={colors.text} />
         </View>
       )}
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '@/framework/style';
 
 // The band's own picture for an advertisement without one: a city skyline at dusk.
 export function FirstPagePic({ testID = 'firstPagePic' }: { testID?: string }) {
@@ -11,10 +12,10 @@ export function FirstPagePic({ testID = 'firstPagePic' }: { testID?: string }) {
       preserveAspectRatio="xMidYMid slice"
       testID={testID}
     >
-      <Rect width={360} height={210} fill="#3A3838" />
+      <Rect width={360} height={210} fill={colors.dark} />
       <Path
         d="M0 210V150h30v-30h25v40h20V100h30v60h15v-45h28v45h22V80h26v80h18v-50h30v50h16v-35h30v35h20v-60h30v110z"
-        fill="#FFD825"
+        fill={colors.ride}
       />
     </Svg>
   );

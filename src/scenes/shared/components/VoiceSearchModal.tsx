@@ -1,8 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
 
-import { AppButton, AppIcon } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { onIOS } from '@/framework/platform/detection';
+import { AppButton, AppIcon, AppText } from '@/framework/components';
+import { backdropColour, colors, QuentaStyleSheet } from '@/framework/style';
 
 export type VoiceSearchModalHandle = {
   showModal: () => void;
@@ -43,8 +44,8 @@ export const VoiceSearchModal = forwardRef<VoiceSearchModalHandle, VoiceSearchMo
     return (
       <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
         <KeyboardAvoidingView
-          style={[styles.screen, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={[styles.screen, { backgroundColor: backdropColour(backdropOpacity) }]}
+          behavior={onIOS('padding', 'height')}
           testID="VoiceSearchModal"
         >
           <Pressable
@@ -55,16 +56,16 @@ export const VoiceSearchModal = forwardRef<VoiceSearchModalHandle, VoiceSearchMo
           />
           <View style={styles.dialog}>
             <View style={[styles.badge, error ? styles.badgeError : null]}>
-              <AppIcon name="mic" size="32i" color={error ? '#3a3838' : '#FFFFFF'} />
+              <AppIcon name="mic" size="32i" color={error ? colors.text : colors.white} />
             </View>
-            <Text style={styles.text} testID="VoiceSearchModal.text">
+            <AppText style={styles.text} testID="VoiceSearchModal.text">
               {text || error ? text : getTranslation('audio search')}
-            </Text>
+            </AppText>
             {error ? (
               <>
-                <Text style={styles.errorText}>
+                <AppText style={styles.errorText}>
                   {getTranslation("Didn't catch that. Try speaking again.")}
-                </Text>
+                </AppText>
                 <AppButton
                   text={getTranslation('try again')}
                   onPress={onTryAgain}
@@ -89,32 +90,32 @@ const styles = QuentaStyleSheet.create({
     paddingVertical: '24h',
     paddingHorizontal: '20w',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     alignItems: 'center',
   },
   badge: {
     width: '72w',
     height: '72w',
     borderRadius: 36,
-    backgroundColor: '#35e0fc',
+    backgroundColor: colors.microphone,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeError: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#FF6161' },
+  badgeError: { backgroundColor: colors.background, borderWidth: 2, borderColor: colors.error },
   text: {
     marginTop: '16h',
-    color: '#3a3838',
+    color: colors.text,
     textAlign: 'center',
     font: { size: '16f', weight: 'SemiBold' },
   },
   errorText: {
     marginTop: '8h',
-    color: '#6C6C6C',
+    color: colors.textMuted,
     textAlign: 'center',
     font: { size: '13f', weight: 'Regular' },
   },
-  button: { marginTop: '16h', width: '200w', height: '44h', backgroundColor: '#3A3838' },
-  buttonText: { color: '#FFFFFF' },
+  button: { marginTop: '16h', width: '200w', height: '44h', backgroundColor: colors.dark },
+  buttonText: { color: colors.white },
 });
 
 export default VoiceSearchModal;

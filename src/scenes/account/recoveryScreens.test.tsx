@@ -4,8 +4,8 @@ import * as api from '@/api/GraphqlRequests';
 import { goTo, Group, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
-import { ChangePasswordScreen } from '../ChangePassword';
-import { ForgotPasswordScreen } from './index';
+import { ChangePasswordScreen } from './ChangePassword';
+import { ForgotPasswordScreen } from './ForgotPassword/index';
 
 jest.mock('@/api/GraphqlRequests', () => ({
   getPhoneForgotPasswordCodeMutation: jest.fn(),

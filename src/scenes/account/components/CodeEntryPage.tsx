@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '@/framework/components';
+import { AppIcon, AppText } from '@/framework/components';
 import { CountdownTimer } from '@/framework/helpers/timer';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
-import { BusyButton } from '../../components/BusyButton';
+import { BusyButton } from './BusyButton';
 
 type Props = {
   getTranslation: (key: string) => string;
@@ -44,19 +44,19 @@ export function CodeEntryPage(props: Props) {
     <View style={styles.page}>
       <View style={styles.content}>
         <View style={styles.identifierRow}>
-          <Text style={styles.identifier}>{props.phoneNumber}</Text>
+          <AppText style={styles.identifier}>{props.phoneNumber}</AppText>
           <TouchableOpacity
             style={styles.editLink}
             onPress={props.goToEditNumber}
             accessibilityRole="link"
           >
-            <AppIcon name="edit" size="16i" color={props.editColor ?? '#3A3838'} />
-            <Text style={styles.editText}>{getTranslation('Edit number')}</Text>
+            <AppIcon name="edit" size="16i" color={props.editColor ?? colors.text} />
+            <AppText style={styles.editText}>{getTranslation('Edit number')}</AppText>
           </TouchableOpacity>
         </View>
-        <Text style={styles.instruction}>
+        <AppText style={styles.instruction}>
           {getTranslation('Please insert the verification code')}
-        </Text>
+        </AppText>
         <VerificationCodeInput ref={codeInput} onCodeInputEnd={setCode} />
         <CountdownTimer
           ref={timer}
@@ -77,10 +77,10 @@ export function CodeEntryPage(props: Props) {
   );
 }
 
-const dark = '#3A3838';
+const dark = colors.text;
 
 const styles = QuentaStyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1, paddingHorizontal: '24w', paddingTop: '24h' },
   identifierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   identifier: { color: dark, font: { size: '22f', weight: 'Bold' } },
@@ -94,5 +94,5 @@ const styles = QuentaStyleSheet.create({
     font: { size: '16f', weight: 'SemiBold' },
   },
   button: { backgroundColor: dark, marginHorizontal: '24w', marginBottom: '24h' },
-  buttonText: { color: '#FFF' },
+  buttonText: { color: colors.white },
 });

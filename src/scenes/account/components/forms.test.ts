@@ -1,4 +1,4 @@
-import { checkNewPassword, checkRecoveryIdentifier } from '../ForgotPassword/recoveryForms';
+import { checkNewPassword, checkRecoveryIdentifier } from './recoveryForms';
 import { checkProfileForm, checkSignUpPhoneNumber } from './signUpForms';
 
 describe('sign-up phone number', () => {

@@ -1,11 +1,11 @@
-import { retryRequest } from '../FindingTaxiFailed/retryRequest';
-import { rideExitOfState } from '../DriverOnHisWay/rideRouting';
+import { retryRequest } from './FindingTaxiFailed/retryRequest';
+import { rideExitOfState } from './DriverOnHisWay/rideRouting';
 import {
   countdownStart,
   exitOnAcceptance,
   exitOnActiveTrip,
   exitOnTripUpdate,
-} from './waitingExits';
+} from './WaitingToFindTaxi/waitingExits';
 
 const accepted = (trip: object) => ({ data: { acceptedTrip: { trip } } });
 const updated = (trip: object) => ({ data: { updateTrip: trip } });

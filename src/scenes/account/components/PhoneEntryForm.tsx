@@ -8,8 +8,8 @@ import {
 
 import { InfoModal, InputField, infoModalProps } from '@/framework/components';
 
-import type { PhoneSignUpState } from './PhoneSignUpContainer';
-import { BusyButton } from '../components/BusyButton';
+import type { PhoneSignUpState } from '../base/PhoneSignUpContainer';
+import { BusyButton } from './BusyButton';
 
 type Props = {
   styles: Record<string, any>;

@@ -4,8 +4,8 @@ import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { LoginType } from '@/framework/store';
 
-import { VerificationType } from '../OTPVerification/VerificationType';
-import { checkSignUpPhoneNumber } from './signUpForms';
+import { VerificationType } from '../components/VerificationType';
+import { checkSignUpPhoneNumber } from '../components/signUpForms';
 
 // Given by a social sign-in that found no user; absent for a plain phone sign-up.
 export type PhoneSignUpParams = { signUpType?: string; token?: string; fcm?: string };

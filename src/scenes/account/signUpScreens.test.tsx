@@ -5,9 +5,9 @@ import { Group, navigate, navigationRef, Routes, Scene } from '@/framework/navig
 import { LoginType, store, updateUser, UserStore } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
-import { CompletingProfileScreen } from '../CompletingProfile';
-import { CreateAccountWithThirdPartyScreen } from '../CreateAccountWithThirdParty';
-import { CreateAccountWithPhoneScreen } from './index';
+import { CompletingProfileScreen } from './CompletingProfile';
+import { CreateAccountWithThirdPartyScreen } from './CreateAccountWithThirdParty';
+import { CreateAccountWithPhoneScreen } from './CreateAccountWithPhone/index';
 
 // The browser twin of the sign-in kits; the phone one needs the native modules.
 jest.mock('@/framework/platform/socialSignIn', () =>

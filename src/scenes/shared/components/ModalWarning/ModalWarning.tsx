@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppIcon } from '@/framework/components';
-import { QuentaStyleSheet } from '@/framework/style';
+import { AppButton, AppIcon, AppText } from '@/framework/components';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 export type ModalWarningHandle = { showModal: () => void };
 
@@ -64,7 +64,7 @@ export const ModalWarning = forwardRef<ModalWarningHandle, ModalWarningProps>(fu
       <View style={styles.screen} testID="ModalWarning">
         <View style={styles.sheet}>
           <View style={styles.headerRow}>
-            <Text style={styles.header}>{headerText}</Text>
+            <AppText style={styles.header}>{headerText}</AppText>
             {closeBtnVisible ? (
               <TouchableOpacity
                 onPress={onClose}
@@ -72,13 +72,13 @@ export const ModalWarning = forwardRef<ModalWarningHandle, ModalWarningProps>(fu
                 accessibilityLabel="close"
                 testID="ModalWarning.close"
               >
-                <AppIcon name="x" size="15i" color="#3A3838" />
+                <AppIcon name="x" size="15i" color={colors.text} />
               </TouchableOpacity>
             ) : null}
           </View>
           <View style={styles.warningRow}>
-            <AppIcon name="warn-sign" size="24i" color="#3A3838" />
-            <Text style={styles.text}>{text}</Text>
+            <AppIcon name="warn-sign" size="24i" color={colors.text} />
+            <AppText style={styles.text}>{text}</AppText>
           </View>
           <AppButton
             text={confirmBtnText}
@@ -104,28 +104,28 @@ export const ModalWarning = forwardRef<ModalWarningHandle, ModalWarningProps>(fu
 
 const styles = QuentaStyleSheet.create({
   // The backdrop takes no taps: only the sheet's own controls close it.
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.69)' },
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropDeep },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     paddingHorizontal: '24w',
     paddingTop: '20h',
     paddingBottom: '24h',
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  header: { flex: 1, color: '#3A3838', font: { size: '26f', weight: 'ExtraBold' } },
+  header: { flex: 1, color: colors.text, font: { size: '26f', weight: 'ExtraBold' } },
   warningRow: { flexDirection: 'row', alignItems: 'center', marginVertical: '20h' },
   text: {
     flex: 1,
     marginLeft: '12w',
-    color: '#3A3838',
+    color: colors.text,
     lineHeight: '20h',
     font: { size: '14f', weight: 'Medium' },
   },
-  confirm: { height: '50h', marginBottom: '12h', backgroundColor: '#F1F1F1' },
-  confirmText: { color: '#3A3838' },
-  cancel: { height: '50h', backgroundColor: '#3A3838' },
-  cancelText: { color: '#FFFFFF' },
+  confirm: { height: '50h', marginBottom: '12h', backgroundColor: colors.surfaceMuted },
+  confirmText: { color: colors.text },
+  cancel: { height: '50h', backgroundColor: colors.dark },
+  cancelText: { color: colors.white },
 });
 
 export default ModalWarning;

@@ -1,7 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
-import { QuentaStyleSheet } from '@/framework/style';
+import { AppText } from '@/framework/components';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 export type VerificationCodeInputHandle = { onResendButton: () => void };
 
@@ -58,9 +59,9 @@ export const VerificationCodeInput = forwardRef<
           ]}
           testID={`${testID}.cell`}
         >
-          <Text style={[styles.character, error ? styles.errorCharacter : null]}>
+          <AppText style={[styles.character, error ? styles.errorCharacter : null]}>
             {code[index] ?? ''}
-          </Text>
+          </AppText>
         </View>
       ))}
       <TextInput
@@ -80,8 +81,8 @@ export const VerificationCodeInput = forwardRef<
   );
 });
 
-const dark = '#3A3838';
-const red = '#FF2323';
+const dark = colors.text;
+const red = colors.danger;
 
 const styles = QuentaStyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },
@@ -89,7 +90,7 @@ const styles = QuentaStyleSheet.create({
     width: '40w',
     marginHorizontal: '5w',
     borderBottomWidth: '3h',
-    borderBottomColor: '#CECECE',
+    borderBottomColor: colors.border,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: '4h',
