@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import {
+  AppText,
   InfoModal,
+  infoModalProps,
   InputField,
   keyboardAvoidingProps,
-  infoModalProps,
 } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView } from '@/framework/screen';
 
 import type { CompletingProfileState } from './CompletingProfileContainer';
 import { CompletingProfileStyle } from './CompletingProfileStyle';
@@ -85,7 +86,7 @@ function Render({ styles, getTranslation, state, onContinuePressed, closeModal }
           isPassword
           ErrorText={getTranslation(state.passwordError)}
         />
-        <Text style={styles.hint}>password should be at least 8 characters.</Text>
+        <AppText style={styles.hint}>password should be at least 8 characters.</AppText>
         <InputField
           {...field('confirmPassword')}
           inputTitle={getTranslation('confirm password')}
@@ -109,7 +110,7 @@ function Render({ styles, getTranslation, state, onContinuePressed, closeModal }
   );
 }
 
-export const CompletingProfileView = ServiceLocator.getViewGenerator().createView({
+export const CompletingProfileView = createView({
   Render,
   style: CompletingProfileStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('fill your information') }),
