@@ -1,6 +1,7 @@
 // Seed data of the in-memory store. Every reset starts again from a fresh copy of this.
 import { seedPasswordHash } from './passwords';
 import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resolvers/fixtures';
+import { createPaymentFixtures, PaymentsAreaState } from './resolvers/paymentFixtures';
 import { createRecordFixtures, demoHistoryTrips, RecordsState } from './resolvers/recordFixtures';
 import { createLiveTripFixtures, LiveTripAreaState } from './resolvers/liveTripFixtures';
 import { createTripFixtures, TripAreaState } from './resolvers/tripFixtures';
@@ -57,7 +58,8 @@ export type StandInState = {
 } & CatalogueState &
   TripAreaState &
   RecordsState &
-  LiveTripAreaState;
+  LiveTripAreaState &
+  PaymentsAreaState;
 
 // The variables of one operation as the app sent them; test control reads them back.
 export type RecordedRequest = { field: string; userId: string | null; args: unknown };
@@ -105,6 +107,7 @@ export function createFixtures(): StandInState {
     ...tripArea,
     trips: [...tripArea.trips, ...history],
     ...createRecordFixtures(history),
+    ...createPaymentFixtures(demoUser._id),
     ...createLiveTripFixtures(),
   };
 }

@@ -1,5 +1,6 @@
 import { accountResolvers } from './accounts';
 import { homeResolvers } from './home';
+import { paymentResolvers } from './payments';
 import { recordResolvers } from './records';
 import { liveTripResolvers } from './liveTrips';
 import { tripResolvers } from './trips';
@@ -14,5 +15,6 @@ export function withCatalogue<T extends ResolverMap>(core: T): ResolverMap {
     tripResolvers,
     recordResolvers,
     liveTripResolvers,
+    paymentResolvers,
   ]);
 }

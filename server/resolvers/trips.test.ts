@@ -132,7 +132,10 @@ describe('creation and payment', () => {
       tripType: 'RIDE',
     });
     ({ trips } = await control('state'));
-    expect(trips.find((trip: { _id: string }) => trip._id === id)).toMatchObject({ paid: true, state: 'SEARCHING' });
+    expect(trips.find((trip: { _id: string }) => trip._id === id)).toMatchObject({
+      paid: true,
+      state: 'SEARCHING',
+    });
   });
 });
 
