@@ -187,3 +187,21 @@ export async function saveScreenshot(page: Page): Promise<void> {
     // the page may be gone already
   }
 }
+
+// Waits until the check holds, for about five seconds.
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+// Scrolls a list (its testID) to its end, as a finger would, so that it asks its next page.
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).evaluate((list) => {
+    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+    (scroller ?? list).scrollTop = (scroller ?? list).scrollHeight;
+    (scroller ?? list).dispatchEvent(new Event('scroll'));
+  });
+}

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import { baseUrl, byTestId, control, launchBrowser, scrollToEnd, until } from './helpers';
 import { onSignedInPage } from './signedInPage';
 
 // Trip records as the signed-in demo user: the history lists, a trip's details, help and receipt,
@@ -51,24 +51,8 @@ async function openFromDrawer(page: Page, entry: string) {
   await visibleText(page, entry).click();
 }
 
-async function scrollListToEnd(page: Page) {
-  await byTestId(page, 'HistoryList').evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
-    (scroller ?? list).scrollTop = (scroller ?? list).scrollHeight;
-    (scroller ?? list).dispatchEvent(new Event('scroll'));
-  });
-}
-
 const goBack = (page: Page) =>
   page.locator('[data-testid="DefaultHeader.back"]').filter({ visible: true }).click();
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 50; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 async function openRideDetails(page: Page, tripId: string) {
   await openFromDrawer(page, 'your Z-ride');
@@ -99,12 +83,12 @@ describe('history lists', () => {
       assert.equal(await page.getByText('Skipped stop, 1 Bloor St W, Toronto').count(), 0);
       assert.deepEqual(await skipsAsked(), [0]);
 
-      await scrollListToEnd(page);
+      await scrollToEnd(page, 'HistoryList');
       await until(async () => (await skipsAsked()).length === 2, 'the second page');
       await byTestId(page, 'HistoryCard.ride-history-12').waitFor();
-      await scrollListToEnd(page);
+      await scrollToEnd(page, 'HistoryList');
       await until(async () => (await skipsAsked()).length === 3, 'the empty page');
-      await scrollListToEnd(page);
+      await scrollToEnd(page, 'HistoryList');
       await page.waitForTimeout(500);
       assert.deepEqual(await skipsAsked(), [0, 10, 20]);
       assert.equal(

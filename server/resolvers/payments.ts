@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { RequestContext } from '../resolvers';
 import { getState } from '../state';
-import { currentUser, fail, failable, page, Pagination } from './common';
+import { currentUser, fail, failable, page, Pagination, visibleUser } from './common';
 import type { StoredMethod } from './paymentFixtures';
 
 type Ctx = RequestContext;
@@ -87,7 +87,12 @@ export const paymentResolvers = {
           (notification) =>
             notification.user === user._id && (!wanted || notification.for === wanted),
         );
-        return page(newestFirst(list), args.pagination);
+        // The schema's notification carries its user whole.
+        return page(newestFirst(list), args.pagination).map((notification) => ({
+          ...notification,
+          user: visibleUser(user),
+          updatedAt: notification.createdAt,
+        }));
       },
     ),
     getPayments: failable(

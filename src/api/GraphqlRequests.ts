@@ -22,4 +22,5 @@ export * from './catalogue/AttributeGroupRequests';
 export * from './catalogue/FavoritePlaceRequests';
 export * from './catalogue/PromotionRequests';
 export * from './catalogue/PaymentRequests';
+export * from './catalogue/NotificationRequests';
 export * from './catalogue/CallRequests';

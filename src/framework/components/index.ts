@@ -18,6 +18,7 @@ export * from './KeyboardDismissView';
 export * from './keyboardAvoidingProps';
 export * from './LoadingSpinner';
 export * from './OptionRowButton';
+export * from './PagedList';
 export * from './RadioButtonList';
 export * from './StatusBarDefaultProps';
 export * from './SvgCatalogue';

@@ -1,6 +1,6 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { loadPlaceholder, placeholders } from '../Placeholder';
+import { placeholders } from '../Placeholder';
 
 const { Message, Notification, Transaction, MainHelp, Promotion, Payment } = Routes;
 
@@ -8,8 +8,12 @@ export const MessageScene = Group(
   Message.Root,
   placeholders(Message.MessageHome, Message.TicketSend, Message.TicketNew, Message.MessageSend),
 );
-export const NotificationScenes = Group(Notification.Root, placeholders(Notification.Notification));
-export const TransactionsScene = Group(Transaction.Root, placeholders(Transaction.Transaction));
+export const NotificationScenes = Group(Notification.Root, [
+  Scene(Notification.Notification, () => import('./Notification')),
+]);
+export const TransactionsScene = Group(Transaction.Root, [
+  Scene(Transaction.Transaction, () => import('./Transaction')),
+]);
 export const MainHelpScenes = Group(
   MainHelp.Root,
   placeholders(
@@ -19,8 +23,8 @@ export const MainHelpScenes = Group(
     MainHelp.HelpPaymentIssue,
   ),
 );
-export const PromotionCodeScene = Scene(Promotion.PromotionRide, loadPlaceholder);
-export const loadPromotionCode = loadPlaceholder;
+export const PromotionCodeScene = Scene(Promotion.PromotionRide, () => import('./PromotionRide'));
+export const loadPromotionCode = () => import('./PromotionCode');
 export const PaymentScene = Group(
   Payment.Root,
   placeholders(

@@ -16,6 +16,8 @@ export type PagingKeys = {
   isLoading: string;
   isRefreshing: string;
   isFinished: string;
+  // Set once any answer came (accepted or refused): an empty list before it is still loading.
+  isAnswered: string;
 };
 
 type Handler = <T>(result: RequestResult<T>, callbacks?: ResultCallbacks<T>) => void;
@@ -45,6 +47,7 @@ const defaultKeys: PagingKeys = {
   isLoading: 'isLoading',
   isRefreshing: 'isRefreshing',
   isFinished: 'isFinished',
+  isAnswered: 'isAnswered',
 };
 
 export function firstCursor(rule: PagingRule): number {
@@ -83,6 +86,7 @@ export class ListPaging<T = any> {
       [keys.isLoading]: false,
       [keys.isRefreshing]: false,
       [keys.isFinished]: false,
+      [keys.isAnswered]: false,
     };
   }
 
@@ -141,10 +145,11 @@ export class ListPaging<T = any> {
         this.host.setState((state: Record<string, any>) => ({
           ...accepted(state, items),
           [flagKey]: false,
+          [this.keys.isAnswered]: true,
         }));
       },
       onNotOk: () => {
-        this.host.setState({ [flagKey]: false });
+        this.host.setState({ [flagKey]: false, [this.keys.isAnswered]: true });
         this.options.onRefused?.(result);
       },
     });

@@ -12,6 +12,7 @@ export type HistoryListState = {
   // The skip of the next page: a count of trips, not of pages.
   page: number;
   isFinished: boolean;
+  isAnswered: boolean;
 };
 
 /** The ended trips of one kind, ten a page; only an empty page ends the list. */

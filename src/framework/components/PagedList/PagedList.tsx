@@ -1,0 +1,78 @@
+import React from 'react';
+import {
+  FlatList,
+  ListRenderItem,
+  RefreshControl,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { QuentaStyleSheet } from '@/framework/style';
+
+import { EmptyListView } from '../EmptyListView';
+import { LoadingSpinner } from '../LoadingSpinner';
+
+export type PagedListProps<T> = {
+  data: T[];
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  isLoading: boolean;
+  isRefreshing?: boolean;
+  // Set once an answer came: before it, an empty list shows only the spinner.
+  isAnswered: boolean;
+  onEndReached: () => void;
+  onRefresh?: () => void;
+  emptyText: string;
+  spinnerColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A list read page by page: more at its end, a pull to refresh, a spinner under it. */
+export function PagedList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  isLoading,
+  isRefreshing = false,
+  isAnswered,
+  onEndReached,
+  onRefresh,
+  emptyText,
+  spinnerColor,
+  contentContainerStyle,
+  testID = 'PagedList',
+}: PagedListProps<T>) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      onEndReached={() => onEndReached()}
+      onEndReachedThreshold={0.3}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+      }
+      ListEmptyComponent={
+        isAnswered && !isLoading && !isRefreshing ? <EmptyListView text={emptyText} /> : null
+      }
+      ListFooterComponent={
+        <LoadingSpinner
+          isLoading={isLoading}
+          color={spinnerColor}
+          size={data.length === 0 ? 'large' : 'small'}
+          style={styles.spinner}
+        />
+      }
+      testID={testID}
+    />
+  );
+}
+
+const styles = QuentaStyleSheet.create({
+  content: { paddingBottom: '24h', flexGrow: 1 },
+  spinner: { marginVertical: '16h' },
+});
+
+export default PagedList;

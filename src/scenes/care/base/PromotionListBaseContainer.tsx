@@ -1,0 +1,55 @@
+import { ListPaging } from '@/framework/helpers/paging';
+import { clipboard } from '@/framework/platform/clipboard';
+import { BaseContainer, RequestResult } from '@/framework/screen';
+
+import type { CouponPromotion } from '../../shared/PromotionCoupon';
+
+export type PromotionListState = {
+  Promotion_List: CouponPromotion[];
+  // The page to ask next; it moves on only once its page has arrived.
+  page: number;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isFinished: boolean;
+  isAnswered: boolean;
+};
+
+/** Promotion codes ten a page by page number; a page with nothing in it ends the list. */
+export abstract class PromotionListBaseContainer extends BaseContainer<
+  undefined,
+  PromotionListState
+> {
+  protected abstract getPromotionData(page: number): Promise<RequestResult>;
+
+  // The coupons of one page, in the order they are shown.
+  protected abstract promotionsOf(data: any): CouponPromotion[];
+
+  private readonly paging = new ListPaging<CouponPromotion>(this, {
+    rule: { counting: 'page', pageSize: 10, endOn: 'empty' },
+    keys: { list: 'Promotion_List', cursor: 'page' },
+    load: (page) => this.getPromotionData(page),
+    items: ({ data }) => this.promotionsOf(data),
+    handle: (result, callbacks) => this.props.fetchResultHandler(result, callbacks),
+  });
+
+  state = this.paging.initialState() as PromotionListState;
+
+  componentDidMount() {
+    void this.paging.next();
+  }
+
+  fetchNextPageMessage = () => this.paging.next();
+
+  refreshMessagesList = () => this.paging.refresh();
+
+  // Shows nothing: the copy is silent.
+  copyCode = (code: string) => void clipboard.setString(code);
+
+  getProps() {
+    return {
+      fetchNextPageMessage: this.fetchNextPageMessage,
+      refreshMessagesList: this.refreshMessagesList,
+      copyCode: this.copyCode,
+    };
+  }
+}

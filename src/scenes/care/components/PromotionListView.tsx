@@ -1,0 +1,47 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { PagedList } from '@/framework/components';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
+
+import { PromotionCoupon } from '../../shared/PromotionCoupon';
+import type { PromotionListState } from '../base/PromotionListBaseContainer';
+
+const PromotionListStyle = { page: { flex: 1, backgroundColor: colors.surface } };
+
+type Props = {
+  styles: Record<string, any>;
+  state: PromotionListState;
+  getTranslation: (key: string) => string;
+  fetchNextPageMessage: () => void;
+  refreshMessagesList: () => void;
+  copyCode: (code: string) => void;
+};
+
+function Render({ styles, state, getTranslation, ...props }: Props) {
+  return (
+    <View style={styles.page}>
+      <PagedList
+        data={state.Promotion_List}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item }) => (
+          <PromotionCoupon item={item} onCopy={props.copyCode} getTranslation={getTranslation} />
+        )}
+        isLoading={state.isLoading}
+        isAnswered={state.isAnswered}
+        onEndReached={props.fetchNextPageMessage}
+        onRefresh={props.refreshMessagesList}
+        emptyText={getTranslation("there aren't any promotions here yet")}
+        spinnerColor={colors.text}
+        testID="PromotionList"
+      />
+    </View>
+  );
+}
+
+export const PromotionListView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: PromotionListStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('promotions') }),
+});

@@ -1,0 +1,2 @@
+export { discountLine, PromotionCoupon } from './PromotionCoupon';
+export type { CouponPromotion } from './PromotionCoupon';
