@@ -2,8 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PagedList } from '@/framework/components';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { NotificationItem } from './components/NotificationItem';
@@ -35,7 +34,7 @@ function Render({ styles, state, getTranslation, ...props }: Props) {
   );
 }
 
-export const NotificationView = ServiceLocator.getViewGenerator().createView({
+export const NotificationView = createView({
   Render,
   style: NotificationStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('notifications') }),

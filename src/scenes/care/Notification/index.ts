@@ -1,9 +1,8 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
-
+import { createScene } from '@/framework/screen';
 import { NotificationContainer } from './NotificationContainer';
 import { NotificationView } from './NotificationView';
 
-export const NotificationScreen = ServiceLocator.getSceneGenerator().createScene({
+export const NotificationScreen = createScene({
   Container: NotificationContainer,
   view: NotificationView,
 });

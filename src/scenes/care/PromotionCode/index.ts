@@ -1,9 +1,8 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
-
+import { createScene } from '@/framework/screen';
 import { PromotionListView } from '../components/PromotionListView';
 import { PromotionCodeContainer } from './PromotionCodeContainer';
 
-export const PromotionCodeScreen = ServiceLocator.getSceneGenerator().createScene({
+export const PromotionCodeScreen = createScene({
   Container: PromotionCodeContainer,
   view: PromotionListView,
 });

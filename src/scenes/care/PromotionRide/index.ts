@@ -1,9 +1,8 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
-
+import { createScene } from '@/framework/screen';
 import { PromotionListView } from '../components/PromotionListView';
 import { PromotionRideContainer } from './PromotionRideContainer';
 
-export const PromotionRideScreen = ServiceLocator.getSceneGenerator().createScene({
+export const PromotionRideScreen = createScene({
   Container: PromotionRideContainer,
   view: PromotionListView,
 });

@@ -2,8 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PagedList } from '@/framework/components';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { TransactionCard } from './components/TransactionCard';
@@ -32,7 +31,7 @@ function Render({ styles, state, getTranslation, refreshData, getNextPageData }:
   );
 }
 
-export const TransactionView = ServiceLocator.getViewGenerator().createView({
+export const TransactionView = createView({
   Render,
   style: TransactionStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('transactions') }),

@@ -1,9 +1,8 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
-
+import { createScene } from '@/framework/screen';
 import { TransactionContainer } from './TransactionContainer';
 import { TransactionView } from './TransactionView';
 
-export const TransactionScreen = ServiceLocator.getSceneGenerator().createScene({
+export const TransactionScreen = createScene({
   Container: TransactionContainer,
   view: TransactionView,
 });

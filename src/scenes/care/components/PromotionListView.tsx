@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PagedList } from '@/framework/components';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 import { colors } from '@/framework/style';
+import { createView } from '@/framework/screen';
 
 import { PromotionCoupon } from '../../shared/PromotionCoupon';
 import type { PromotionListState } from '../base/PromotionListBaseContainer';
@@ -40,7 +40,7 @@ function Render({ styles, state, getTranslation, ...props }: Props) {
   );
 }
 
-export const PromotionListView = ServiceLocator.getViewGenerator().createView({
+export const PromotionListView = createView({
   Render,
   style: PromotionListStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('promotions') }),
