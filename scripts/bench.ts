@@ -1,7 +1,8 @@
 // npm run bench: figures for the production web build. It prints; it never fails.
 //   bundle size (raw and gzip), median of 10 cold loads to the first drawn scene (Splash) and
 //   to the intro, the median round trip of a trivial GraphQL query, and the median and p95 of 50
-//   sign-ins sent at once, and the trip records' tap-to-drawn times (scripts/benchRecords.ts).
+//   sign-ins sent at once, the trip records' tap-to-drawn times (scripts/benchRecords.ts), and the
+//   live ride's car-event-to-marker times, heap and sockets (scripts/benchLiveRide.ts).
 // Pass --no-build to measure the dist/ that is already there.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { newAppPage, testIdSeen } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
+import { liveRideFigures } from './benchLiveRide';
 import { recordsTimings } from './benchRecords';
 
 const root = path.join(__dirname, '..');
@@ -150,6 +152,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await recordsTimings(browser);
+    await liveRideFigures(browser);
   } finally {
     await browser.close();
   }

@@ -78,14 +78,9 @@ function markerIcon(marker: MapMarker): L.DivIcon {
 
 // What a marker's drawing depends on: a marker whose drawing is unchanged keeps its icon, so an
 // update of one marker (the moving car) redraws only that one.
+// A turn alone (a car's heading) is applied to the drawn picture in place.
 const iconKey = (marker: MapMarker) =>
-  JSON.stringify([
-    marker.id,
-    imageUrl(marker.image),
-    marker.imageSize,
-    marker.rotation ?? 0,
-    marker.anchor,
-  ]);
+  JSON.stringify([marker.id, imageUrl(marker.image), marker.imageSize, marker.anchor]);
 
 const MapMarkerItem = React.memo(
   function MapMarkerItem({ marker }: { marker: MapMarker }) {
@@ -94,8 +89,16 @@ const MapMarkerItem = React.memo(
       latest.current = marker;
     });
     const key = iconKey(marker);
+    const leafletMarker = useRef<L.Marker>(null);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds what the icon reads
-    const icon = useMemo(() => markerIcon(marker), [key]);
+    const icon = useMemo(() => markerIcon({ ...marker, rotation: 0 }), [key]);
+    const rotation = marker.rotation ?? 0;
+    useEffect(() => {
+      const body = leafletMarker.current
+        ?.getElement()
+        ?.querySelector<HTMLElement>('[data-testid] > *');
+      if (body) body.style.transform = rotation ? `rotate(${rotation}deg)` : '';
+    }, [rotation, icon]);
     const { latitude, longitude } = marker.coordinate;
     const position = useMemo<[number, number]>(() => [latitude, longitude], [latitude, longitude]);
     const eventHandlers = useMemo(
@@ -110,6 +113,7 @@ const MapMarkerItem = React.memo(
     );
     return (
       <Marker
+        ref={leafletMarker}
         position={position}
         icon={icon}
         draggable={Boolean(marker.draggable)}
@@ -120,6 +124,7 @@ const MapMarkerItem = React.memo(
   },
   (previous, next) =>
     iconKey(previous.marker) === iconKey(next.marker) &&
+    previous.marker.rotation === next.marker.rotation &&
     previous.marker.coordinate.latitude === next.marker.coordinate.latitude &&
     previous.marker.coordinate.longitude === next.marker.coordinate.longitude &&
     previous.marker.draggable === next.marker.draggable &&

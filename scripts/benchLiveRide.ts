@@ -1,0 +1,178 @@
+// Live ride figures for npm run bench: the time from a published car position to the car marker's
+// drawn position changing (100 moves), whether the other markers were drawn again, and the heap and
+// the open websockets around 10 openings and closings of the live ride screen.
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { byTestId, control } from '../e2e/helpers';
+import { startServer } from '../e2e/server';
+import { onSignedInPage } from '../e2e/signedInPage';
+
+const moves = 100;
+const cycles = 10;
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function spread(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return `median ${ms(median)}, p95 ${ms(sorted[Math.ceil(sorted.length * 0.95) - 1])}`;
+}
+
+// Both sides read the same wall clock in milliseconds, with sub-millisecond resolution.
+const now = () => performance.timeOrigin + performance.now();
+
+// Records, in the page, each change of the car marker's drawn position, and every marker element
+// that was taken out of the map and put back.
+const watchMarkers = `(() => {
+  const pane = document.querySelector('.leaflet-marker-pane');
+  const record = { moves: [], rebuilt: 0 };
+  window.__markerWatch = record;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'attributes' && change.target.querySelector?.('[data-testid="map-marker-car"]'))
+        record.moves.push(performance.timeOrigin + performance.now());
+      if (change.type === 'childList')
+        change.removedNodes.forEach((node) => {
+          const car = '[data-testid="map-marker-car"]';
+          if (!node.matches?.(car) && !node.querySelector?.(car)) record.rebuilt += 1;
+        });
+    }
+  }).observe(pane, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+})()`;
+
+async function carEventToDrawn(page: Page, tripId: string) {
+  await byTestId(page, 'DriverOnHisWay.map').waitFor();
+  // The subscription may still be connecting: move until the car shows.
+  for (let tries = 0; tries < 30; tries++) {
+    await control('driver', { step: 'move', tripId, long: -79.38, lat: 43.654, angle: 0 });
+    if (
+      await byTestId(page, 'map-marker-car')
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(1000);
+  await page.evaluate(watchMarkers);
+  const latencies: number[] = [];
+  for (let i = 1; i <= moves; i++) {
+    const sent = now();
+    await control('driver', {
+      step: 'move',
+      tripId,
+      long: -79.38 + i * 0.00005,
+      lat: 43.654 + i * 0.00003,
+      angle: (i * 7) % 360,
+    });
+    const drawn = await page.waitForFunction(
+      (after) =>
+        (window as unknown as { __markerWatch: { moves: number[] } }).__markerWatch.moves.find(
+          (time) => time > after,
+        ),
+      sent,
+      { timeout: 5000 },
+    );
+    latencies.push(((await drawn.jsonValue()) as number) - sent);
+  }
+  const rebuilt = await page.evaluate(
+    () => (window as unknown as { __markerWatch: { rebuilt: number } }).__markerWatch.rebuilt,
+  );
+  console.log(
+    `car position published -> car marker moved: ${spread(latencies)} over ${moves} moves; ` +
+      `other markers drawn again: ${rebuilt}`,
+  );
+}
+
+async function heapAfterGc(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+// Opens the live ride from home (a reservation starting) and closes it (the driver cancels).
+async function openAndClose(page: Page, tripId: string) {
+  const trip = {
+    _id: tripId,
+    state: 'RESERVED',
+    ended: false,
+    tripType: 'RIDE',
+    reserved: { type: true, date: '2027-01-02T10:00:00.000Z' },
+  };
+  for (let tries = 0; tries < 30; tries++) {
+    await control('publish', { topic: 'updateTrip', payload: trip });
+    if (
+      await byTestId(page, 'FindCar')
+        .waitFor({ timeout: 500 })
+        .then(
+          () => true,
+          () => false,
+        )
+    )
+      break;
+  }
+  await page.getByText('Your ride is on the way!').first().waitFor();
+  for (let tries = 0; tries < 30; tries++) {
+    await control('driver', { step: 'driverCancel', tripId });
+    const home = await byTestId(page, 'FindCar')
+      .waitFor({ state: 'detached', timeout: 500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (home) break;
+  }
+  await byTestId(page, 'ZarvoHome').waitFor();
+}
+
+async function openCloseCycles(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const sockets = new Set<string>();
+  await session.send('Network.enable');
+  session.on('Network.webSocketCreated', ({ requestId }) => sockets.add(requestId));
+  session.on('Network.webSocketClosed', ({ requestId }) => sockets.delete(requestId));
+  const trips: string[] = [];
+  for (let i = 0; i <= cycles; i++) {
+    const { _id } = (await control('trip', {
+      state: 'RESERVED',
+      reserved: { type: true, date: '2027-01-02T10:00:00.000Z' },
+    })) as { _id: string };
+    await control('driver', { step: 'accept', tripId: _id, silent: true });
+    trips.push(_id);
+  }
+  // One cycle first, so that the screen's code is loaded (and home's socket, opened again, is
+  // seen) before anything is measured.
+  await openAndClose(page, trips[0]);
+  await page.waitForTimeout(1500);
+  const socketsBefore = sockets.size;
+  const before = await heapAfterGc(session);
+  for (const tripId of trips.slice(1)) await openAndClose(page, tripId);
+  await page.waitForTimeout(2000);
+  const after = await heapAfterGc(session);
+  console.log(
+    `live ride opened and closed ${cycles} times: heap after GC ${(before / 1048576).toFixed(1)} MB -> ` +
+      `${(after / 1048576).toFixed(1)} MB (${((after - before) / 1024).toFixed(0)} KB); ` +
+      `open websockets ${socketsBefore} -> ${sockets.size}`,
+  );
+}
+
+export async function liveRideFigures(browser: Browser): Promise<void> {
+  // The driver is stepped through test control: a server of its own.
+  const server = await startServer({ testControl: true });
+  const previous = process.env.ZARVO_E2E_URL;
+  process.env.ZARVO_E2E_URL = server.url;
+  try {
+    await control('reset');
+    const { _id: tripId } = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
+    await control('driver', { step: 'accept', tripId, silent: true });
+    await onSignedInPage(browser, `/FindCar?tripId=${tripId}`, 'FindCar', ({ page }) =>
+      carEventToDrawn(page, tripId),
+    );
+    await control('reset');
+    await onSignedInPage(browser, '/', 'ZarvoHome', ({ page }) => openCloseCycles(page));
+  } finally {
+    process.env.ZARVO_E2E_URL = previous;
+    await server.stop();
+  }
+}
