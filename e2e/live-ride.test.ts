@@ -146,7 +146,7 @@ describe('waiting for a driver and the live ride', () => {
         new RegExp(tripId),
       );
       // A back press right after the app's own move would count as part of it.
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(1200);
       await page.goBack();
       await page.waitForTimeout(400);
       await byTestId(page, 'RideReceipt').waitFor();
