@@ -181,13 +181,21 @@ describe('accounts in the browser', () => {
         await control('trip', trip(state, tripType));
         await logIn(page, DEMO.email, DEMO.password);
         await shown(page, screen).waitFor({ timeout: 8000 });
-        if (state === 'SEARCHING') {
+        if (state === 'SEARCHING' && tripType === 'DELIVERY') {
           const { tripId, isFromSplash, countdownDiff } = await params(page);
           assert.equal(tripId, 'trip-1');
           assert.equal(isFromSplash, true);
           assert.ok(countdownDiff >= 31 && countdownDiff <= 35, `countdownDiff ${countdownDiff}`);
         }
-        if (state === 'ACCEPTED') assert.deepEqual(await params(page), { tripId: 'trip-1' });
+        // The ride's waiting screen counts down from what is left of the search since the update.
+        if (state === 'SEARCHING' && tripType === 'RIDE') {
+          const countdown = page.locator('[data-testid="WaitingToFindTaxi.countdown"] >> visible=true');
+          assert.match((await countdown.textContent()) ?? '', /^ 04:2[4-9] $/);
+        }
+        if (state === 'ACCEPTED') {
+          await text(page, 'Your agent is on the way!').waitFor({ timeout: 8000 });
+          assert.equal(new URL(page.url()).pathname, '/FindCar');
+        }
       });
     });
   }
