@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser, onAppPage, phoneWindow } from './helpers';
+import { baseUrl, byTestId, onAppPage, phoneWindow } from './helpers';
+import { browserForFile } from './suite';
 import { onSignedInPage } from './signedInPage';
 
 // The app under faults and hostile input: answers that are not answers, foreign pages, expired
 // tokens under sockets and payment pages, a signed-out device, double taps and long names.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 const DEMO = {
   email: 'demo@zarvo.test',
@@ -63,7 +55,7 @@ const UNREADABLE = 'The server’s answer could not be read. Please try again.';
 describe('answers that are not answers', () => {
   test('log-in answered {"data": null} shows a failure and signs nobody in', async () => {
     await onAppPage(
-      browser,
+      browser(),
       async ({ page }) => {
         await rewriteAnswer(page, 'localLogin', { body: '{"data":null}' });
         await logIn(page);
@@ -77,7 +69,7 @@ describe('answers that are not answers', () => {
 
   test('log-in answered by an HTML page with status 500 shows a plain sentence', async () => {
     await onAppPage(
-      browser,
+      browser(),
       async ({ page, errors }) => {
         await rewriteAnswer(page, 'localLogin', {
           status: 500,
@@ -99,7 +91,7 @@ describe('answers that are not answers', () => {
   });
 
   test('a profile save answered {"data": null} shows a failure and stays open', async () => {
-    await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
       await byTestId(page, 'HomeHeader.menu').click();
       await byTestId(page, 'DrawerMenu.edit').click();
       await byTestId(page, 'UserInformation.name.input').waitFor();

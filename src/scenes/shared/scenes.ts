@@ -5,9 +5,9 @@ import { Routes, Scene } from '@/framework/navigation';
 export const searchLocationScene = (key: string) =>
   Scene(key, () => import('./SearchLocation'), { props: { hideTabBar: true } });
 
-// The payment page's address carries the access token: kept out of the address bar.
+// What the payment page is opened with stays out of the address bar.
 export const PaymentWebViewScene = Scene(
   Routes.PaymentWebViewRoutes.PayWebView,
   () => import('./PayWebView'),
-  { props: { privateParams: ['url', 'price', 'success', 'failed'] } },
+  { props: { privateParams: ['path', 'price', 'requestId'] } },
 );

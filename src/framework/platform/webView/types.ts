@@ -6,6 +6,11 @@ export type AppWebViewProps = {
   source: WebViewSource;
   /** Each address the page reaches, whenever it can be read. */
   onAddressChange?: (url: string) => void;
+  /** A page was loaded whose address cannot be read: another origin, on the web. */
+  onUnreadableLoad?: () => void;
+  /** Asked before the page moves to an address, where the platform can ask; false stops it. */
+  canNavigate?: (url: string) => boolean;
+  /** A page starts to load (on the web: also when the shown page is left). */
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (message: string) => void;

@@ -9,6 +9,7 @@ export function AppWebView({
   onLoadStart,
   onLoadEnd,
   onError,
+  canNavigate,
   scrollEnabled = true,
   showsScrollIndicators = true,
   originWhitelist = ['*'],
@@ -28,6 +29,7 @@ export function AppWebView({
       style={style}
       testID={testID}
       onNavigationStateChange={(state) => onAddressChange?.(state.url)}
+      onShouldStartLoadWithRequest={(request) => (canNavigate ? canNavigate(request.url) : true)}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onError?.(event.nativeEvent.description)}

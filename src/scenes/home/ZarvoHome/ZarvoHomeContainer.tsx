@@ -1,14 +1,14 @@
-import { getAdvertisementsQuery } from '@/api/ApiRequests';
+import { checkLastPayment, getAdvertisementsQuery } from '@/api/ApiRequests';
 import { DuringTrip } from '@/api/catalogue/TripDocuments';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
 import { initialInfoModalState, type InfoModalState } from '@/framework/components';
-import { get, key } from '@/framework/environment';
 import { TripType } from '@/framework/helpers/TripType';
 import { RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { linking } from '@/framework/platform/linking';
 import { BaseContainer, type ContainerProps } from '@/framework/screen';
 import { CurrentDeliveryStore, UserStore } from '@/framework/store';
+import { openPayment } from '@/scenes/shared/PayWebView/openPayment';
 
 export type Advertisement = {
   _id: string;
@@ -108,24 +108,28 @@ export class ZarvoHomeContainer extends BaseContainer<undefined, State> {
   goToGrocery = () => this.openUnlessUnpaid(Routes.Grocery.Root);
 
   doPayment = async () => {
-    const accessToken = await UserStore.getAccessToken();
     const lastPayment = UserStore.getUser().lastPayment;
     const tripId = lastPayment ? (lastPayment.tripId ?? '') : '';
-    const url = `${get(key.API_URL) ?? ''}/pay/trip/${encodeURIComponent(tripId)}?token=${encodeURIComponent(accessToken)}`;
     // The message sheet would cover the payment page; it shows again if the payment fails.
     this.setState({ modalVisible: false });
-    this.props.goTo(Routes.PaymentWebViewRoutes.PayWebView, {
-      params: { url, success: this.paySuccess, failed: this.payFailed },
+    const outcome = await openPayment({
+      path: `/pay/trip/${encodeURIComponent(tripId)}`,
+      confirm: this.confirmPaid,
     });
+    if (this.isUnmounted) return;
+    if (outcome === 'paid') this.closeModal();
+    // A refused payment leaves the gate as it was: the user can pay again or close the message.
+    else if (outcome === 'failed') this.setState({ modalVisible: true });
   };
 
-  paySuccess = () => {
+  // The page's word is not enough: the gate lifts only when the server holds nothing unpaid.
+  confirmPaid = async () => {
+    const result = await checkLastPayment();
+    const lastPayment = result.ok ? result.data?.checkLastPayment : undefined;
+    if (!lastPayment || lastPayment.hasUnpaidTripPayment) return false;
     UserStore.updateHasUnpaidPayment(false);
-    this.closeModal();
+    return true;
   };
-
-  // A refused payment leaves the gate as it was: the user can pay again or close the message.
-  payFailed = () => this.setState({ modalVisible: true });
 
   goToAlerts = () => this.props.goTo(Routes.Notification.Root);
   goToMessages = () => this.props.goTo(Routes.Message.Root);

@@ -2,17 +2,28 @@ import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { currentAccessTokenQuery } from '@/api/ApiRequests';
 import { AppText } from '@/framework/components';
 import { get, key } from '@/framework/environment';
-import { buildLinkingConfig, goTo, Group, Routes, Scene } from '@/framework/navigation';
+import {
+  buildLinkingConfig,
+  goTo,
+  Group,
+  navigationRef,
+  Routes,
+  Scene,
+} from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { PayWebViewScreen } from '.';
 import { PaymentWebViewScene } from '../scenes';
-import { paymentPageAddress } from './PayWebViewContainer';
-import { paymentOutcome } from './paymentOutcome';
+import { openPayment, type PaymentOutcome } from './openPayment';
+import { PAGE_REFUSED_MESSAGE, paymentPageAddress } from './PayWebViewContainer';
+import { isOwnAddress, paymentOutcome } from './paymentOutcome';
 import { payTitle } from './PayWebViewView';
+
+jest.mock('@/api/ApiRequests', () => ({ currentAccessTokenQuery: jest.fn() }));
 
 const END = 'https://api.zarvo.test';
 
@@ -34,16 +45,30 @@ describe('paymentOutcome', () => {
   ])('%s → %s', (url, outcome) => {
     expect(paymentOutcome(url, END)).toBe(outcome);
   });
+
+  test.each([
+    [`${END}/api/v1/pay/trip/t1?token=x`, true],
+    [END, true],
+    ['about:blank', true],
+    ['https://bank.example/3ds', false],
+    [`${END}.elsewhere.example/pay`, false],
+    [`${END}:8443/pay`, false],
+  ])('%s is the server’s own address: %s', (url, own) => {
+    expect(isOwnAddress(url, END)).toBe(own);
+  });
 });
 
 describe('paymentPageAddress', () => {
   const API = 'https://panel.zarvo.test/api/v1';
   test.each([
-    [`${API}/payment/trip/t1?token=x`, `${API}/payment/trip/t1?token=x`],
+    ['/payment/trip/t1', `${API}/payment/trip/t1?token=a%2Bb`],
+    ['/pay/trip/trip-unpaid', `${API}/pay/trip/trip-unpaid?token=a%2Bb`],
     ['https://phish.example/pay', ''],
-    [`${API}.phish.example/pay`, ''],
+    ['//phish.example/pay', ''],
+    ['/pay/../../elsewhere', ''],
+    ['/pay/trip/t1?token=other', ''],
     [undefined, ''],
-  ])('%s → %j', (url, shown) => expect(paymentPageAddress(url, API)).toBe(shown));
+  ])('%s → %j', (path, shown) => expect(paymentPageAddress(path, 'a+b', API)).toBe(shown));
 });
 
 describe('payTitle', () => {
@@ -57,9 +82,13 @@ describe('payTitle', () => {
 });
 
 describe('PayWebViewScreen', () => {
-  function renderOpener() {
-    const success = jest.fn();
-    const failed = jest.fn();
+  const tokenQuery = currentAccessTokenQuery as jest.Mock;
+  beforeEach(() => {
+    tokenQuery.mockReset();
+    tokenQuery.mockResolvedValue({ ok: true, data: 'fresh-token' });
+  });
+
+  async function renderOpener() {
     class OpenerContainer extends BaseContainer {}
     const opener = createScene({
       Container: OpenerContainer,
@@ -71,61 +100,114 @@ describe('PayWebViewScreen', () => {
         Scene(Routes.PaymentWebViewRoutes.PayWebView, PayWebViewScreen),
       ]),
     );
-    return { success, failed };
+    await screen.findByText('opener');
   }
 
-  const open = async (callbacks: { success: jest.Mock; failed: jest.Mock }) => {
-    await screen.findByText('opener');
-    await act(() =>
-      goTo(Routes.PaymentWebViewRoutes.PayWebView, {
-        params: { url: `${get(key.API_URL)}/pay/trip/t1?token=secret`, ...callbacks },
-      }),
-    );
-    return screen.findByTestId('web-view');
-  };
+  // Opens the page as an opener does and hands back the outcome it will hear.
+  async function open(confirm = jest.fn().mockResolvedValue(true)) {
+    await renderOpener();
+    const heard: PaymentOutcome[] = [];
+    await act(async () => {
+      void openPayment({ path: '/pay/trip/t1', price: 5, confirm }).then((o) => heard.push(o));
+    });
+    return { heard, confirm };
+  }
+
+  async function pay(confirm?: jest.Mock) {
+    const opened = await open(confirm);
+    return { ...opened, web: await screen.findByTestId('web-view') };
+  }
+
+  const gone = () =>
+    expect(screen.queryByTestId(Routes.PaymentWebViewRoutes.PayWebView)).toBeNull();
+
+  test('loads the page with the token as the server takes it now', async () => {
+    const { web } = await pay();
+    expect(tokenQuery).toHaveBeenCalledTimes(1);
+    expect(web.props.source).toEqual({ uri: `${get(key.API_URL)}/pay/trip/t1?token=fresh-token` });
+    // Nothing but plain values in the navigation state: no callbacks, no token.
+    const state = navigationRef.getRootState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(JSON.stringify(state)).not.toContain('fresh-token');
+  });
 
   test.each([
-    ['success', 'success', 'failed'],
-    ['fail', 'failed', 'success'],
+    ['success', true, 'paid'],
+    ['success', false, 'failed'],
+    ['fail', true, 'failed'],
   ] as const)(
-    'a page that reports /payment/%s again and again goes back once and calls %s once',
-    async (word, called, notCalled) => {
-      const callbacks = renderOpener();
-      const web = await open(callbacks);
+    'a page that reports /payment/%s again and again, confirmed %s, goes back once: %s',
+    async (word, confirmed, outcome) => {
+      const { web, heard, confirm } = await pay(jest.fn().mockResolvedValue(confirmed));
       const end = get(key.END_POINT_URL);
       await act(async () => {
-        web.props.onNavigationStateChange({ url: `${get(key.API_URL)}/pay/trip/t1?token=secret` });
+        web.props.onNavigationStateChange({ url: `${get(key.API_URL)}/pay/trip/t1?token=x` });
         web.props.onNavigationStateChange({ url: `${end}/payment/${word}` });
         web.props.onNavigationStateChange({ url: `${end}/payment/${word}` });
         web.props.onNavigationStateChange({
           url: `${end}/payment/${word === 'fail' ? 'success' : 'fail'}`,
         });
       });
-      expect(callbacks[called]).toHaveBeenCalledTimes(1);
-      expect(callbacks[notCalled]).not.toHaveBeenCalled();
-      expect(screen.queryByTestId(Routes.PaymentWebViewRoutes.PayWebView)).toBeNull();
+      expect(heard).toEqual([outcome]);
+      expect(confirm).toHaveBeenCalledTimes(word === 'success' ? 1 : 0);
+      gone();
       expect(screen.getByText('opener')).toBeTruthy();
     },
   );
 
-  test('leaving with the back arrow calls neither callback', async () => {
-    const callbacks = renderOpener();
-    await open(callbacks);
+  test('a page that moves to another site ends as a failure, asked first where it can be', async () => {
+    const { web, heard, confirm } = await pay();
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = web.props.onShouldStartLoadWithRequest({ url: 'https://phish.example/card' });
+      web.props.onNavigationStateChange({ url: `${get(key.END_POINT_URL)}/payment/success` });
+    });
+    expect(allowed).toBe(false);
+    expect(heard).toEqual(['failed']);
+    expect(confirm).not.toHaveBeenCalled();
+    gone();
+  });
+
+  test('leaving with the back arrow is heard as left', async () => {
+    const { heard, confirm } = await pay();
     await act(() => fireEvent.press(screen.getByTestId('DefaultHeader.back')));
     expect(screen.getByText('opener')).toBeTruthy();
-    expect(callbacks.success).not.toHaveBeenCalled();
-    expect(callbacks.failed).not.toHaveBeenCalled();
+    expect(heard).toEqual(['left']);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  test('a token the server no longer takes and cannot renew shows the failure and a way back', async () => {
+    tokenQuery.mockResolvedValue({ notOk: true, message: 'The server could not be reached.' });
+    const { heard } = await open();
+    expect(await screen.findByText('The server could not be reached.')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('PayWebView.back.press')));
+    expect(screen.getByText('opener')).toBeTruthy();
+    expect(heard).toEqual(['left']);
+  });
+
+  test('opened with nobody waiting for it (a reload, a link) it shows the failure and a way back', async () => {
+    await renderOpener();
+    await act(async () =>
+      goTo(Routes.PaymentWebViewRoutes.PayWebView, {
+        params: { path: '/pay/trip/t1', requestId: 'payment-from-a-link' },
+      }),
+    );
+    expect(await screen.findByText(PAGE_REFUSED_MESSAGE)).toBeTruthy();
+    expect(tokenQuery).not.toHaveBeenCalled();
+    await act(() => fireEvent.press(screen.getByTestId('PayWebView.back.press')));
+    expect(screen.getByText('opener')).toBeTruthy();
   });
 });
 
-test('the web address of the payment page never carries its url, price or callbacks', () => {
+test('the web address of the payment page never carries what it was opened with', () => {
   // As the app registers it.
   const config = buildLinkingConfig(Group('root', [PaymentWebViewScene]));
   const state = {
     routes: [
       {
         name: Routes.PaymentWebViewRoutes.PayWebView,
-        params: { url: 'https://x.test/pay?token=secret', price: 5, success: () => undefined },
+        params: { path: '/pay/trip/t1', price: 5, requestId: 'payment-1' },
       },
     ],
   };

@@ -14,4 +14,8 @@ export const PayWebViewStyle = {
     backgroundColor: colors.background,
   },
   title: { textAlign: 'center', lineHeight: '22h' },
+  refused: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: '24w' },
+  message: { textAlign: 'center', fontSize: '16f', color: colors.text, marginBottom: '24h' },
+  button: { alignSelf: 'stretch', height: '52h', backgroundColor: colors.dark },
+  buttonText: { color: colors.textOnDark },
 };

@@ -1,5 +1,12 @@
 export type PaymentOutcome = 'success' | 'fail';
 
+// An address on the server itself (the page may move between its own addresses); about:blank is
+// the empty frame before the first page.
+export function isOwnAddress(url: string, endPointUrl: string): boolean {
+  if (url === 'about:blank') return true;
+  return !!endPointUrl && (url === endPointUrl || url.startsWith(`${endPointUrl}/`));
+}
+
 // Where the payment page ended: the server's completion addresses are
 // <END_POINT_URL>/payment/success and <END_POINT_URL>/payment/fail; pieces after the third do not
 // matter, anything attached to the word (a query, a trailing character) does.
