@@ -16,6 +16,7 @@ import {
   testIdSeen,
   onAppPage as withAppPage,
 } from './helpers';
+import { onSignedInPage } from './signedInPage';
 
 const persistedSlices = ['user', 'i18n', 'shop', 'basket', 'intro'];
 
@@ -160,10 +161,12 @@ describe('start-up in the browser', () => {
     });
   });
 
-  test('/RootPayment opens the payment methods', async () => {
+  test('/RootPayment opens the payment methods to a signed-in user, the landing to nobody', async () => {
+    await onSignedInPage(browser, '/RootPayment', 'PaymentMethods', async () => {});
     await onAppPage(async ({ page }) => {
       await page.goto(`${baseUrl()}/RootPayment`);
-      await byTestId(page, 'PaymentMethods').waitFor({ timeout: 5000 });
+      await byTestId(page, 'LoginOrSignUp').waitFor({ timeout: 5000 });
+      assert.equal(await byTestId(page, 'PaymentMethods').count(), 0);
     });
   });
 

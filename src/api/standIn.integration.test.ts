@@ -161,7 +161,7 @@ describe('requests against the stand-in server', () => {
     const result = await getUserInformationQuery();
     expect(result).toMatchObject({ notOk: true, unAuthorized: true, requestRefreshToken: false });
     expect(UserStore.getAccessRefreshToken()).toEqual({ accessToken: '', refreshToken: '' });
-    expect(UserStore.getUser().fullName).toBe('Demo Rider');
+    expect(UserStore.getUser().fullName).toBeUndefined();
   });
 
   test('an upload reports progress and answers the stored file’s address', async () => {

@@ -61,6 +61,15 @@ import {
   ShopPromotionScene,
 } from '@/scenes/shop';
 
+// The top-level entries a signed-out user may open by address: the start-up routing, the
+// sign-in and sign-up group, and the development scenes of test builds.
+export function signedOutEntries(): string[] {
+  const development = withDevelopmentScenes
+    ? [UiKitGalleryScene, AddressSearchProbeScene, DeviceProbeScene]
+    : [];
+  return [SplashScenes, AuthScenes, ...development].map((entry) => entry.key);
+}
+
 // The one place that knows every scene group; the order is the registration order.
 export function GetScenes(): NavigatorEntry {
   return Group('root', [

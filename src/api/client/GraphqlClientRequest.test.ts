@@ -239,7 +239,9 @@ describe('an expired access token', () => {
     expect(socialCalls).toEqual(expectedCalls);
     expect(UserStore.getAccessRefreshToken()).toEqual({ accessToken: '', refreshToken: '' });
     expect(UserStore.getLoginType()).toBe('');
-    expect(UserStore.getUser()).toMatchObject({ fullName: 'Pat', email: 'pat@example.com' });
+    // Nothing of the signed-out user stays on the device.
+    expect(UserStore.getUser()).not.toHaveProperty('fullName');
+    expect(UserStore.getUser()).not.toHaveProperty('email');
     expect(server.fields()).toEqual(['getUserInformation', 'getNewAccessToken']);
   });
 

@@ -1,4 +1,9 @@
-import { getPathFromState, LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  LinkingOptions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -40,11 +45,18 @@ function addressableState<S extends StateLike>(state: S): S {
   };
 }
 
+// Which screens an address may open as things stand (a signed-out browser opens no signed-in
+// screen); an address it refuses opens `otherwise`, the key of a top-level entry.
+export type AddressGuard = { allows: (topLevelKey: string) => boolean; otherwise: string };
+
 // A router for one scene tree: one navigator per group, web paths from the same tree.
 // Screens open from addresses only on the web, where the address bar is the browser's own way
 // around the app. The phone honours no link but the e-mail-verified one, which its screen listens
 // for itself.
-export function createSceneRouter(tree: NavigatorEntry, { linking = Platform.OS === 'web' } = {}) {
+export function createSceneRouter(
+  tree: NavigatorEntry,
+  { linking = Platform.OS === 'web', guard }: { linking?: boolean; guard?: AddressGuard } = {},
+) {
   const Root = componentFor(tree);
   const prefetched = sceneLeaves(tree).filter((leaf) => leaf.prefetch && leaf.load);
   // Likely next scenes load once the first one is drawn, not before it.
@@ -58,6 +70,12 @@ export function createSceneRouter(tree: NavigatorEntry, { linking = Platform.OS 
         config: buildLinkingConfig(tree) as never,
         getPathFromState: (state, config) =>
           getPathFromState(addressableState(state as StateLike) as never, config),
+        getStateFromPath: (path, config) => {
+          const state = getStateFromPath(path, config);
+          const topLevelKey = state?.routes[0]?.name;
+          if (!guard || !topLevelKey || guard.allows(topLevelKey)) return state;
+          return { routes: [{ name: guard.otherwise }] };
+        },
       }
     : undefined;
   return function SceneRouter() {

@@ -35,4 +35,5 @@ export type {
 } from './tree';
 export type { SceneLoader, SceneDescriptorLike } from './lazyScene';
 export { createSceneRouter } from './SceneRouter';
+export type { AddressGuard } from './SceneRouter';
 export { buildLinkingConfig, buildTreeIndex } from './treeIndex';

@@ -14,6 +14,7 @@ export {
   updateLastPaymentStatus,
 } from './slices/user';
 export { replaceLanguage } from './slices/i18n';
+export { removePersonalData } from './slices/signOut';
 export {
   updatePaymentMethods,
   addPaymentMethod,

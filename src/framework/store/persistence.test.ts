@@ -188,7 +188,7 @@ test('every action creator has its own description', () => {
         typeof value === 'function' && typeof (value as { type?: unknown }).type === 'string',
     )
     .map((creator) => creator.type);
-  expect(types).toHaveLength(37);
+  expect(types).toHaveLength(38);
   expect(new Set(types).size).toBe(types.length);
   expect(types).toEqual(
     expect.arrayContaining(['update user data', 'SET_LOCATION_AS_DEAULT', 'SET_FOOD_GROCERY_DATA']),

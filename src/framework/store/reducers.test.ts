@@ -5,6 +5,7 @@ import * as payments from './slices/payments';
 import * as shop from './slices/shop';
 import * as tripOptions from './slices/tripOptions';
 import * as user from './slices/user';
+import { removePersonalData } from './slices/signOut';
 
 const initial = (): AppState => rootReducer(undefined, { type: '@@init' });
 
@@ -251,6 +252,21 @@ describe('user', () => {
       email: 'ann@example.com',
       lastPayment: { tripId: 't', hasUnpaidTripPayment: true },
     });
+  });
+
+  test('remove personal data starts every slice again but the intro and the language', () => {
+    let state = signedIn();
+    state = rootReducer(
+      state,
+      payments.updatePaymentMethods({ paymentMethods: [{ _id: 'card-1' }] as never }),
+    );
+    state = rootReducer(state, basket.addFoodToBasket({ item: product, amount: 1, shopId: 's1' }));
+    state = rootReducer(state, { type: 'update intro', payload: { changeDropOffPassed: true } });
+    state = rootReducer(state, { type: 'replace language', payload: 'fr' });
+    const after = rootReducer(state, removePersonalData());
+    expect(after).toEqual({ ...initial(), intro: state.intro, i18n: state.i18n });
+    expect(after.intro).toEqual({ changeDropOffPassed: true });
+    expect(JSON.stringify(after)).not.toMatch(/Ann Lee|ann@example.com|card-1/);
   });
 
   test('update user token keeps the member not given; remove user token drops the record', () => {

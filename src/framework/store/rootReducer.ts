@@ -10,8 +10,9 @@ import { paymentsReducer } from './slices/payments';
 import { shopReducer } from './slices/shop';
 import { deliveryRideOptionReducer, rideOptionReducer } from './slices/tripOptions';
 import { userReducer } from './slices/user';
+import { keptAfterSignOut, removePersonalData } from './slices/signOut';
 
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   user: userReducer,
   i18n: i18nReducer,
   payments: paymentsReducer,
@@ -25,4 +26,15 @@ export const rootReducer = combineReducers({
   basketPromotion: basketPromotionReducer,
 });
 
-export type AppState = ReturnType<typeof rootReducer>;
+type SliceState = ReturnType<typeof sliceReducer>;
+
+// A slice missing from the state it is given starts from its initial state.
+export const rootReducer: typeof sliceReducer = (state, action) => {
+  if (state && removePersonalData.match(action)) {
+    const kept = Object.fromEntries(keptAfterSignOut.map((name) => [name, state[name]]));
+    return sliceReducer(kept as Partial<SliceState> as SliceState, action);
+  }
+  return sliceReducer(state, action);
+};
+
+export type AppState = SliceState;

@@ -41,7 +41,7 @@ describe('UserStore', () => {
     expect(UserStore.getAccessRefreshToken()).toEqual({ accessToken: 'A2', refreshToken: 'R2' });
   });
 
-  test('updateUser with an e-mail changes it and nothing else; removeUser keeps the profile', () => {
+  test('updateUser with an e-mail changes it and nothing else; removeUser leaves no profile', () => {
     UserStore.updateUser({
       fullName: 'Ann',
       email: 'a@x.ca',
@@ -52,7 +52,7 @@ describe('UserStore', () => {
     UserStore.updateUser({ email: 'b@x.ca' });
     expect(UserStore.getUser()).toEqual({ ...before, email: 'b@x.ca' });
     UserStore.removeUser();
-    expect(UserStore.getUser()).toMatchObject({ fullName: 'Ann', email: 'b@x.ca', loginType: '' });
+    expect(UserStore.getUser()).toEqual(initialUserState());
     expect(UserStore.getAccessRefreshToken()).toEqual({ accessToken: '', refreshToken: '' });
   });
 

@@ -1,3 +1,4 @@
+import { removePersonalData } from '../slices/signOut';
 import * as actions from '../slices/user';
 import { store } from '../storeInstance';
 import type { LastPayment, UserState, UserToken } from '../types';
@@ -45,8 +46,9 @@ export function storeNewUser(record: Partial<UserState>): void {
   store.dispatch(actions.updateUser({ ...record, lastPayment: {} }));
 }
 
+// Signed out: the user's record and everything else personal leave the store and its storage.
 export function removeUser(): void {
-  store.dispatch(actions.removeUser());
+  store.dispatch(removePersonalData());
 }
 
 export function getUser(): UserState {

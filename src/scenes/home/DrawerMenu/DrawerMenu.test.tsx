@@ -95,7 +95,7 @@ test('entry titles mark their first capital Z on the service colour', () => {
   expect(markTitle('legal')).toEqual({ marked: false, text: ' legal ' });
 });
 
-test('a Google user signs out: the social step fails quietly, tokens and login type go, the rest stays', async () => {
+test('a Google user signs out: the social step fails quietly, tokens, login type and profile go', async () => {
   signOut.mockResolvedValue({ ok: true, data: { signOut: { message: 'bye' } } });
   await renderDrawer('google');
   expect(screen.getByTestId('DrawerMenu.name').props.children).toBe('Pat Example');
@@ -106,7 +106,7 @@ test('a Google user signs out: the social step fails quietly, tokens and login t
   const user = store.getState().user;
   expect(user.token).toEqual({ accessToken: '', refreshToken: '' });
   expect(user.loginType).toBe('');
-  expect(user.fullName).toBe('Pat Example');
+  expect(user.fullName).toBeUndefined();
 });
 
 test('a refused sign-out shows the server message and keeps the user signed in', async () => {
