@@ -175,6 +175,13 @@ export class ClientRequest {
     return { ...rest, variables };
   }
 
+  // For a connection the server refused for `sentToken` (a subscription's socket): the same one
+  // refresh the calls share. False when no new pair could be had; a refused refresh has then
+  // signed the user out.
+  refreshAccessToken(sentToken: string): Promise<boolean> {
+    return this.refreshOnce(sentToken);
+  }
+
   // Resolves true when a new pair is stored (by this call or by one that refreshed meanwhile).
   // The shared promise is set before anything is awaited, so a second caller always finds it.
   private refreshOnce(sentToken: string): Promise<boolean> {

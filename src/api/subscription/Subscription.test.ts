@@ -1,4 +1,5 @@
 import { get, key } from '@/framework/environment';
+import { ServiceLocator } from '@/framework/ServiceLocator';
 import { persistStore, replaceUser, store } from '@/framework/store';
 
 import { DuringTrip, tripCarLocationUpdate } from '../catalogue/TripDocuments';
@@ -269,5 +270,65 @@ describe('Subscription', () => {
       await comeBack(2);
       expect(events.filter(([name]) => name.startsWith('Reconnected'))).toEqual(expected);
     });
+  });
+});
+
+describe('a socket refused for its token', () => {
+  const refreshAccessToken = jest.fn<Promise<boolean>, [string]>();
+  beforeEach(() => {
+    refreshAccessToken.mockReset();
+    jest
+      .spyOn(ServiceLocator, 'getGraphqlClientRequest')
+      .mockReturnValue({ refreshAccessToken } as never);
+  });
+
+  const refuse = async (client: FakeClient) => {
+    client.fire('closed', { code: 4403, reason: 'Forbidden' });
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+
+  test('refreshes once and reopens at once with the new token', async () => {
+    refreshAccessToken.mockImplementation(async () => {
+      store.dispatch(
+        replaceUser({ token: { accessToken: 'access-2', refreshToken: 'refresh-2' } }),
+      );
+      return true;
+    });
+    subscribe('updateTrip');
+    await refuse(lastClient());
+    expect(refreshAccessToken).toHaveBeenCalledWith('access-1');
+    jest.advanceTimersByTime(0);
+    expect(clients).toHaveLength(2);
+    expect(lastClient().options.connectionParams).toEqual({ authorization: 'access-2' });
+  });
+
+  test('refused again and again, it waits longer each time', async () => {
+    refreshAccessToken.mockResolvedValue(true);
+    subscribe('updateTrip');
+    const reopenedAfter: number[] = [];
+    for (let refusal = 0; refusal < 5; refusal++) {
+      await refuse(lastClient());
+      const before = clients.length;
+      let waited = 0;
+      while (clients.length === before && waited < 60000) {
+        jest.advanceTimersByTime(100);
+        waited += 100;
+      }
+      reopenedAfter.push(waited);
+    }
+    expect(reopenedAfter).toEqual([100, 1500, 3000, 6000, 12000]);
+  });
+
+  test('a refused refresh (signed out) leaves it closed', async () => {
+    refreshAccessToken.mockImplementation(async () => {
+      store.dispatch(replaceUser({ token: { accessToken: '', refreshToken: '' } }));
+      return false;
+    });
+    subscribe('updateTrip');
+    await refuse(lastClient());
+    jest.advanceTimersByTime(60000);
+    expect(clients).toHaveLength(1);
+    expect(subscriptionsManager.getActiveSubscriptions()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { get, key } from '@/framework/environment';
 import { UserStore } from '@/framework/store';
 
+import { graphqlClient } from '../catalogue/graphqlClient';
 import { checkIfUserHasAnActiveTrip } from '../catalogue/TripRequests';
 import { AppEventBus } from './AppEventBus';
 import { subscriptionsManager } from './subscriptionsManager';
@@ -15,6 +16,13 @@ import { subscriptionsManager } from './subscriptionsManager';
 function isCloseEvent(value: unknown): boolean {
   return typeof value === 'object' && value !== null && 'code' in value && 'reason' in value;
 }
+
+// The server closes a socket whose token it refuses with 4403 (4401 before the handshake ends).
+const REFUSED_CODES = [4401, 4403];
+const closeCode = (event: unknown) => (event as { code?: unknown } | null)?.code;
+
+// After a refusal the next reopen waits longer each time, up to half a minute.
+const MAX_REFUSED_DELAY_MS = 30000;
 
 // One live subscription over its own websocket connection. Results are emitted on AppEventBus
 // under the key; a dropped connection reopens by itself after a random delay under 1500 ms.
@@ -28,6 +36,8 @@ export class Subscription {
   readonly maxReconnectDelay = 1500;
 
   private holdsKey = false;
+  // Refusals in a row since the last connection that was taken.
+  private refusals = 0;
   private stopOperation: (() => void) | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   // Set by a drop: the next connection of this object is a re-establishment, though it is new.
@@ -63,18 +73,20 @@ export class Subscription {
         },
         connected: (_socket, _payload, wasRetry) => {
           if (!isCurrent()) return;
+          this.refusals = 0;
           DebugLogger.log(`subscription ${this.subscriptionKey} connected`);
           AppEventBus.emit('onConnected_', 'connected');
           if (wasRetry || this.reopened) void this.onReconnected();
           this.reopened = false;
           this.startOperation(connection as Client, isCurrent);
         },
-        closed: () => {
+        closed: (event) => {
           if (!isCurrent()) return;
           DebugLogger.log(`subscription ${this.subscriptionKey} dropped`);
           this.releaseKey();
           this.reopened = true;
-          this.attemptReconnect();
+          if (REFUSED_CODES.includes(closeCode(event) as number)) void this.onRefused(accessToken);
+          else this.attemptReconnect();
         },
         error: () => DebugLogger.log(`subscription ${this.subscriptionKey} connection error`),
       },
@@ -96,8 +108,7 @@ export class Subscription {
     void connection.dispose();
   }
 
-  attemptReconnect(): void {
-    const delay = Math.floor(Math.random() * this.maxReconnectDelay);
+  attemptReconnect(delay = Math.floor(Math.random() * this.maxReconnectDelay)): void {
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
       const dropped = this.subscriptionClient;
@@ -105,6 +116,24 @@ export class Subscription {
       void dropped?.dispose();
       this.Subscription();
     }, delay);
+  }
+
+  // Refused for its token: the token is refreshed, as for a refused call (one refresh shared with
+  // the calls), and the socket reopens with the new one at once. Refused again in a row, it waits
+  // longer each time; signed out (the refresh was refused), it stays closed.
+  private async onRefused(sentToken: string): Promise<void> {
+    const connection = this.subscriptionClient;
+    this.refusals += 1;
+    const refreshed = await graphqlClient().refreshAccessToken(sentToken);
+    // Ended or reopened elsewhere while the refresh was out.
+    if (this.subscriptionClient !== connection) return;
+    if (!UserStore.getAccessRefreshToken().accessToken) return;
+    if (refreshed && this.refusals === 1) {
+      this.attemptReconnect(0);
+      return;
+    }
+    const backOff = this.maxReconnectDelay * 2 ** Math.max(0, this.refusals - 2);
+    this.attemptReconnect(Math.min(MAX_REFUSED_DELAY_MS, backOff));
   }
 
   private startOperation(connection: Client, isCurrent: () => boolean): void {
