@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { baseUrl, byTestId, onAppPage, phoneWindow } from './helpers';
-import { browserForFile } from './suite';
+import { baseUrl, byTestId, control, onAppPage, phoneWindow } from './helpers';
+import { browserForFile, startingReservedRide } from './suite';
 import { onSignedInPage } from './signedInPage';
 
 // The app under faults and hostile input: answers that are not answers, foreign pages, expired
@@ -100,6 +100,96 @@ describe('answers that are not answers', () => {
       await byTestId(page, 'UserInformation.confirm.press').click();
       await text(page, UNREADABLE).waitFor();
       assert.equal(await shown(page, 'UserInformation').count(), 1, 'the profile stays open');
+    });
+  });
+});
+
+describe('a signed-out device', () => {
+  const personal = ['Demo Rider', 'demo@zarvo.test', '14165550100', 'DEMO100'];
+  const storedRoot = (page: Page) => page.evaluate(() => localStorage.getItem('root') ?? '');
+
+  test('after sign-out, /UserInformation shows no previous data and storage holds none', async () => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
+      await byTestId(page, 'HomeHeader.menu').click();
+      await byTestId(page, 'DrawerMenu.edit').click();
+      await shown(page, 'UserInformation').waitFor();
+      assert.equal(await byTestId(page, 'UserInformation.name.input').inputValue(), 'Demo Rider');
+      assert.match(await storedRoot(page), /demo@zarvo\.test/, 'the profile was stored');
+      await page.goBack();
+      await byTestId(page, 'HomeHeader.menu').click();
+      await byTestId(page, 'DrawerMenu.signOut').click();
+      await text(page, 'Yes, I want to sign out.').click();
+      await shown(page, 'LoginOrSignUp').waitFor();
+
+      // Storage is written shortly after the change.
+      let stored = await storedRoot(page);
+      for (let tries = 0; tries < 40 && personal.some((item) => stored.includes(item)); tries++) {
+        await page.waitForTimeout(50);
+        stored = await storedRoot(page);
+      }
+      assert.deepEqual(
+        personal.filter((item) => stored.includes(item)),
+        [],
+        'nothing of the user is stored',
+      );
+
+      await page.goto(`${baseUrl()}/UserInformation`);
+      await shown(page, 'LoginOrSignUp').waitFor();
+      const body = (await page.locator('body').textContent()) ?? '';
+      assert.deepEqual(
+        personal.filter((item) => body.includes(item)),
+        [],
+      );
+    });
+  });
+
+  test('a fresh /ZarvoHome leads to the landing, with no call to fill in a name', async () => {
+    await onAppPage(
+      browser(),
+      async ({ page }) => {
+        await page.goto(`${baseUrl()}/ZarvoHome`);
+        await shown(page, 'LoginOrSignUp').waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByText('Please fill up your name').count(), 0);
+        assert.equal(await byTestId(page, 'ZarvoHome').count(), 0);
+      },
+      { viewport: phoneWindow },
+    );
+  });
+});
+
+describe('tokens that expire under a socket', () => {
+  test('expired token + dropped socket: one refresh, the next updateTrip arrives, fewer than 5 socket attempts', async () => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
+      const sockets: string[] = [];
+      page.on('websocket', (socket) => sockets.push(socket.url()));
+      const refreshes: string[] = [];
+      page.on('request', (request) => {
+        if (
+          request.url().endsWith('/graphql') &&
+          /getNewAccessToken/.test(request.postData() ?? '')
+        )
+          refreshes.push(request.url());
+      });
+      // Home's trip socket is open before the token expires.
+      await page.waitForTimeout(500);
+      await control('expireAccessTokens');
+      await control('dropSockets');
+      const trip = startingReservedRide;
+      let shown = false;
+      for (let tries = 0; tries < 20 && !shown; tries++) {
+        await page.waitForTimeout(250);
+        await control('publish', { topic: 'updateTrip', payload: trip });
+        shown = await byTestId(page, 'FindCar')
+          .waitFor({ timeout: 250 })
+          .then(
+            () => true,
+            () => false,
+          );
+      }
+      assert.ok(shown, 'the reserved trip that starts opens the live ride');
+      assert.equal(refreshes.length, 1, 'one refresh');
+      assert.ok(sockets.length < 5, `${sockets.length} socket attempts`);
     });
   });
 });

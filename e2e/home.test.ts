@@ -12,6 +12,7 @@ import {
   readLocalStorage,
 } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { startingReservedRide } from './suite';
 
 // Home, its drawer and the pages opened from them, as a signed-in demo user.
 
@@ -86,13 +87,7 @@ describe('home', () => {
       await byTestId(page, 'HomeHeader.menu').click();
       await visibleText(page, 'legal').click();
       await byTestId(page, 'LegalPage').waitFor();
-      const trip = {
-        _id: 'trip-reserved',
-        state: 'RESERVED',
-        ended: false,
-        tripType: 'RIDE',
-        reserved: { type: true, date: '2027-01-01T10:00:00.000Z' },
-      };
+      const trip = startingReservedRide;
       // The subscription may still be connecting: publish until the live ride shows.
       for (let tries = 0; tries < 20; tries++) {
         await control('publish', { topic: 'updateTrip', payload: trip });

@@ -21,3 +21,12 @@ export function browserForFile(): () => Browser {
     return browser;
   };
 }
+
+// A reserved ride whose time has come, as the server publishes it on `updateTrip`.
+export const startingReservedRide = {
+  _id: 'trip-reserved',
+  state: 'RESERVED',
+  ended: false,
+  tripType: 'RIDE',
+  reserved: { type: true, date: '2027-01-01T10:00:00.000Z' },
+};
