@@ -193,3 +193,43 @@ describe('tokens that expire under a socket', () => {
     });
   });
 });
+
+describe('input and taps', () => {
+  test('a double tap on "legal" opens one page, and one back returns home', async () => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
+      await byTestId(page, 'HomeHeader.menu').click();
+      await text(page, 'legal').dblclick();
+      await byTestId(page, 'LegalPage').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('[data-testid="LegalPage"]').count(), 1, 'one legal page');
+      await page.goBack();
+      await shown(page, 'ZarvoHome').waitFor();
+      assert.equal(await page.locator('[data-testid="LegalPage"]').count(), 0);
+    });
+  });
+
+  test('a 5,000-character name leaves the drawer entries visible', async () => {
+    await control('user', {
+      _id: 'user-demo',
+      password: DEMO.password,
+      fullName: 'W'.repeat(5000),
+    });
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
+      await byTestId(page, 'HomeHeader.menu').click();
+      await shown(page, 'DrawerMenu.name').waitFor();
+      const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+      for (const entry of [
+        text(page, 'legal'),
+        text(page, 'your Z-ride'),
+        shown(page, 'DrawerMenu.signOut'),
+      ]) {
+        const box = await entry.boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= viewport.width + 1, 'within the width');
+        // A click that another element would take fails here.
+        await entry.click({ trial: true, timeout: 2000 });
+      }
+      const name = await shown(page, 'DrawerMenu.name').boundingBox();
+      assert.ok(name && name.height < 60, `the name keeps to its line (${name?.height}px high)`);
+    });
+  });
+});

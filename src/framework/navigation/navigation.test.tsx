@@ -82,6 +82,27 @@ describe('goTo', () => {
     expect(probe.last('Profile')?.navigationParams).toEqual({ id: 1 });
   });
 
+  test('a second push of the screen on top, in the same tick or later, is made once', async () => {
+    await move(() => navigate('Drawer', { type: RouteType.RESET }));
+    await move(() => {
+      navigate('Profile');
+      navigate('Profile');
+    });
+    await move(() => navigate('Profile'));
+    const stack = () => (navigationRef.getRootState()!.routes[0].state as any).routes[0].state;
+    expect(stack().routes.map((r: { name: string }) => r.name)).toEqual(['Home', 'Profile']);
+    // Other params are another page; a group on its first screen is on top.
+    await move(() => navigate('Profile', { params: { id: 2 } }));
+    await move(() => navigate('TripRoot'));
+    await move(() => navigate('TripRoot'));
+    expect(stack().routes.map((r: { name: string }) => r.name)).toEqual([
+      'Home',
+      'Profile',
+      'Profile',
+    ]);
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Drawer', 'TripRoot']);
+  });
+
   test('a screen of a drawer child opened from outside it opens that drawer entry', async () => {
     await move(() => navigate('Drawer', { type: RouteType.RESET }));
     await move(() => navigate('Single'));

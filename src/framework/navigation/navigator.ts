@@ -8,6 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
+import { deepEqual } from '@/framework/screen/deepEqual';
 import { expectHistoryMove, setDrawerCloser } from '@/framework/platform/backButton';
 
 import { ChainLevel, focusedChain, NavState, popOne, truncateTo } from './navigationState';
@@ -132,6 +133,21 @@ function nestParams(entries: SceneEntry[], params?: object): object | undefined 
   return { screen: first.key, params: nestParams([first], params) };
 }
 
+// A second tap on what opens a screen: the screen is on top already, or the push for it was sent
+// from the state that is still shown. A group counts as on top while it shows its first screen.
+let lastPush: { key: string; params?: object; from: NavState } | undefined;
+
+function alreadyOnTop(chain: ChainLevel[], key: string, params?: object): boolean {
+  const leaf = chain[chain.length - 1];
+  if (leaf?.route.name === key) return deepEqual(leaf.route.params ?? {}, params ?? {});
+  const level = chain.findIndex((candidate) => candidate.route.name === key);
+  return (
+    level >= 0 &&
+    params === undefined &&
+    chain.slice(level + 1).every((below) => (below.state.index ?? 0) === 0)
+  );
+}
+
 function perform(key: string, type: RouteTypeValue, params?: object): 'done' | 'wait' {
   const state = rootState();
   const chain = focusedChain(state);
@@ -197,6 +213,10 @@ function perform(key: string, type: RouteTypeValue, params?: object): 'done' | '
   } else if (type === RouteType.REPLACE) {
     send({ ...StackActions.replace(child, childParams), target: target.key });
   } else {
+    const repeated =
+      lastPush?.key === key && lastPush.from === state && deepEqual(lastPush.params, params);
+    if (repeated || alreadyOnTop(chain, key, params)) return 'done';
+    lastPush = { key, params, from: state };
     send({ ...StackActions.push(child, childParams), target: target.key });
   }
   return 'done';

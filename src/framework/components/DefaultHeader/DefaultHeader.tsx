@@ -51,7 +51,12 @@ export function DefaultHeader({ headerProps = {}, goBack }: DefaultHeaderProps) 
           </TouchableOpacity>
         ) : null}
         {title ? (
-          <Text style={[styles.title, titleCustomStyle]} testID="DefaultHeader.title">
+          <Text
+            style={[styles.title, titleCustomStyle]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="DefaultHeader.title"
+          >
             {title}
           </Text>
         ) : null}

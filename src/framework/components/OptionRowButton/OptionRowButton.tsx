@@ -61,7 +61,11 @@ export function OptionRowButton({
       >
         <View style={styles.left}>
           {icon}
-          <AppText style={[styles.label, icon ? styles.labelAfterIcon : null, textStyleProps]}>
+          <AppText
+            style={[styles.label, icon ? styles.labelAfterIcon : null, textStyleProps]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {text}
           </AppText>
         </View>
@@ -89,7 +93,12 @@ const styles = QuentaStyleSheet.create({
   },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   svg: { width: '35w', height: '38h' },
-  label: { color: '#3A3838', textAlign: 'left', font: { size: '16f', weight: 'Regular' } },
+  label: {
+    flexShrink: 1,
+    color: '#3A3838',
+    textAlign: 'left',
+    font: { size: '16f', weight: 'Regular' },
+  },
   labelAfterIcon: { marginLeft: '16w' },
 });
 

@@ -73,7 +73,12 @@ function Render({
             <AppIcon name="edit" size="12i" color={colors.white} />
           </TouchableOpacity>
         </View>
-        <AppText style={styles.name} testID="DrawerMenu.name">
+        <AppText
+          style={styles.name}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="DrawerMenu.name"
+        >
           {user.fullName ?? ''}
         </AppText>
       </View>
