@@ -175,9 +175,11 @@ describe('tokens that expire under a socket', () => {
       await page.waitForTimeout(500);
       await control('expireAccessTokens');
       await control('dropSockets');
-      const trip = startingReservedRide;
+      const trip = await startingReservedRide();
       let shown = false;
+      let attempts = 0;
       for (let tries = 0; tries < 20 && !shown; tries++) {
+        attempts = sockets.length;
         await page.waitForTimeout(250);
         await control('publish', { topic: 'updateTrip', payload: trip });
         shown = await byTestId(page, 'FindCar')
@@ -189,7 +191,8 @@ describe('tokens that expire under a socket', () => {
       }
       assert.ok(shown, 'the reserved trip that starts opens the live ride');
       assert.equal(refreshes.length, 1, 'one refresh');
-      assert.ok(sockets.length < 5, `${sockets.length} socket attempts`);
+      // Counted up to the event: the live ride opens sockets of its own.
+      assert.ok(attempts < 5, `${attempts} socket attempts`);
     });
   });
 });
@@ -217,6 +220,14 @@ describe('input and taps', () => {
     await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
       await byTestId(page, 'HomeHeader.menu').click();
       await shown(page, 'DrawerMenu.name').waitFor();
+      // The panel slides in: measured once it stands still.
+      let last = -1;
+      for (let tries = 0; tries < 40; tries++) {
+        const x = (await shown(page, 'DrawerMenu.signOut').boundingBox())?.x ?? -1;
+        if (x === last) break;
+        last = x;
+        await page.waitForTimeout(100);
+      }
       const viewport = page.viewportSize() ?? { width: 0, height: 0 };
       for (const entry of [
         text(page, 'legal'),

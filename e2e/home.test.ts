@@ -87,7 +87,7 @@ describe('home', () => {
       await byTestId(page, 'HomeHeader.menu').click();
       await visibleText(page, 'legal').click();
       await byTestId(page, 'LegalPage').waitFor();
-      const trip = startingReservedRide;
+      const trip = await startingReservedRide();
       // The subscription may still be connecting: publish until the live ride shows.
       for (let tries = 0; tries < 20; tries++) {
         await control('publish', { topic: 'updateTrip', payload: trip });

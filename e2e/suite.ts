@@ -22,11 +22,11 @@ export function browserForFile(): () => Browser {
   };
 }
 
-// A reserved ride whose time has come, as the server publishes it on `updateTrip`.
-export const startingReservedRide = {
-  _id: 'trip-reserved',
-  state: 'RESERVED',
-  ended: false,
-  tripType: 'RIDE',
-  reserved: { type: true, date: '2027-01-01T10:00:00.000Z' },
-};
+// A reserved ride of the demo user whose time has come: kept by the server, and as the server
+// publishes it on `updateTrip`.
+export async function startingReservedRide() {
+  const reserved = { type: true, date: '2027-01-01T10:00:00.000Z' };
+  const fields = { state: 'RESERVED', ended: false, tripType: 'RIDE', reserved };
+  const { _id } = (await control('trip', fields)) as { _id: string };
+  return { _id, ...fields };
+}

@@ -17,7 +17,10 @@ export const DrawerMenuStyle = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Stretched to the panel: a long name is cut with an ellipsis instead of widening the panel.
   name: {
+    alignSelf: 'stretch',
+    paddingHorizontal: '16w',
     marginTop: '10h',
     color: colors.text,
     textAlign: 'center',
