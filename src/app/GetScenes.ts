@@ -64,9 +64,7 @@ import {
 // The top-level entries a signed-out user may open by address: the start-up routing, the
 // sign-in and sign-up group, and the development scenes of test builds.
 export function signedOutEntries(): string[] {
-  const development = withDevelopmentScenes
-    ? [UiKitGalleryScene, AddressSearchProbeScene, DeviceProbeScene]
-    : [];
+  const development = withDevelopmentScenes ? developmentScenes() : [];
   return [SplashScenes, AuthScenes, ...development].map((entry) => entry.key);
 }
 
