@@ -22,6 +22,14 @@ const GATE = 'you have unpaid payment to zarvo, please complete that first';
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const pathname = (page: Page) => new URL(page.url()).pathname;
+// The browser steps its history back after the screen has gone.
+const addressBecomes = (page: Page, path: string) =>
+  page
+    .waitForURL((url) => url.pathname === path, { timeout: 3000 })
+    .then(
+      () => path,
+      () => pathname(page),
+    );
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
@@ -58,7 +66,11 @@ describe('the payment page', () => {
       assert.equal(pathname(page), '/PayWebView');
       await paymentFrame(page).locator('#pay').click();
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-      assert.equal(pathname(page), '/ZarvoHome', 'the payment page left the history');
+      assert.equal(
+        await addressBecomes(page, '/ZarvoHome'),
+        '/ZarvoHome',
+        'the payment page left the history',
+      );
       await visibleText(page, GATE).waitFor({ state: 'hidden' });
 
       await visibleText(page, 'ride').click();
@@ -86,7 +98,7 @@ describe('the payment page', () => {
       await paymentFrame(page).locator('#fail').click();
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
       await visibleText(page, GATE).waitFor();
-      assert.equal(pathname(page), '/ZarvoHome');
+      assert.equal(await addressBecomes(page, '/ZarvoHome'), '/ZarvoHome');
       assert.equal(await serverOwes(), true);
     });
   });
