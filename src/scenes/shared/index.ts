@@ -11,7 +11,7 @@ export type {
   VoiceSearchModalProps,
 } from './SearchLocation';
 export type { PayWebViewParams } from './PayWebView/PayWebViewContainer';
-export { openPayment } from './PayWebView/openPayment';
-export type { PaymentOutcome, PaymentRequest } from './PayWebView/openPayment';
+export { openPayment } from './openPayment';
+export type { PaymentOutcome, PaymentRequest } from './openPayment';
 export { ModalWarning } from './components/ModalWarning';
 export type { ModalWarningHandle, ModalWarningProps } from './components/ModalWarning';

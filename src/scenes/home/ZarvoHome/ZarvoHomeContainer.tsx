@@ -8,7 +8,7 @@ import { RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { linking } from '@/framework/platform/linking';
 import { BaseContainer, type ContainerProps } from '@/framework/screen';
 import { CurrentDeliveryStore, UserStore } from '@/framework/store';
-import { openPayment } from '@/scenes/shared/PayWebView/openPayment';
+import { openPayment } from '@/scenes/shared/openPayment';
 
 export type Advertisement = {
   _id: string;

@@ -18,7 +18,7 @@ import { renderTree } from '@/framework/testing/renderTree';
 
 import { PayWebViewScreen } from '.';
 import { PaymentWebViewScene } from '../scenes';
-import { openPayment, type PaymentOutcome } from './openPayment';
+import { openPayment, type PaymentOutcome } from '../openPayment';
 import { PAGE_REFUSED_MESSAGE, paymentPageAddress } from './PayWebViewContainer';
 import { isOwnAddress, paymentOutcome } from './paymentOutcome';
 import { payTitle } from './PayWebViewView';

@@ -3,7 +3,7 @@ import { get, key } from '@/framework/environment';
 import { navigationRef, Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, type ContainerProps } from '@/framework/screen';
 
-import { isWaiting, type PageEnd, type PayWebViewParams, settlePayment } from './openPayment';
+import { isWaiting, type PageEnd, type PayWebViewParams, settlePayment } from '../openPayment';
 import { isOwnAddress, paymentOutcome } from './paymentOutcome';
 
 export type { PayWebViewParams };
