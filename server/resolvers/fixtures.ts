@@ -1,6 +1,7 @@
 // Seed data of the catalogue's resolvers; part of every fresh copy of the in-memory store.
 import type { StoredUser } from '../fixtures';
 import { seedPasswordHash } from '../passwords';
+import { createShopFixtures, type ShopCatalogueState } from './shopFixtures';
 
 export type CodePurpose = 'signUp' | 'forgotPassword' | 'changePhoneNumber';
 
@@ -36,7 +37,7 @@ export type LastPayment = { tripId: string | null; hasUnpaidTripPayment: boolean
 
 export type AddressEntry = { id: string; address: string; location: { long: number; lat: number } };
 
-export type CatalogueState = {
+export type CatalogueState = ShopCatalogueState & {
   sentCodes: SentCode[];
   socialAccounts: { provider: SocialProvider; token: string; userId: string }[];
   savedLocations: Record<string, { long: number; lat: number }>;
@@ -60,7 +61,6 @@ export type CatalogueState = {
     string,
     { unreadMessageExists: boolean; unreadNotificationExists: boolean }
   >;
-  categories: Category[];
 };
 
 // The code every text message and e-mail of the stand-in carries; a setting, like the password.
@@ -200,43 +200,6 @@ export function createCatalogueFixtures(): CatalogueState {
       { _id: 'comment-car', type: 'Car cleanliness' },
       { _id: 'comment-manners', type: 'Manners' },
     ],
-    categories: [
-      {
-        _id: 'category-restaurant',
-        title: 'Restaurant',
-        photoUrl: 'images/categories/restaurant.png',
-        parent: null,
-      },
-      {
-        _id: 'category-purchase',
-        title: 'Purchase',
-        photoUrl: 'images/categories/purchase.png',
-        parent: null,
-      },
-      {
-        _id: 'category-pizza',
-        title: 'Pizza',
-        photoUrl: 'images/categories/pizza.png',
-        parent: 'category-restaurant',
-      },
-      {
-        _id: 'category-sushi',
-        title: 'Sushi',
-        photoUrl: 'images/categories/sushi.png',
-        parent: 'category-restaurant',
-      },
-      {
-        _id: 'category-fruit',
-        title: 'Fruit',
-        photoUrl: 'images/categories/fruit.png',
-        parent: 'category-purchase',
-      },
-      {
-        _id: 'category-bakery',
-        title: 'Bakery',
-        photoUrl: 'images/categories/bakery.png',
-        parent: 'category-purchase',
-      },
-    ],
+    ...createShopFixtures(),
   };
 }

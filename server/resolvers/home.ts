@@ -1,5 +1,5 @@
 // What the start-up routing and the home screen read: advertisements, the last payment, the last
-// trip and shop orders, the rating choices, the shop categories and the address search pair.
+// trip and shop orders, the rating choices and the address search pair.
 import type { RequestContext } from '../resolvers';
 import { getState } from '../state';
 import { addressOf, currentUser, fail, failable, page, Pagination } from './common';
@@ -48,21 +48,6 @@ export const homeResolvers = {
       const user = currentUser(context);
       return getState().lastShopOrders[user._id] ?? noLastShopOrder;
     }),
-    getCategories: failable(
-      'getCategories',
-      (
-        _: unknown,
-        args: { pagination?: Pagination; filters?: { parent?: string | null } },
-        context: Ctx,
-      ) => {
-        currentUser(context);
-        const parent = args.filters?.parent ?? null;
-        return page(
-          getState().categories.filter((category) => category.parent === parent),
-          args.pagination,
-        );
-      },
-    ),
     getMenuUnreadFields: failable(
       'getMenuUnreadFields',
       (_: unknown, _args: unknown, context: Ctx) => {

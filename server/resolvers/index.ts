@@ -3,6 +3,7 @@ import { homeResolvers } from './home';
 import { paymentResolvers } from './payments';
 import { recordResolvers } from './records';
 import { liveTripResolvers } from './liveTrips';
+import { shopResolvers } from './shops';
 import { tripResolvers } from './trips';
 import { ResolverMap, withUnavailable } from './unavailable';
 
@@ -16,5 +17,6 @@ export function withCatalogue<T extends ResolverMap>(core: T): ResolverMap {
     recordResolvers,
     liveTripResolvers,
     paymentResolvers,
+    shopResolvers,
   ]);
 }
