@@ -17,6 +17,13 @@ import {
 
 export type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
 
+// What a test may set before the app loads: stored slices laid over the first-install ones
+// (the shop's location, the baskets...), the page's time zone and a fixed clock.
+export type SignedInOptions = PageOptions & {
+  slices?: Record<string, unknown>;
+  fixedTime?: string;
+};
+
 // A phone-sized window (a tall phone; the screens are laid out in design units of 360 x 640).
 async function phonePage(browser: Browser, options: PageOptions = {}): Promise<AppPage> {
   const app = await newAppPage(browser, { viewport: { width: 390, height: 780 }, ...options });
@@ -25,7 +32,12 @@ async function phonePage(browser: Browser, options: PageOptions = {}): Promise<A
 }
 
 // The app's own first-install storage with the demo user signed in, then the path given.
-async function signIn(page: Page, path: string, sceneName: string): Promise<string> {
+async function signIn(
+  page: Page,
+  path: string,
+  sceneName: string,
+  extraSlices: Record<string, unknown> = {},
+): Promise<string> {
   await page.goto(`${baseUrl()}/`);
   await byTestId(page, 'Intro').waitFor();
   let root: Record<string, unknown> | null = null;
@@ -38,7 +50,7 @@ async function signIn(page: Page, path: string, sceneName: string): Promise<stri
   const user = { ...(slices.user as object), token, loginType: 'local', fullName: 'Demo Rider' };
   await page.evaluate(
     (value) => localStorage.setItem('root', value),
-    persistedRoot({ ...slices, user }),
+    persistedRoot({ ...slices, ...extraSlices, user }),
   );
   await page.goto(`${baseUrl()}${path}`);
   await byTestId(page, sceneName).waitFor();
@@ -51,13 +63,14 @@ export async function onSignedInPage(
   path: string,
   sceneName: string,
   body: (app: SignedInPage) => Promise<void>,
-  options: PageOptions = {},
+  { slices, fixedTime, ...options }: SignedInOptions = {},
 ): Promise<void> {
   const app = await phonePage(browser, options);
   const consoleLines: string[] = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   try {
-    const accessToken = await signIn(app.page, path, sceneName);
+    if (fixedTime) await app.page.clock.setFixedTime(new Date(fixedTime));
+    const accessToken = await signIn(app.page, path, sceneName, slices);
     await body({ ...app, accessToken, consoleLines });
     assert.deepEqual(app.errors, [], 'the browser console shows no error');
   } catch (failure) {

@@ -53,15 +53,11 @@ export type StoredShopOrder = {
   commented: boolean;
 };
 
-// What the app asked of the shop resolvers, in order, for tests to read through test control.
-export type ShopCall = { operation: string; variables: Record<string, unknown> };
-
 export type ShopCatalogueState = {
   categories: Category[];
   shops: StoredShop[];
   attributeGroups: StoredAttributeGroup[];
   shopOrders: StoredShopOrder[];
-  shopCalls: ShopCall[];
 };
 
 export const foodRootId = 'category-restaurant';
@@ -309,6 +305,5 @@ export function createShopFixtures(): ShopCatalogueState {
         commented: false,
       },
     ],
-    shopCalls: [],
   };
 }

@@ -22,10 +22,6 @@ type ShopsArgs = {
   };
 };
 
-function record(operation: string, variables: object): void {
-  getState().shopCalls.push({ operation, variables: JSON.parse(JSON.stringify(variables)) });
-}
-
 // The shops are in Toronto: their hours are read on Toronto's clock, whatever the host's zone.
 const shopTimeZone = 'America/Toronto';
 const dayCodes = ['SUN', 'MON', 'TUE', 'WEN', 'THU', 'FRI', 'SAT'];
@@ -93,7 +89,6 @@ export const shopResolvers = {
   Query: {
     getShops: failable('getShops', (_: unknown, args: ShopsArgs, context: Ctx) => {
       currentUser(context);
-      record('getShops', args);
       const { filters } = args;
       // Literal and case-insensitive: the search text is never read as a pattern.
       const search = (filters.search ?? '').toLowerCase();
@@ -126,7 +121,6 @@ export const shopResolvers = {
         context: Ctx,
       ) => {
         currentUser(context);
-        record('getCategories', args);
         const parent = args.filters?.parent ?? null;
         return page(
           getState().categories.filter((category) => category.parent === parent),
@@ -142,7 +136,6 @@ export const shopResolvers = {
         context: Ctx,
       ) => {
         currentUser(context);
-        record('getAttributeGroups', args);
         const root = args.filters?.rootCategory;
         return page(
           getState().attributeGroups.filter((group) => !root || group.rootCategory === root),
@@ -162,7 +155,6 @@ export const shopResolvers = {
         context: Ctx,
       ) => {
         const user = currentUser(context);
-        record('getOrdersHistory', args);
         const { rootCategory, finished } = args.filters ?? { rootCategory: '' };
         const newestFirst = (args.sort?.createdAt ?? 0) < 0;
         const orders = getState()

@@ -10,6 +10,7 @@ import {
   NavigatorEntry,
   SceneEntry,
   StackEntry,
+  TabItemProps,
   TabsEntry,
 } from './tree';
 
@@ -95,6 +96,12 @@ function scenesHidingTabBar(entry: SceneEntry, into = new Set<string>()): Set<st
   return into;
 }
 
+// A tab's own icon and label, from its entry's props.
+function tabItemOptions(child: SceneEntry) {
+  const { tabBarIcon, tabBarLabel } = (child.props ?? {}) as TabItemProps;
+  return { ...(tabBarIcon ? { tabBarIcon } : {}), ...(tabBarLabel ? { tabBarLabel } : {}) };
+}
+
 function makeTabs(entry: TabsEntry) {
   const Tabs = createBottomTabNavigator();
   const hiding = scenesHidingTabBar(entry);
@@ -107,6 +114,7 @@ function makeTabs(entry: TabsEntry) {
         const shown = getFocusedRouteNameFromRoute(route) ?? initialChildKey(child);
         return {
           title: String(child.props?.title ?? child.key),
+          ...tabItemOptions(child),
           ...(hiding.has(shown) ? { tabBarStyle: { display: 'none' as const } } : {}),
         };
       }}
@@ -120,6 +128,7 @@ function makeTabs(entry: TabsEntry) {
         screenOptions={{
           headerShown: false,
           tabBarPosition: entry.props?.tabBarPosition ?? 'bottom',
+          ...entry.props?.tabBarOptions,
         }}
       >
         {screens}

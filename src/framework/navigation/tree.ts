@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { lazyScene, SceneDescriptorLike, SceneLoader } from './lazyScene';
 
@@ -36,11 +36,21 @@ export type DrawerEntry = {
   initial?: boolean;
 };
 
+// What a tab bar's child may say about its own tab.
+export type TabItemProps = {
+  tabBarIcon?: (state: { focused: boolean; color: string; size: number }) => ReactNode;
+  tabBarLabel?: (state: { focused: boolean; color: string }) => ReactNode;
+};
+
 export type TabsEntry = {
   kind: 'tabs';
   key: string;
   children: SceneEntry[];
-  props?: SceneProps & { tabBarPosition?: 'top' | 'bottom' };
+  props?: SceneProps & {
+    tabBarPosition?: 'top' | 'bottom';
+    // Laid over every tab's options: tints, the bar's style, labels shown...
+    tabBarOptions?: Record<string, unknown>;
+  };
   initial?: boolean;
 };
 

@@ -1,36 +1,9 @@
-import { Group, Routes, Scene, TabGroup } from '@/framework/navigation';
+import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { loadPlaceholder, placeholders } from '../Placeholder';
-import { searchLocationScene } from '../shared/scenes';
+import { shopTabs } from './shopTabs';
 
 type ShopFamily = typeof Routes.Food | typeof Routes.Grocery;
-
-// Food and grocery share one logic under two route families.
-function shopTabs(family: ShopFamily) {
-  return TabGroup(family.Root, [
-    Group(family.Shops, [
-      ...placeholders(
-        family.Location,
-        family.List,
-        family.InnerPage,
-        family.ProductInnerPage,
-        family.Information,
-        family.Reviews,
-      ),
-      searchLocationScene(family.SearchLocation),
-      ...placeholders(
-        family.AddEditFavoriteLocationsDetails,
-        family.ShippingCard,
-        family.Checkout,
-        family.Promotion,
-      ),
-    ]),
-    Group(family.ShoppingCard, [
-      ...placeholders(family.Location, family.AddEditFavoriteLocationsDetails),
-      searchLocationScene(family.SearchLocation),
-    ]),
-  ]);
-}
 
 const favoriteLocations = (family: ShopFamily) =>
   Group(
@@ -56,7 +29,7 @@ const history = (family: ShopFamily) =>
 
 export const ShopPromotionScene = Scene(Routes.ShopPromotions.Promotions, loadPlaceholder);
 
-export const FoodScenes = () => shopTabs(Routes.Food);
+export const FoodScenes = () => shopTabs('FOOD');
 export const FoodTrackingScene = Scene(Routes.Food.Tracking, loadPlaceholder);
 export const FoodRatingScene = Scene(Routes.Food.SendReview, loadPlaceholder);
 export const FoodFeedbackScene = Scene(Routes.Food.Feedback, loadPlaceholder);
@@ -64,7 +37,7 @@ export const FoodMenuScene = Scene(Routes.Food.Menu, loadPlaceholder);
 export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
 export const FoodMainHistoryScenes = history(Routes.Food);
 
-export const GroceryScenes = () => shopTabs(Routes.Grocery);
+export const GroceryScenes = () => shopTabs('GROCERY');
 export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, loadPlaceholder);
 export const GroceryRatingScene = Scene(Routes.Grocery.SendReview, loadPlaceholder);
 export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, loadPlaceholder);

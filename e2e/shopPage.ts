@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, byTestId } from './helpers';
+import { onSignedInPage, type SignedInOptions, type SignedInPage } from './signedInPage';
+
+// The demo user in a shop family: the root categories as the start-up routing stores them, a
+// delivery location and the baskets, stored before the app loads; then the path is opened.
+
+export const foodRootCategory = {
+  _id: 'category-restaurant',
+  title: 'Restaurant',
+  photoUrl: 'images/categories/restaurant.png',
+};
+export const groceryRootCategory = {
+  _id: 'category-purchase',
+  title: 'Purchase',
+  photoUrl: 'images/categories/purchase.png',
+};
+
+// 100 Queen St W, downtown Toronto.
+export const downtown = { latitude: 43.65203, longitude: -79.38214 };
+
+export const emptyBasket = { shopId: null, products: [], totalPrice: 0, totalOff: 0 };
+
+export type ShopSeed = {
+  shop?: Record<string, unknown>;
+  basket?: { food?: object; grocery?: object };
+} & Omit<SignedInOptions, 'slices'>;
+
+export async function onShopPage(
+  browser: Browser,
+  path: string,
+  sceneName: string,
+  body: (app: SignedInPage) => Promise<void>,
+  seed: ShopSeed = {},
+): Promise<void> {
+  const { shop, basket, ...options } = seed;
+  const slices = {
+    shop: {
+      address: '100 Queen St W, Toronto, ON M5H 2N2',
+      location: downtown,
+      favoriteLocations: [],
+      foodRootCategory,
+      groceryRootCategory,
+      ...shop,
+    },
+    basket: { food: emptyBasket, grocery: emptyBasket, ...basket },
+  };
+  await onSignedInPage(browser, path, sceneName, body, { ...options, slices });
+}
+
+export type RecordedRequest = { field: string; userId: string | null; args: any };
+
+// The variables the stand-in has heard for one operation, oldest first.
+export async function requestsOf(field: string): Promise<RecordedRequest[]> {
+  const response = await fetch(`${baseUrl()}/__control/state`);
+  const state = (await response.json()) as { requests: RecordedRequest[] };
+  return state.requests.filter((request) => request.field === field);
+}
+
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const placeholderParams = async (page: Page) =>
+  JSON.parse((await byTestId(page, 'PlaceholderParams').textContent()) ?? '{}');

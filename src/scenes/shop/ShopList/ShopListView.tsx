@@ -1,0 +1,143 @@
+import React, { useCallback } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { EmptyListView, LoadingSpinner } from '@/framework/components';
+import type { MainProps } from '@/framework/screen';
+import type { Basket } from '@/framework/store';
+
+import { ShopHomeItemTypes } from '../base/shopFamily';
+import { ShopCartBar } from '../components/ShopCartBar';
+import { ShopLoading } from '../components/ShopLoading';
+import { OngoingOrderItem } from './components/OngoingOrderItem';
+import { ShopCategoryItem } from './components/ShopCategoryItem';
+import { ShopListItem } from './components/ShopListItem';
+import type {
+  CategoryItem,
+  CategoryRow,
+  OngoingOrderRow,
+  ShopCountRow,
+  ShopListBaseContainer,
+  ShopRow,
+} from './ShopListBaseContainer';
+import type { ShopListStyle } from './ShopListStyle';
+
+type Operations = ReturnType<ShopListBaseContainer['getProps']>;
+
+export type ShopListViewProps = MainProps & {
+  styles: Record<keyof ReturnType<typeof ShopListStyle>, Record<string, unknown>>;
+  state: ShopListBaseContainer['state'];
+  cart?: Basket;
+} & Operations;
+
+type Row = OngoingOrderRow | CategoryRow | ShopCountRow | ShopRow;
+
+const rowKey = (row: Row) => String(row.id);
+
+export function ShopListRender(props: ShopListViewProps) {
+  const { styles, state, getTranslation } = props;
+  const mainColor = styles.mainColor.color as string;
+
+  const renderCategory = useCallback(
+    ({ item }: { item: CategoryItem }) => (
+      <ShopCategoryItem
+        item={item}
+        selected={item.id === state.selectedCategory.id}
+        onPress={() => props.setSelectedCategory(item)}
+        styles={styles}
+      />
+    ),
+    [props, state.selectedCategory.id, styles],
+  );
+
+  const renderRow = ({ item }: { item: Row }) => {
+    switch (item.type) {
+      case ShopHomeItemTypes.OnGoingOrder:
+        return (
+          <OngoingOrderItem
+            order={item}
+            mainColor={mainColor}
+            getTranslation={getTranslation}
+            onPress={props.gotoOrderDetails(item)}
+            styles={styles}
+          />
+        );
+      case ShopHomeItemTypes.Category:
+        return (
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={item.data}
+            keyExtractor={(category) => String(category.id)}
+            renderItem={renderCategory}
+            onEndReached={() => void props.fetchCategoriesFromApi()}
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+            ListFooterComponent={
+              <LoadingSpinner isLoading={state.isCategoriesLoading} color={mainColor} />
+            }
+            testID="ShopList.categories"
+          />
+        );
+      case ShopHomeItemTypes.ShopCount:
+        return (
+          <Text style={styles.countText} testID="ShopList.count">
+            {`${item.count} ${state.titleText}${getTranslation('found')}`}
+          </Text>
+        );
+      case ShopHomeItemTypes.Shop:
+        return (
+          <ShopListItem
+            shop={item}
+            mainColor={mainColor}
+            getTranslation={getTranslation}
+            onPress={() => props.gotoShopInnerPage(item)}
+            onReviewsPress={() => props.gotoShopReviews(item)}
+            styles={styles}
+          />
+        );
+    }
+  };
+
+  const allPending = state.isShopsLoading && state.isCategoriesLoading && state.isOngoingOrdersLoading;
+  const rows: Row[] = [...state.onGoingOrder, state.categories, state.shopCount, ...state.shopList];
+  const footer = state.isShopsLoading ? (
+    <View style={styles.footer}>
+      <LoadingSpinner color={mainColor} />
+    </View>
+  ) : state.shopCount.count === 0 ? (
+    <EmptyListView text={getTranslation("there aren't any shops here yet")} />
+  ) : null;
+
+  return (
+    <View style={styles.page} testID="ShopList">
+      {allPending ? (
+        <ShopLoading loadingColor={mainColor} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          onEndReached={() => void props.fetchShopsFromApi(true)}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.isRefreshing}
+              onRefresh={props.refreshList}
+              colors={[mainColor]}
+              tintColor={mainColor}
+            />
+          }
+          ListFooterComponent={footer}
+          testID="ShopList.list"
+        />
+      )}
+      <ShopCartBar
+        cart={props.cart}
+        getTranslation={getTranslation}
+        onPress={() => props.gotoShopInnerPage({ id: props.cart?.shopId ?? null })}
+        styles={styles}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import React from 'react';
+
+import { toDeviceUnits } from '@/framework/components/scale';
+import { Group, Scene, TabGroup } from '@/framework/navigation';
+import { colors } from '@/framework/style';
+
+import { placeholders } from '../Placeholder';
+import { searchLocationScene } from '../shared/scenes';
+import { shopFamilies, type ShopRoutes, type ShopType } from './base/shopFamily';
+import { ShopTabIcon, ShopTabLabel } from './components/ShopTabItem';
+
+// Each family's screens load with the first one opened; what the tab bar must know stands here.
+const shopScene = (key: string, load: () => Promise<object>) =>
+  Scene(key, load, { props: { hideTabBar: true } });
+
+const listScenes = {
+  FOOD: () => import('./ShopList').then((module) => module.FoodShopListScreen),
+  GROCERY: () => import('./ShopList').then((module) => module.GroceryShopListScreen),
+};
+
+// A tab's glyph and label; the bar itself is hidden by every shop screen.
+function tab(pageType: ShopType, icon: string, label: string) {
+  const mainColor = shopFamilies[pageType].styleOption.$mainColor;
+  return {
+    hideNavBar: true,
+    title: label,
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <ShopTabIcon name={icon} pageType={pageType} focused={focused} />
+    ),
+    tabBarLabel: ({ focused, color }: { focused: boolean; color: string }) => (
+      <ShopTabLabel text={label} color={color} focused={focused} mainColor={mainColor} />
+    ),
+  };
+}
+
+// Food and grocery share one logic under two route families.
+export function shopTabs(pageType: ShopType) {
+  const family: ShopRoutes = shopFamilies[pageType].routes;
+  const mainColor = shopFamilies[pageType].styleOption.$mainColor;
+  const shopsLabel = pageType === 'FOOD' ? 'restaurants' : 'shops';
+  return TabGroup(
+    family.Root,
+    [
+      Group(
+        family.Shops,
+        [
+          ...placeholders(family.Location),
+          shopScene(family.List, listScenes[pageType]),
+          ...placeholders(
+            family.InnerPage,
+        family.ProductInnerPage,
+            family.Information,
+            family.Reviews,
+          ),
+          searchLocationScene(family.SearchLocation),
+          ...placeholders(
+            family.AddEditFavoriteLocationsDetails,
+            family.ShippingCard,
+            family.Checkout,
+            family.Promotion,
+          ),
+        ],
+        tab(pageType, 'restaurants', shopsLabel),
+      ),
+      Group(
+        family.ShoppingCard,
+        [
+          ...placeholders(family.Location, family.AddEditFavoriteLocationsDetails),
+          searchLocationScene(family.SearchLocation),
+        ],
+        tab(pageType, 'cart', 'shopping cart'),
+      ),
+    ],
+    {
+      tabBarOptions: {
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: mainColor,
+        tabBarInactiveTintColor: colors.text,
+        tabBarStyle: {
+          backgroundColor: colors.surface,
+          height: toDeviceUnits('60h'),
+          borderTopWidth: 0,
+        },
+      },
+    },
+  );
+}
+
