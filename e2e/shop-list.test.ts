@@ -5,13 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, control, launchBrowser } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import {
-  onShopPage,
-  placeholderParams,
-  requestsOf,
-  visibleText,
-  type ShopSeed,
-} from './shopPage';
+import { onShopPage, placeholderParams, requestsOf, visibleText, type ShopSeed } from './shopPage';
 
 // The shop list of both families against the stand-in's shops around downtown Toronto.
 
@@ -154,13 +148,27 @@ describe('food shop list', () => {
       await visibleText(page, '5 restaurants found').waitFor();
       const filterButton = byTestId(page, 'ShopListHeader.filter');
       await filterButton.click();
-      for (const text of ['budget', 'all', 'general', 'open now', 'discount', 'dietary', 'vegan', 'halal', 'apply filters']) {
+      for (const text of [
+        'budget',
+        'all',
+        'general',
+        'open now',
+        'discount',
+        'dietary',
+        'vegan',
+        'halal',
+        'apply filters',
+      ]) {
         await visibleText(page, text).first().waitFor();
       }
       await visibleText(page, 'open now').click();
       await byTestId(page, 'DefaultHeader.back').filter({ visible: true }).click();
       await visibleText(page, 'apply filters').waitFor({ state: 'hidden' });
-      assert.equal(await filterButton.getAttribute('aria-selected'), 'true', 'the button is marked');
+      assert.equal(
+        await filterButton.getAttribute('aria-selected'),
+        'true',
+        'the button is marked',
+      );
       assert.equal((await requestsOf('getShops')).length, 1);
 
       await filterButton.click();
@@ -184,7 +192,13 @@ describe('food shop list', () => {
   });
 
   test('the cart bar shows the basket after discount and opens its shop', async () => {
-    const product = { id: 'product-1', title: 'Margherita', price: 15, afterDiscountPrice: 12.5, amount: 1 };
+    const product = {
+      id: 'product-1',
+      title: 'Margherita',
+      price: 15,
+      afterDiscountPrice: 12.5,
+      amount: 1,
+    };
     await onFoodList(
       async ({ page }) => {
         await visibleText(page, 'total: $12.50CAD').waitFor();
@@ -227,9 +241,7 @@ describe('grocery shop list', () => {
       async ({ page }) => {
         await visibleText(page, '0 shops found').waitFor();
         await visibleText(page, "there aren't any shops here yet").waitFor();
-        await byTestId(page, 'ShopCategory.0')
-          .locator('[data-testid="icon-cart"]')
-          .waitFor();
+        await byTestId(page, 'ShopCategory.0').locator('[data-testid="icon-cart"]').waitFor();
         const asked = await lastGetShops();
         assert.equal(asked.filters.rootCategory, 'category-purchase');
       },

@@ -37,7 +37,8 @@ function torontoNow(now = new Date()): { day: string; seconds: number } {
   }).formatToParts(now);
   const part = (type: string) => parts.find((entry) => entry.type === type)?.value ?? '';
   const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(part('weekday'));
-  const seconds = Number(part('hour')) * 3600 + Number(part('minute')) * 60 + Number(part('second'));
+  const seconds =
+    Number(part('hour')) * 3600 + Number(part('minute')) * 60 + Number(part('second'));
   return { day: dayCodes[weekday], seconds };
 }
 
@@ -164,9 +165,7 @@ export const shopResolvers = {
               order.rootCategory === rootCategory &&
               (finished == null || order.finished === finished),
           )
-          .sort((a, b) =>
-            newestFirst ? Date.parse(b.createdAt) - Date.parse(a.createdAt) : 0,
-          );
+          .sort((a, b) => (newestFirst ? Date.parse(b.createdAt) - Date.parse(a.createdAt) : 0));
         return page(orders, args.pagination);
       },
     ),

@@ -1,6 +1,7 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { loadPlaceholder, placeholders } from '../Placeholder';
+import type { ShopListNavigation } from './ShopList';
 import { shopTabs } from './shopTabs';
 
 type ShopFamily = typeof Routes.Food | typeof Routes.Grocery;
@@ -48,6 +49,12 @@ export const GroceryMainHistoryScenes = history(Routes.Grocery);
 // Until these scenes are built: the parameters their openers already send.
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
+    [Routes.Food.InnerPage]: ShopListNavigation['innerPage'];
+    [Routes.Grocery.InnerPage]: ShopListNavigation['innerPage'];
+    [Routes.Food.Reviews]: ShopListNavigation['reviews'];
+    [Routes.Grocery.Reviews]: ShopListNavigation['reviews'];
+    [Routes.Food.Tracking]: ShopListNavigation['tracking'];
+    [Routes.Grocery.Tracking]: ShopListNavigation['tracking'];
     [Routes.Food.SendReview]: { orderId?: string };
     [Routes.Grocery.SendReview]: { orderId?: string };
   }

@@ -48,7 +48,7 @@ export function shopTabs(pageType: ShopType) {
           shopScene(family.List, listScenes[pageType]),
           ...placeholders(
             family.InnerPage,
-        family.ProductInnerPage,
+            family.ProductInnerPage,
             family.Information,
             family.Reviews,
           ),
@@ -85,4 +85,3 @@ export function shopTabs(pageType: ShopType) {
     },
   );
 }
-

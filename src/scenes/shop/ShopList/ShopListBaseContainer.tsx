@@ -1,9 +1,5 @@
 import { getShopAttributeGroups } from '@/api/catalogue/AttributeGroupRequests';
-import {
-  getOngoingOrders,
-  getShopCategories,
-  getShopsQuery,
-} from '@/api/catalogue/ShopRequests';
+import { getOngoingOrders, getShopCategories, getShopsQuery } from '@/api/catalogue/ShopRequests';
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 import type { ContainerProps, RequestResult } from '@/framework/screen';
@@ -13,7 +9,11 @@ import { BaseShopContainer } from '../base/BaseShopContainer';
 import { ShopHomeItemTypes } from '../base/shopFamily';
 import type { WorkingHoursEntry } from '../helpers/ShopTimeUtils';
 
-export type SortItem = { id: number; name: string; field: 'deliveryTime' | 'priceRange' | 'rating' };
+export type SortItem = {
+  id: number;
+  name: string;
+  field: 'deliveryTime' | 'priceRange' | 'rating';
+};
 export type CategoryItem = { id: string | number; name: string; icon: string; _id?: string };
 export type FilterOption = { _id: string | number; name: string };
 export type FilterGroup = { _id: string | number; name: string; data: FilterOption[] };
@@ -101,6 +101,16 @@ const newShopCount = (): ShopCountRow => ({
   type: ShopHomeItemTypes.ShopCount,
 });
 
+/** What the list hands the screens it opens. */
+export type ShopListNavigation = {
+  innerPage: {
+    data: ShopRow | { id: string | null };
+    fetchOngoingOrdersFromApi: () => Promise<void>;
+  };
+  reviews: { data: ShopRow };
+  tracking: { order: OngoingOrderRow; fetchOngoingOrdersFromApi: () => Promise<void> };
+};
+
 type ShopRecord = Omit<ShopRow, 'id' | 'type'> & { _id: string };
 type OngoingOrderRecord = Omit<OngoingOrderRow, 'type'> & { _id: string; id: string };
 type CategoryRecord = { _id: string; title?: string; photoUrl?: string };
@@ -116,7 +126,6 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
   Params,
   ShopListState
 > {
-  private mounted = false;
   private onMounted: () => void = () => undefined;
   private readonly mountedOnce = new Promise<void>((resolve) => (this.onMounted = resolve));
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -177,25 +186,18 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.onMounted();
     void this.fetchOngoingOrdersFromApi();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.unmountedFlag = true;
-    clearTimeout(this.searchTimer);
-  }
-
-  private unmountedFlag = false;
-
   private update(patch: Partial<ShopListState>, then?: () => void) {
-    if (!this.unmountedFlag) this.setState(patch as ShopListState, then);
+    if (!this.isUnmounted) this.setState(patch as ShopListState, then);
   }
 
   // Awaits a request without letting a lost connection escape as an error.
-  private async ask<T>(request: () => Promise<RequestResult<T>>): Promise<RequestResult<T> | undefined> {
+  private async ask<T>(
+    request: () => Promise<RequestResult<T>>,
+  ): Promise<RequestResult<T> | undefined> {
     try {
       return await request();
     } catch {
@@ -259,20 +261,17 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
     this.ordersPending = false;
     const stop = () => this.update({ isOngoingOrdersLoading: false });
     if (!result) return stop();
-    this.props.fetchResultHandler<{ getOrdersHistory?: OngoingOrderRecord[] | null }>(
-      result,
-      {
-        onOk: ({ data }) =>
-          this.update({
-            isOngoingOrdersLoading: false,
-            onGoingOrder: (data?.getOrdersHistory ?? []).map((order) => ({
-              ...order,
-              type: ShopHomeItemTypes.OnGoingOrder,
-            })),
-          }),
-        onNotOk: stop,
-      },
-    );
+    this.props.fetchResultHandler<{ getOrdersHistory?: OngoingOrderRecord[] | null }>(result, {
+      onOk: ({ data }) =>
+        this.update({
+          isOngoingOrdersLoading: false,
+          onGoingOrder: (data?.getOrdersHistory ?? []).map((order) => ({
+            ...order,
+            type: ShopHomeItemTypes.OnGoingOrder,
+          })),
+        }),
+      onNotOk: stop,
+    });
   };
 
   /** The next shop page in next-page mode, else page 1. */
@@ -383,11 +382,11 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
   };
 
   setSearchQuery = (text: string) => {
-    clearTimeout(this.searchTimer);
+    this.clearTimer(this.searchTimer);
     this.update({ searchQuery: text });
-    this.searchTimer = setTimeout(() => {
+    this.searchTimer = this.setTimer(() => {
       this.searchTimer = undefined;
-      if (!this.unmountedFlag) this.restartShops({});
+      this.restartShops({});
     }, SEARCH_DELAY_MS);
   };
 
@@ -410,9 +409,14 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
   };
 
   refreshList = () => {
-    if (this.state.isRefreshing || this.shopsPending || this.categoriesPending || this.ordersPending)
+    if (
+      this.state.isRefreshing ||
+      this.shopsPending ||
+      this.categoriesPending ||
+      this.ordersPending
+    )
       return;
-    clearTimeout(this.searchTimer);
+    this.clearTimer(this.searchTimer);
     this.listTicket += 1;
     this.shopsTicket += 1;
     this.shopsPageAsked = 0;

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { EmptyListView, LoadingSpinner } from '@/framework/components';
-import type { MainProps } from '@/framework/screen';
+import type { ViewProps } from '@/framework/screen';
 import type { Basket } from '@/framework/store';
 
 import { ShopHomeItemTypes } from '../base/shopFamily';
@@ -21,13 +21,12 @@ import type {
 } from './ShopListBaseContainer';
 import type { ShopListStyle } from './ShopListStyle';
 
-type Operations = ReturnType<ShopListBaseContainer['getProps']>;
-
-export type ShopListViewProps = MainProps & {
-  styles: Record<keyof ReturnType<typeof ShopListStyle>, Record<string, unknown>>;
-  state: ShopListBaseContainer['state'];
+export type ShopListViewProps = ViewProps<
+  ShopListBaseContainer,
+  ReturnType<typeof ShopListStyle>
+> & {
   cart?: Basket;
-} & Operations;
+};
 
 type Row = OngoingOrderRow | CategoryRow | ShopCountRow | ShopRow;
 
@@ -98,7 +97,8 @@ export function ShopListRender(props: ShopListViewProps) {
     }
   };
 
-  const allPending = state.isShopsLoading && state.isCategoriesLoading && state.isOngoingOrdersLoading;
+  const allPending =
+    state.isShopsLoading && state.isCategoriesLoading && state.isOngoingOrdersLoading;
   const rows: Row[] = [...state.onGoingOrder, state.categories, state.shopCount, ...state.shopList];
   const footer = state.isShopsLoading ? (
     <View style={styles.footer}>

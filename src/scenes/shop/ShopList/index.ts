@@ -14,3 +14,5 @@ const twins = createShopTwins({
 
 export const FoodShopListScreen = twins.food;
 export const GroceryShopListScreen = twins.grocery;
+
+export type { ShopListNavigation } from './ShopListBaseContainer';

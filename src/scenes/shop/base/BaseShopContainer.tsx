@@ -13,7 +13,9 @@ export class BaseShopContainer<
   P extends object = object,
 > extends BaseContainer<Params, State, P> {
   getPageType(): ShopType | undefined {
-    return shopFamily(this.props.sceneProps?.pageType) ? (this.props.sceneProps.pageType as ShopType) : undefined;
+    return shopFamily(this.props.sceneProps?.pageType)
+      ? (this.props.sceneProps.pageType as ShopType)
+      : undefined;
   }
 
   private family() {

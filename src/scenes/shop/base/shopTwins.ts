@@ -3,20 +3,17 @@ import type { ComponentType } from 'react';
 import type { SceneDescriptor, ViewInput, ViewOptions } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import type { Basket } from '@/framework/store';
+import type { StyleTable } from '@/framework/style';
 
 import type { BaseShopContainer } from './BaseShopContainer';
 import { shopFamilies, type ShopStyleOption, type ShopType } from './shopFamily';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any shop container, whatever its params and state
 type ShopContainerClass = new (...args: any[]) => BaseShopContainer<any, any, any>;
 
 export type ShopTwinInput = {
   Container: ShopContainerClass;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the shared layout takes its own props
   Render: ComponentType<any>;
-  style: (option: ShopStyleOption) => Record<string, object>;
+  style: (option: ShopStyleOption) => StyleTable;
   getHeaderProps?: ViewInput<object>['getHeaderProps'];
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a header takes the props of its view
   headerComponent?: ComponentType<any>;
   options?: ViewOptions;
   // The screen receives the whole store state and adds its family's basket as `cart`.

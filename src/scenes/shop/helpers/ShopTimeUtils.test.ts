@@ -11,7 +11,7 @@ const wednesday = (hour: number, minute: number, second = 0) =>
   new Date(2027, 0, 6, hour, minute, second);
 const hours = (from: number, to: number, type = 'WEN') => [{ from, to, type }];
 
-describe('open or closed by today\'s hours', () => {
+describe("open or closed by today's hours", () => {
   test.each([
     ['08:59 before opening', hours(540, 1020), wednesday(8, 59), true],
     ['09:00:00 exactly', hours(540, 1020), wednesday(9, 0, 0), true],

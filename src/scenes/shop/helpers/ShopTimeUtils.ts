@@ -26,7 +26,10 @@ export function getTodayWorkingHours(
 export function convertMinutesToHoursAndMinutes(minutes?: number | null): string | undefined {
   if (minutes == null || !Number.isFinite(minutes)) return undefined;
   const hours = Math.floor(minutes / 60) % 24;
-  return dayjs().hour(hours).minute(minutes % 60).format(clockFormat);
+  return dayjs()
+    .hour(hours)
+    .minute(minutes % 60)
+    .format(clockFormat);
 }
 
 // A clock text as that time of the given day, seconds 0; nothing when it cannot be read.

@@ -13,7 +13,14 @@ type Props = {
   testID?: string;
 };
 
-export function ShopCustomRadioButton({ label, selected, mainColor, onPress, styles, testID }: Props) {
+export function ShopCustomRadioButton({
+  label,
+  selected,
+  mainColor,
+  onPress,
+  styles,
+  testID,
+}: Props) {
   return (
     <Pressable
       style={styles.radioRow}

@@ -61,7 +61,11 @@ export function ShopListItem({
       testID={`ShopListItem.${shop._id}`}
     >
       <View style={styles.cardPicture}>
-        <ImageView source={{ uri: getFilesUrl(shop.logoUrl) }} style={styles.logo} resizeMode="cover" />
+        <ImageView
+          source={{ uri: getFilesUrl(shop.logoUrl) }}
+          style={styles.logo}
+          resizeMode="cover"
+        />
         {closed ? (
           <View style={styles.closedLayer}>
             <Text style={styles.closedTitle}>{getTranslation('closed')}</Text>
