@@ -42,6 +42,9 @@ async function waitFor(check: () => Promise<boolean>, what: string): Promise<voi
   assert.fail(`timed out waiting for ${what}`);
 }
 
+const background = (locator: ReturnType<typeof byTestId>) =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
 const shopCard = (page: Page, id: string) => byTestId(page, `ShopListItem.${id}`);
 const lastGetShops = async () => (await requestsOf('getShops')).at(-1)?.args;
 
@@ -147,6 +150,7 @@ describe('food shop list', () => {
     await onFoodList(async ({ page }) => {
       await visibleText(page, '5 restaurants found').waitFor();
       const filterButton = byTestId(page, 'ShopListHeader.filter');
+      assert.notEqual(await background(filterButton), 'rgb(58, 56, 56)');
       await filterButton.click();
       for (const text of [
         'budget',
@@ -164,11 +168,7 @@ describe('food shop list', () => {
       await visibleText(page, 'open now').click();
       await byTestId(page, 'DefaultHeader.back').filter({ visible: true }).click();
       await visibleText(page, 'apply filters').waitFor({ state: 'hidden' });
-      assert.equal(
-        await filterButton.getAttribute('aria-selected'),
-        'true',
-        'the button is marked',
-      );
+      assert.equal(await background(filterButton), 'rgb(58, 56, 56)', 'the button is marked dark');
       assert.equal((await requestsOf('getShops')).length, 1);
 
       await filterButton.click();
@@ -224,7 +224,7 @@ describe('food shop list', () => {
       assert.equal(order.tracking.trackId, 'ZF-20417');
       await page.goBack();
       await visibleText(page, 'ongoing order ZF-20418').click();
-      await byTestId(page, 'FoodHistoryRoot').waitFor();
+      await byTestId(page, 'FoodHistory').waitFor();
       await page.goBack();
       await byTestId(page, 'ShopListHeader.home').filter({ visible: true }).click();
       await byTestId(page, 'ZarvoHome').waitFor();

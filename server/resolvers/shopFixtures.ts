@@ -26,6 +26,33 @@ export type StoredShop = {
   attributes: string[];
   hasDiscount: boolean;
   workingHoursInMinutes: WorkingHours[];
+  // null: the shop has no menu yet.
+  shopMenu: StoredShopMenu | null;
+};
+
+export type StoredProduct = {
+  _id: string;
+  title: string;
+  stock: number;
+  price: number;
+  afterDiscountPrice: number;
+  photoUrl: string;
+  description: string;
+  promotion: { percent: number } | null;
+  attributes: { att: { _id: string; name: string }[] }[];
+};
+
+export type StoredShopMenu = {
+  _id: string;
+  subMenus: { name: string; products: StoredProduct[] }[];
+};
+
+// A user's server cart of one family (its root category's title).
+export type StoredCart = {
+  userId: string;
+  category: string;
+  shopId: string;
+  rows: { productId: string; quantity: number }[];
 };
 
 export type StoredAttributeGroup = {
@@ -58,6 +85,17 @@ export type ShopCatalogueState = {
   shops: StoredShop[];
   attributeGroups: StoredAttributeGroup[];
   shopOrders: StoredShopOrder[];
+  carts: StoredCart[];
+  // Each user's favourite delivery locations, by user id.
+  shopFavoriteLocations: Record<string, StoredFavoriteLocation[]>;
+};
+
+export type StoredFavoriteLocation = {
+  _id: string;
+  title: string;
+  address: string;
+  // [longitude, latitude]
+  coordinates: [number, number];
 };
 
 export const foodRootId = 'category-restaurant';
@@ -72,6 +110,35 @@ const category = (_id: string, title: string, parent: string | null): Category =
   title,
   photoUrl: `images/categories/${_id.replace('category-', '')}.png`,
   parent,
+});
+
+const product = (
+  _id: string,
+  title: string,
+  price: number,
+  extra: Partial<StoredProduct> = {},
+): StoredProduct => ({
+  _id,
+  title,
+  stock: 50,
+  price,
+  afterDiscountPrice: price,
+  photoUrl: `images/products/${_id.replace('product-', '')}.png`,
+  description: `${title}, made to order.`,
+  promotion: null,
+  attributes: [],
+  ...extra,
+});
+
+const discounted = (percent: number, price: number) => ({
+  afterDiscountPrice: Math.round(price * (100 - percent)) / 100,
+  promotion: { percent },
+});
+
+// A shop's menu of one or more sub-menus; its ids follow the shop's.
+const menu = (shopId: string, subMenus: StoredShopMenu['subMenus']): StoredShopMenu => ({
+  _id: `menu-${shopId.replace('shop-', '')}`,
+  subMenus,
 });
 
 type ShopSeed = Pick<
@@ -101,6 +168,15 @@ const shop = ({ at, ...seed }: ShopSeed): StoredShop => {
     minimumPurchase: 0,
     attributes: [],
     hasDiscount: false,
+    shopMenu: menu(seed._id, [
+      {
+        name: 'Specials',
+        products: [
+          product(`product-${picture}-special`, `${seed.name} special`, 11),
+          product(`product-${picture}-side`, `${seed.name} side`, 4.5),
+        ],
+      },
+    ]),
     ...seed,
   };
 };
@@ -185,6 +261,26 @@ export function createShopFixtures(): ShopCatalogueState {
         attributes: ['attr-vegan'],
         hasDiscount: true,
         workingHoursInMinutes: everyDay(0, 1439),
+        shopMenu: menu('shop-nova-pizza', [
+          {
+            name: 'Pizza',
+            products: [
+              product('product-margherita', 'Margherita', 12.5, {
+                ...discounted(20, 12.5),
+                attributes: [{ att: [{ _id: 'att-vegetarian', name: 'vegetarian' }] }],
+              }),
+              product('product-pepperoni', 'Pepperoni', 14, { stock: 3 }),
+              product('product-four-cheese', 'Four Cheese', 15),
+            ],
+          },
+          {
+            name: 'Drinks',
+            products: [
+              product('product-lemonade', 'Lemonade', 3),
+              product('product-sparkling-water', 'Sparkling Water', 2.5),
+            ],
+          },
+        ]),
       }),
       shop({
         _id: 'shop-burger-barn',
@@ -197,6 +293,7 @@ export function createShopFixtures(): ShopCatalogueState {
         preparingTime: 30,
         categories: ['category-burgers'],
         workingHoursInMinutes: everyDay(1080, 1440),
+        shopMenu: null,
       }),
       shop({
         _id: 'shop-sakura-sushi',
@@ -259,6 +356,29 @@ export function createShopFixtures(): ShopCatalogueState {
         ],
       },
     ],
+    carts: [],
+    shopFavoriteLocations: {
+      'user-demo': [
+        {
+          _id: 'shop-favorite-home',
+          title: 'Home',
+          address: '100 Queen St W, Toronto, ON M5H 2N2',
+          coordinates: [-79.38214, 43.65203],
+        },
+        {
+          _id: 'shop-favorite-office',
+          title: 'Office',
+          address: 'Union Station, 65 Front St W, Toronto, ON M5J 1E6',
+          coordinates: [-79.3806, 43.6453],
+        },
+        {
+          _id: 'shop-favorite-airport',
+          title: 'Airport',
+          address: 'Toronto Pearson Airport, 6301 Silver Dart Dr, Mississauga, ON L5P 1B2',
+          coordinates: [-79.6248, 43.6777],
+        },
+      ],
+    },
     shopOrders: [
       {
         _id: 'order-shipping',

@@ -1,8 +1,9 @@
 // Shops, their categories and filter groups, and the user's shop orders.
 import type { RequestContext } from '../resolvers';
 import { getState } from '../state';
-import { currentUser, failable, page, Pagination } from './common';
-import type { StoredShop, WorkingHours } from './shopFixtures';
+import type { StoredUser } from '../fixtures';
+import { currentUser, fail, failable, page, Pagination } from './common';
+import type { StoredCart, StoredProduct, StoredShop, WorkingHours } from './shopFixtures';
 
 type Ctx = RequestContext;
 type LongLat = { long: number; lat: number };
@@ -86,6 +87,53 @@ function withCategories(shop: StoredShop) {
   };
 }
 
+function shopById(id: string): StoredShop {
+  const shop = getState().shops.find((candidate) => candidate._id === id);
+  if (!shop) fail('No shop has this id');
+  return shop;
+}
+
+const shopProducts = (shop: StoredShop): StoredProduct[] =>
+  (shop.shopMenu?.subMenus ?? []).flatMap((subMenu) => subMenu.products);
+
+const asProduct = (product: StoredProduct) => ({ ...product, id: product._id });
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+// The cart as the app reads it; totals come from its rows.
+function cartAnswer(cart: StoredCart | undefined) {
+  const shop = cart
+    ? getState().shops.find((candidate) => candidate._id === cart.shopId)
+    : undefined;
+  const rows = (cart?.rows ?? []).flatMap((row) => {
+    const product = shop && shopProducts(shop).find((candidate) => candidate._id === row.productId);
+    return product ? [{ product: asProduct(product), quantity: row.quantity }] : [];
+  });
+  const productsPrice = cents(rows.reduce((sum, row) => sum + row.product.price * row.quantity, 0));
+  const discount = cents(
+    rows.reduce(
+      (sum, row) => sum + (row.product.price - row.product.afterDiscountPrice) * row.quantity,
+      0,
+    ),
+  );
+  const finalPrice = cents(productsPrice - discount);
+  return {
+    products: rows,
+    shop: shop ? { _id: shop._id, name: shop.name, location: shop.location } : null,
+    rootCategory: shop
+      ? getState().categories.find((entry) => entry._id === shop.rootCategory)
+      : null,
+    productsPrice,
+    shipmentCost: 0,
+    finalPrice,
+    afterDiscountPrice: finalPrice,
+    discount,
+  };
+}
+
+const cartOf = (user: StoredUser, category: string) =>
+  getState().carts.find((cart) => cart.userId === user._id && cart.category === category);
+
 export const shopResolvers = {
   Query: {
     getShops: failable('getShops', (_: unknown, args: ShopsArgs, context: Ctx) => {
@@ -114,6 +162,33 @@ export const shopResolvers = {
         .sort(compareBy(args.sort));
       return page(shops, args.pagination).map(withCategories);
     }),
+    getShop: failable('getShop', (_: unknown, args: { id: string }, context: Ctx) => {
+      currentUser(context);
+      const shop = shopById(args.id);
+      return {
+        ...withCategories(shop),
+        shopMenu: shop.shopMenu && {
+          ...shop.shopMenu,
+          subMenus: shop.shopMenu.subMenus.map((subMenu) => ({
+            ...subMenu,
+            products: subMenu.products.map(asProduct),
+          })),
+        },
+      };
+    }),
+    getUserCart: failable('getUserCart', (_: unknown, args: { category: string }, context: Ctx) =>
+      cartAnswer(cartOf(currentUser(context), args.category)),
+    ),
+    getShopFavoriteLocations: failable(
+      'getShopFavoriteLocations',
+      (_: unknown, _args: unknown, context: Ctx) => {
+        const user = currentUser(context);
+        return {
+          _id: `shop-favorites-${user._id}`,
+          favorites: getState().shopFavoriteLocations[user._id] ?? [],
+        };
+      },
+    ),
     getCategories: failable(
       'getCategories',
       (
@@ -167,6 +242,50 @@ export const shopResolvers = {
           )
           .sort((a, b) => (newestFirst ? Date.parse(b.createdAt) - Date.parse(a.createdAt) : 0));
         return page(orders, args.pagination);
+      },
+    ),
+  },
+  Mutation: {
+    // A cart holds one shop's products: another shop's product is refused until the cart is reset.
+    updateCart: failable(
+      'updateCart',
+      (
+        _: unknown,
+        args: { product: { id: string; quantity: number }; category: string; shop: string },
+        context: Ctx,
+      ) => {
+        const user = currentUser(context);
+        const shop = shopById(args.shop);
+        const product = shopProducts(shop).find((candidate) => candidate._id === args.product.id);
+        if (!product) fail("This product is not on the shop's menu");
+        const quantity = Math.max(0, Math.floor(args.product.quantity));
+        if (quantity > product.stock) fail(`Only ${product.stock} of ${product.title} left`);
+        let cart = cartOf(user, args.category);
+        if (cart && cart.shopId !== shop._id) fail('Your cart holds the products of another shop');
+        if (!cart) {
+          cart = { userId: user._id, category: args.category, shopId: shop._id, rows: [] };
+          getState().carts.push(cart);
+        }
+        const others = cart.rows.filter((row) => row.productId !== product._id);
+        const existing = cart.rows.find((row) => row.productId === product._id);
+        if (quantity === 0) cart.rows = others;
+        else if (existing) existing.quantity = quantity;
+        else cart.rows = [...cart.rows, { productId: product._id, quantity }];
+        return cartAnswer(cart);
+      },
+    ),
+    resetCart: failable(
+      'resetCart',
+      (_: unknown, args: { shop: string; category: string }, context: Ctx) => {
+        const user = currentUser(context);
+        const shop = shopById(args.shop);
+        const state = getState();
+        state.carts = state.carts.filter(
+          (cart) => !(cart.userId === user._id && cart.category === args.category),
+        );
+        const cart = { userId: user._id, category: args.category, shopId: shop._id, rows: [] };
+        state.carts.push(cart);
+        return cartAnswer(cart);
       },
     ),
   },

@@ -56,8 +56,8 @@ export function ShopListItem({
   return (
     <Pressable
       style={styles.card}
+      // A closed shop does not open; its reviews still do.
       onPress={closed ? undefined : onPress}
-      disabled={closed}
       testID={`ShopListItem.${shop._id}`}
     >
       <View style={styles.cardPicture}>
