@@ -16,11 +16,16 @@ export type LoadedScene = {
   Component: ComponentType<any>;
 };
 
+// A component is a function or class, or a wrapper record such as a store-connected scene.
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && '$$typeof' in value);
+
 function isDescriptor(value: unknown): value is SceneDescriptorLike {
   return (
     typeof value === 'object' &&
     value !== null &&
-    typeof (value as { Scene?: unknown }).Scene === 'function'
+    isComponent((value as { Scene?: unknown }).Scene)
   );
 }
 
