@@ -1,7 +1,9 @@
 import React from 'react';
+import { useSelector } from 'react-redux';
 
 import { toDeviceUnits } from '@/framework/components/scale';
 import { Group, Scene, TabGroup } from '@/framework/navigation';
+import type { RootState } from '@/framework/store';
 import { colors } from '@/framework/style';
 
 import { placeholders } from '../Placeholder';
@@ -18,6 +20,21 @@ const listScenes = {
   GROCERY: () => import('./ShopList').then((module) => module.GroceryShopListScreen),
 };
 
+// The tab's glyph, redrawn whenever the family's basket gains or loses its last product.
+function TabIcon({
+  name,
+  pageType,
+  focused,
+}: {
+  name: string;
+  pageType: ShopType;
+  focused: boolean;
+}) {
+  const basketKey = shopFamilies[pageType].basketKey;
+  const filled = useSelector((state: RootState) => state.basket[basketKey].products.length > 0);
+  return <ShopTabIcon name={name} pageType={pageType} focused={focused} filled={filled} />;
+}
+
 // A tab's glyph and label; the bar itself is hidden by every shop screen.
 function tab(pageType: ShopType, icon: string, label: string) {
   const mainColor = shopFamilies[pageType].styleOption.$mainColor;
@@ -25,7 +42,7 @@ function tab(pageType: ShopType, icon: string, label: string) {
     hideNavBar: true,
     title: label,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <ShopTabIcon name={icon} pageType={pageType} focused={focused} />
+      <TabIcon name={icon} pageType={pageType} focused={focused} />
     ),
     tabBarLabel: ({ focused, color }: { focused: boolean; color: string }) => (
       <ShopTabLabel text={label} color={color} focused={focused} mainColor={mainColor} />

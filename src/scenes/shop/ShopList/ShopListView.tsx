@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
-import { EmptyListView, LoadingSpinner } from '@/framework/components';
+import { AppText, EmptyListView, LoadingSpinner } from '@/framework/components';
 import type { ViewProps } from '@/framework/screen';
-import type { Basket } from '@/framework/store';
 
-import { ShopHomeItemTypes } from '../base/shopFamily';
+import { ShopHomeItemTypes, type ShopBasket } from '../base/shopFamily';
 import { ShopCartBar } from '../components/ShopCartBar';
 import { ShopLoading } from '../components/ShopLoading';
 import { OngoingOrderItem } from './components/OngoingOrderItem';
@@ -25,7 +24,7 @@ export type ShopListViewProps = ViewProps<
   ShopListBaseContainer,
   ReturnType<typeof ShopListStyle>
 > & {
-  cart?: Basket;
+  cart?: ShopBasket;
 };
 
 type Row = OngoingOrderRow | CategoryRow | ShopCountRow | ShopRow;
@@ -79,9 +78,9 @@ export function ShopListRender(props: ShopListViewProps) {
         );
       case ShopHomeItemTypes.ShopCount:
         return (
-          <Text style={styles.countText} testID="ShopList.count">
+          <AppText style={styles.countText} testID="ShopList.count">
             {`${item.count} ${state.titleText}${getTranslation('found')}`}
-          </Text>
+          </AppText>
         );
       case ShopHomeItemTypes.Shop:
         return (

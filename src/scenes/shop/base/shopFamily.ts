@@ -9,6 +9,9 @@ export type ShopType = (typeof ShopType)[keyof typeof ShopType];
 
 export type ShopStyleOption = { $mainColor: string };
 
+/** A family's basket as the views draw it. */
+export type ShopBasket = Basket;
+
 export const FoodStyleOption: Readonly<ShopStyleOption> = Object.freeze({
   $mainColor: colors.food,
 });

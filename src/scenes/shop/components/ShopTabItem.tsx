@@ -1,9 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { View } from 'react-native';
 
-import { AppIcon } from '@/framework/components';
-import type { RootState } from '@/framework/store';
+import { AppIcon, AppText } from '@/framework/components';
 import { colors } from '@/framework/style';
 
 import { shopFamilies, type ShopType } from '../base/shopFamily';
@@ -15,16 +13,14 @@ export function ShopTabIcon({
   name,
   pageType,
   focused,
+  filled,
 }: {
   name: string;
   pageType: ShopType;
   focused: boolean;
+  filled: boolean;
 }) {
-  const family = shopFamilies[pageType];
-  const mainColor = family.styleOption.$mainColor;
-  const filled = useSelector(
-    (state: RootState) => (state.basket[family.basketKey]?.products?.length ?? 0) > 0,
-  );
+  const mainColor = shopFamilies[pageType].styleOption.$mainColor;
   return (
     <View>
       <AppIcon name={name} color={focused ? mainColor : colors.text} size="22i" />
@@ -59,7 +55,7 @@ export function ShopTabLabel({
   mainColor: string;
 }) {
   return (
-    <Text
+    <AppText
       style={{
         color,
         fontSize: 12,
@@ -68,6 +64,6 @@ export function ShopTabLabel({
       }}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppIcon } from '@/framework/components';
+import { AppIcon, AppText } from '@/framework/components';
 
 import type { OngoingOrderRow } from '../ShopListBaseContainer';
 
@@ -16,9 +16,9 @@ type Props = {
 export function OngoingOrderItem({ order, mainColor, getTranslation, onPress, styles }: Props) {
   return (
     <Pressable style={styles.ongoingRow} onPress={onPress} testID={`OngoingOrder.${order._id}`}>
-      <Text style={styles.ongoingText}>
+      <AppText style={styles.ongoingText}>
         {getTranslation('ongoing order ') + (order.tracking?.trackId ?? '')}
-      </Text>
+      </AppText>
       {/* A touch target of its own that does nothing. */}
       <Pressable onPress={() => undefined} hitSlop={8}>
         <View>

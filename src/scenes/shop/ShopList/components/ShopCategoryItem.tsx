@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppIcon, ImageView } from '@/framework/components';
+import { AppIcon, AppText, ImageView } from '@/framework/components';
 import { colors } from '@/framework/style';
 
 import type { CategoryItem } from '../ShopListBaseContainer';
@@ -26,9 +26,9 @@ export function ShopCategoryItem({ item, selected, onPress, styles }: Props) {
       ) : (
         <AppIcon name={item.icon} color={colors.text} size="30i" />
       )}
-      <Text style={styles.chipText} numberOfLines={1}>
+      <AppText style={styles.chipText} numberOfLines={1}>
         {item.name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

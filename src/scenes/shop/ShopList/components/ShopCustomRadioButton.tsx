@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppIcon } from '@/framework/components';
+import { AppIcon, AppText } from '@/framework/components';
 import { colors } from '@/framework/style';
 
 type Props = {
@@ -34,7 +34,7 @@ export function ShopCustomRadioButton({
         color={selected ? mainColor : colors.text}
         size="20i"
       />
-      <Text style={styles.optionText}>{label}</Text>
+      <AppText style={styles.optionText}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { AppButton, AppIcon, DefaultHeader } from '@/framework/components';
+import { AppButton, AppIcon, AppText, DefaultHeader } from '@/framework/components';
 import { colors } from '@/framework/style';
 
 import type { FilterGroup, FilterOption } from '../ShopListBaseContainer';
@@ -50,7 +50,7 @@ export const ShopFilter = forwardRef<ShopFilterHandle, Props>(function ShopFilte
       <View style={styles.filterPage} testID="ShopFilter">
         <DefaultHeader headerProps={{ title: getTranslation('filter') }} goBack={close} />
         <ScrollView contentContainerStyle={styles.filterBody}>
-          <Text style={styles.filterTitle}>{getTranslation('budget')}</Text>
+          <AppText style={styles.filterTitle}>{getTranslation('budget')}</AppText>
           <View style={styles.budgetRow}>
             {budgets.map((value) => (
               <Pressable
@@ -61,7 +61,7 @@ export const ShopFilter = forwardRef<ShopFilterHandle, Props>(function ShopFilte
                 testID={`ShopFilter.budget${value}`}
               >
                 {value === 0 ? (
-                  <Text style={styles.budgetText}>{getTranslation('all')}</Text>
+                  <AppText style={styles.budgetText}>{getTranslation('all')}</AppText>
                 ) : (
                   Array.from({ length: value }, (_, index) => (
                     <AppIcon key={index} name="dollar" color={colors.text} size="14i" />
@@ -72,7 +72,7 @@ export const ShopFilter = forwardRef<ShopFilterHandle, Props>(function ShopFilte
           </View>
           {groups.map((group) => (
             <View key={String(group._id)}>
-              <Text style={styles.filterTitle}>{getTranslation(group.name)}</Text>
+              <AppText style={styles.filterTitle}>{getTranslation(group.name)}</AppText>
               {group.data.map((option) => {
                 const isTicked = ticked.includes(option);
                 return (
@@ -89,7 +89,7 @@ export const ShopFilter = forwardRef<ShopFilterHandle, Props>(function ShopFilte
                       color={isTicked ? mainColor : colors.text}
                       size="20i"
                     />
-                    <Text style={styles.optionText}>{getTranslation(option.name)}</Text>
+                    <AppText style={styles.optionText}>{getTranslation(option.name)}</AppText>
                   </Pressable>
                 );
               })}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppIcon, ImageView } from '@/framework/components';
+import { AppIcon, AppText, ImageView } from '@/framework/components';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 import { colors } from '@/framework/style';
 
@@ -68,39 +68,43 @@ export function ShopListItem({
         />
         {closed ? (
           <View style={styles.closedLayer}>
-            <Text style={styles.closedTitle}>{getTranslation('closed')}</Text>
+            <AppText style={styles.closedTitle}>{getTranslation('closed')}</AppText>
             {entry ? (
               <>
-                <Text style={styles.closedText}>{getTranslation('working hours:')}</Text>
-                <Text style={styles.closedText}>{`${from}${getTranslation(' - ')}${to}`}</Text>
+                <AppText style={styles.closedText}>{getTranslation('working hours:')}</AppText>
+                <AppText
+                  style={styles.closedText}
+                >{`${from}${getTranslation(' - ')}${to}`}</AppText>
               </>
             ) : (
-              <Text style={styles.closedText}>{getTranslation('not working today')}</Text>
+              <AppText style={styles.closedText}>{getTranslation('not working today')}</AppText>
             )}
           </View>
         ) : (
           <View style={styles.timeBox}>
-            <Text style={styles.timeValue}>{shop.preparingTime ?? ''}</Text>
-            <Text style={styles.timeUnit}>{getTranslation('min')}</Text>
+            <AppText style={styles.timeValue}>{shop.preparingTime ?? ''}</AppText>
+            <AppText style={styles.timeUnit}>{getTranslation('min')}</AppText>
           </View>
         )}
       </View>
       <View style={styles.cardTitleRow}>
-        <Text style={styles.cardName} numberOfLines={1}>
+        <AppText style={styles.cardName} numberOfLines={1}>
           {shop.name}
-        </Text>
+        </AppText>
         <View style={styles.rating}>
-          <Text style={styles.ratingText}>{rateText(shop.averageRate) + getTranslation('/5')}</Text>
+          <AppText style={styles.ratingText}>
+            {rateText(shop.averageRate) + getTranslation('/5')}
+          </AppText>
           <AppIcon name="star-filled" color={mainColor} size="14i" />
         </View>
       </View>
-      <Text style={styles.cardCategories} numberOfLines={1}>
+      <AppText style={styles.cardCategories} numberOfLines={1}>
         {categories}
-      </Text>
+      </AppText>
       <View style={styles.cardBottomRow}>
-        <Text style={styles.reviews} onPress={onReviewsPress} accessibilityRole="link">
+        <AppText style={styles.reviews} onPress={onReviewsPress} accessibilityRole="link">
           {`${shop.numberOfRates ?? 0}${getTranslation(' reviews')}`}
-        </Text>
+        </AppText>
         <View style={styles.dollars}>
           {Array.from({ length: dollars }, (_, index) => (
             <AppIcon key={index} name="dollar" color={colors.text} size="14i" />

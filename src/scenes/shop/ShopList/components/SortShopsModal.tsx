@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BaseModal, type BaseModalHandle } from '@/framework/components';
+import { AppText, BaseModal, type BaseModalHandle } from '@/framework/components';
 
 import type { SortItem } from '../ShopListBaseContainer';
 import { ShopCustomRadioButton } from './ShopCustomRadioButton';
@@ -30,7 +30,7 @@ export const SortShopsModal = forwardRef<SortShopsModalHandle, Props>(function S
   return (
     <BaseModal ref={sheet} testID="SortShopsModal">
       <View style={styles.sortSheet}>
-        <Text style={styles.sheetTitle}>{getTranslation('sort by')}</Text>
+        <AppText style={styles.sheetTitle}>{getTranslation('sort by')}</AppText>
         {sortItems.map((item) => (
           <ShopCustomRadioButton
             key={item.id}
