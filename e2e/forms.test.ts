@@ -129,3 +129,36 @@ describe('a long form over its fixed button', () => {
     });
   });
 });
+
+describe('date of birth', () => {
+  test('a birth date typed whole is saved as typed; the picker reopens at it; a future one is refused with a message', async () => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
+      await byTestId(page, 'HomeHeader.menu').click();
+      await byTestId(page, 'DrawerMenu.edit').click();
+      const box = byTestId(page, 'UserInformation.birthDate');
+      const picker = byTestId(page, 'date-picker-date');
+
+      await box.click();
+      await picker.waitFor();
+      await page.keyboard.type('03051990');
+      await page.keyboard.press('Enter');
+      await picker.waitFor({ state: 'detached' });
+      assert.equal(await box.textContent(), '05 Mar 1990');
+
+      await box.click();
+      assert.equal(await picker.inputValue(), '1990-03-05', 'opens at the date shown');
+      await page.keyboard.type('03052090');
+      await page.keyboard.press('Enter');
+      await page.getByText('date of birth can not be in the future!', { exact: true }).waitFor();
+      assert.equal(await box.textContent(), '05 Mar 1990', 'the future date is not taken');
+
+      await byTestId(page, 'UserInformation.confirm.press').click();
+      await byTestId(page, 'UserInformation').waitFor({ state: 'detached' });
+      const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {
+        users: { _id: string; birthDate: string | null }[];
+      };
+      const demo = state.users.find((user) => user._id === 'user-demo');
+      assert.equal(demo?.birthDate, '05 Mar 1990');
+    });
+  });
+});

@@ -133,10 +133,9 @@ describe('drawer', () => {
       await visibleText(page, 'legal').click();
       await visibleText(page, 'Privacy Policy').click();
       await byTestId(page, 'LegalContent').waitFor();
-      assert.match(
-        (await byTestId(page, 'LegalContent.text').textContent()) ?? '',
-        /keeps everything in memory/,
-      );
+      const text = (await byTestId(page, 'LegalContent.text').textContent()) ?? '';
+      assert.match(text, /keeps everything in memory/);
+      assert.doesNotMatch(text, /[<>]/, 'plain text, no markup shown');
     });
   });
 });

@@ -130,13 +130,12 @@ export function createCatalogueFixtures(): CatalogueState {
       {
         _id: 'legal-terms',
         title: 'Terms of Use',
-        description:
-          '<h1>Terms of Use</h1><p>These are the stand-in terms of the Zarvo service.</p>',
+        description: 'These are the stand-in terms of the Zarvo service.',
       },
       {
         _id: 'legal-privacy',
         title: 'Privacy Policy',
-        description: '<h1>Privacy Policy</h1><p>The stand-in keeps everything in memory only.</p>',
+        description: 'The stand-in keeps everything in memory only.',
       },
     ],
     advertisements: [

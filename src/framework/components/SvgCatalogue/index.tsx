@@ -20,10 +20,12 @@ import {
   MarkerDescriptionArtwork,
   MasterCardArtwork,
   MasterCardGreyArtwork,
+  MealArtwork,
   PaymentMethodsEmptyArtwork,
   PaypalArtwork,
   PaypalGreyArtwork,
   ProfilePlaceholderArtwork,
+  ScooterArtwork,
   VisaCardArtwork,
   VisaCardGreyArtwork,
 } from './artwork';
@@ -76,6 +78,8 @@ export const GroceryShopSvg = drawing(GroceryShopArtwork, 'GroceryShopSvg');
 export const CarSvg = drawing(CarArtwork, 'CarSvg');
 export const DeliveryCarSvg = drawing(DeliveryCarArtwork, 'DeliveryCarSvg');
 export const LineSvg = drawing(LineArtwork, 'LineSvg');
+export const ScooterSvg = drawing(ScooterArtwork, 'ScooterSvg');
+export const MealSvg = drawing(MealArtwork, 'MealSvg');
 
 export const SvgCatalogue = {
   LogoSvg,
@@ -102,6 +106,8 @@ export const SvgCatalogue = {
   CarSvg,
   DeliveryCarSvg,
   LineSvg,
+  ScooterSvg,
+  MealSvg,
 };
 
 export { FirstPagePic } from './FirstPagePic';

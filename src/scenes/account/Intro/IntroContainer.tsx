@@ -1,4 +1,4 @@
-import { CarSvg, DeliveryCarSvg, FoodShopSvg, GroceryCartSvg } from '@/framework/components';
+import { CarSvg, GroceryCartSvg, MealSvg, ScooterSvg } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
@@ -14,14 +14,14 @@ export const sliders = [
       'You can get a ride with ZARVO with single, or multiple destinations, with or without wait time and many more options ...',
   },
   {
-    Svg: DeliveryCarSvg,
+    Svg: ScooterSvg,
     styleKey: 'deliverySvg',
     name: 'delivery',
     color: colors.delivery,
     description: 'You can send or receive parcels to or from others with ZARVO.',
   },
   {
-    Svg: FoodShopSvg,
+    Svg: MealSvg,
     styleKey: 'foodSvg',
     name: 'food',
     color: colors.food,

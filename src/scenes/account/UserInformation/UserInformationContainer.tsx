@@ -15,8 +15,11 @@ type State = {
   isLoading: boolean;
   nameError: string;
   emailErr: string;
+  birthDateErr: string;
   warningModalVisible: boolean;
 };
+
+export const FUTURE_BIRTH_DATE = 'date of birth can not be in the future!';
 
 export type ProfileUpdate = {
   fullName: string;
@@ -41,7 +44,13 @@ export function profileUpdate(
 }
 
 export class UserInformationContainer extends BaseContainer<Record<string, never>, State> {
-  state: State = { isLoading: false, nameError: '', emailErr: '', warningModalVisible: false };
+  state: State = {
+    isLoading: false,
+    nameError: '',
+    emailErr: '',
+    birthDateErr: '',
+    warningModalVisible: false,
+  };
   // The page shows the user as stored when it opened.
   readonly user: UserState;
   private unmounted = false;
@@ -97,6 +106,15 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
     });
   };
 
+  // A browser's date field takes any typed date, whatever its upper bound says.
+  acceptBirthDate = (date: Date): boolean => {
+    const endOfToday = new Date();
+    endOfToday.setHours(23, 59, 59, 999);
+    const accepted = date.getTime() <= endOfToday.getTime();
+    this.update({ birthDateErr: accepted ? '' : FUTURE_BIRTH_DATE });
+    return accepted;
+  };
+
   goToEditPhoneNumber = () =>
     this.props.goTo(Routes.Profile.EditPhoneNumber, {
       params: { phoneNumber: this.user.phoneNumber ?? '' },
@@ -141,6 +159,7 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
     return {
       goToProfile: this.goToProfile,
       goToEditPhoneNumber: this.goToEditPhoneNumber,
+      acceptBirthDate: this.acceptBirthDate,
       user: this.user,
       warningModalSetVisible: this.warningModalSetVisible,
       warningModalOnCancelPress: this.deleteAccount,

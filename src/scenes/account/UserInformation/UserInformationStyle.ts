@@ -15,6 +15,7 @@ export const UserInformationStyle = {
     paddingHorizontal: '14w',
   },
   dateText: { color: colors.text, font: { size: '14f', weight: 'Medium' } },
+  errorText: { marginTop: '4h', color: colors.error, font: { size: '13f' } },
   confirm: { marginTop: '30h', height: '50h', backgroundColor: colors.dark },
   confirmText: { color: colors.white },
   delete: { marginTop: '14h', height: '50h', backgroundColor: colors.error },

@@ -25,6 +25,7 @@ function Render({
   getTranslation,
   goToProfile,
   goToEditPhoneNumber,
+  acceptBirthDate,
   warningModalSetVisible,
   warningModalOnCancelPress,
 }: Props) {
@@ -32,6 +33,9 @@ function Render({
   const [email, setEmail] = useState(user.email ?? '');
   const [birthDate, setBirthDate] = useState(user.birthDate ? MomentType(user.birthDate) : '');
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker opens at the date shown: the one picked last, else the stored one, else today.
+  const [pickedDate, setPickedDate] = useState<Date | null>(null);
+  const shownDate = pickedDate ?? (user.birthDate ? dayjs(user.birthDate).toDate() : new Date());
   const phoneNumber = user.phoneNumber ?? '';
 
   return (
@@ -84,13 +88,20 @@ function Render({
         >
           <AppText style={styles.dateText}>{birthDate}</AppText>
         </TouchableOpacity>
+        {state.birthDateErr ? (
+          <AppText style={styles.errorText} testID="UserInformation.birthDate.error">
+            {getTranslation(state.birthDateErr)}
+          </AppText>
+        ) : null}
         <AppDateTimePicker
           mode="date"
-          value={birthDate ? dayjs(user.birthDate ?? undefined).toDate() : new Date()}
+          value={shownDate}
           visible={pickerOpen}
           maximumDate={new Date()}
           onConfirm={(date) => {
             setPickerOpen(false);
+            if (!acceptBirthDate(date)) return;
+            setPickedDate(date);
             setBirthDate(pickedDateText(date));
           }}
           onCancel={() => setPickerOpen(false)}

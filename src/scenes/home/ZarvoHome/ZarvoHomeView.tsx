@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import {
   CarSvg,
-  DeliveryCarSvg,
-  FoodShopSvg,
   GroceryCartSvg,
+  MealSvg,
+  ScooterSvg,
   InfoModal,
   LoadingSpinner,
 } from '@/framework/components';
@@ -55,7 +55,7 @@ function Render({
           <ServiceTile
             label={getTranslation('food')}
             colour={colors.food}
-            drawing={<FoodShopSvg style={styles.drawing} />}
+            drawing={<MealSvg style={styles.drawing} />}
             comingSoon={soon}
             testID="ZarvoHome.food"
           />
@@ -72,7 +72,7 @@ function Render({
           <ServiceTile
             label={getTranslation('delivery')}
             colour={colors.delivery}
-            drawing={<DeliveryCarSvg style={styles.drawing} />}
+            drawing={<ScooterSvg style={styles.drawing} />}
             onPress={goToDelivery}
             testID="ZarvoHome.delivery"
           />

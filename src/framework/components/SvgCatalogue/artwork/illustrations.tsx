@@ -111,3 +111,44 @@ export function CrossArtwork(props: DrawingProps) {
     </DrawingFrame>
   );
 }
+
+/** A delivery scooter seen from the side: the delivery service's picture. */
+export function ScooterArtwork(props: DrawingProps) {
+  return (
+    <DrawingFrame {...props} name="scooter" viewBox="0 0 75 57" width={75} height={57}>
+      <Rect x={6} y={14} width={20} height={16} rx={2} fill={Colours.delivery} />
+      <Path
+        d="M14 38 H44 L52 20 H58"
+        fill="none"
+        stroke={Colours.dark}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path d="M8 40 C10 31 26 30 30 38 Z" fill={Colours.delivery} />
+      <Path d="M54 16 H62" stroke={Colours.dark} strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={16} cy={46} r={8} fill={Colours.dark} />
+      <Circle cx={16} cy={46} r={3} fill={Colours.white} />
+      <Circle cx={58} cy={46} r={8} fill={Colours.dark} />
+      <Circle cx={58} cy={46} r={3} fill={Colours.white} />
+    </DrawingFrame>
+  );
+}
+
+/** A dish under its cover: the food service's picture. */
+export function MealArtwork(props: DrawingProps) {
+  return (
+    <DrawingFrame {...props} name="meal" viewBox="0 0 75 72" width={75} height={72}>
+      <Path d="M10 48 C10 28 22 18 37.5 18 C53 18 65 28 65 48 Z" fill={Colours.food} />
+      <Circle cx={37.5} cy={14} r={4} fill={Colours.food} />
+      <Rect x={4} y={50} width={67} height={6} rx={3} fill={Colours.dark} />
+      <Path
+        d="M22 40 C22 32 28 27 34 26"
+        fill="none"
+        stroke={Colours.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+    </DrawingFrame>
+  );
+}
