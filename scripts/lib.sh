@@ -37,3 +37,57 @@ export_web() {
   step "Exporting the web build to dist/"
   npx expo export --platform web --output-dir dist --clear
 }
+
+# What the web build is made from: the sources and the lockfile, and apart from them the
+# EXPO_PUBLIC_* settings, which Metro's cache does not see.
+WEB_DIST="${WEB_DIST:-dist}"
+web_sources_hash() {
+  find src index.ts app.json babel.config.js tsconfig.json package.json package-lock.json \
+    -type f -print0 2>/dev/null | LC_ALL=C sort -z | xargs -0 sha256sum | sha256sum | cut -d' ' -f1
+}
+web_settings_hash() {
+  env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort | sha256sum | cut -d' ' -f1
+}
+web_index_hash() {
+  sha256sum "$WEB_DIST/index.html" 2>/dev/null | cut -d' ' -f1
+}
+web_stamp_line() {
+  grep "^$1 " "$WEB_DIST/.build-stamp" 2>/dev/null | cut -d' ' -f2
+}
+
+# "none" when dist/ holds the build of these sources and settings (and nothing rebuilt it since),
+# "build" when only the sources or the lockfile changed, "clean" when the settings changed or
+# there is no stamp.
+web_export_needed() {
+  if [ ! -f "$WEB_DIST/index.html" ] || [ "$(web_stamp_line settings)" != "$(web_settings_hash)" ]; then
+    echo clean
+  elif [ "$(web_stamp_line index)" != "$(web_index_hash)" ]; then
+    # Built since by other means (npm run export:web, npm test), perhaps with other settings.
+    echo clean
+  elif [ "$(web_stamp_line sources)" != "$(web_sources_hash)" ]; then
+    echo build
+  else
+    echo none
+  fi
+}
+
+# npm start: rebuilds only what changed, keeping Metro's cache unless the settings changed.
+export_web_when_changed() {
+  local needed
+  needed="$(web_export_needed)"
+  if [ "$needed" = none ]; then
+    step "The web build in $WEB_DIST/ is up to date"
+    return
+  fi
+  local sources settings
+  sources="$(web_sources_hash)"
+  settings="$(web_settings_hash)"
+  step "Exporting the web build to $WEB_DIST/"
+  if [ "$needed" = clean ]; then
+    npx expo export --platform web --output-dir "$WEB_DIST" --clear
+  else
+    npx expo export --platform web --output-dir "$WEB_DIST"
+  fi
+  printf 'sources %s\nsettings %s\nindex %s\n' "$sources" "$settings" "$(web_index_hash)" \
+    >"$WEB_DIST/.build-stamp"
+}

@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
 ensure_node_modules
-export_web
+export_web_when_changed
 export PORT="${PORT:-8080}"
 step "Starting the stand-in server"
 echo "Open http://localhost:${PORT}/ in a browser (Ctrl-C stops the server)."

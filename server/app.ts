@@ -8,6 +8,7 @@ import { WebSocketServer } from 'ws';
 
 import { controlPrefix, createControlHandler } from './control';
 import { sendJson } from './http';
+import { serveInbox } from './inbox';
 import { servePayment } from './payment';
 import { servePolicies } from './policies';
 import { servePicture } from './pictures';
@@ -88,6 +89,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     }
     if (servePayment(req, res)) return;
     if (servePolicies(req, res)) return;
+    if (serveInbox(req, res)) return;
     if (servePicture(req, res)) return;
     if (options.testControl && pathname.startsWith(controlPrefix)) {
       void handleControl(req, res);

@@ -1,6 +1,7 @@
 // Sign-in with a social account, sign-up with its codes, password recovery, e-mail and phone
 // changes, sign-out, the profile and the legal texts.
 import type { StoredUser } from '../fixtures';
+import { deliverCode, deliverVerificationLink } from '../inbox';
 import { hashPassword } from '../passwords';
 import type { RequestContext } from '../resolvers';
 import { createSession, getState } from '../state';
@@ -44,12 +45,13 @@ function signedIn(user: StoredUser) {
 }
 
 // A new code replaces any earlier one for the same purpose and address.
-function sendCode(purpose: CodePurpose, key: string): number {
+function sendCode(purpose: CodePurpose, key: string, to = key): number {
   const state = getState();
   state.sentCodes = [
     ...state.sentCodes.filter((sent) => !(sent.purpose === purpose && sent.key === key)),
     { purpose, key, code: demoCode, expiresAt: Date.now() + codeLifetime * 1000 },
   ];
+  deliverCode(to, demoCode);
   return codeLifetime;
 }
 
@@ -166,6 +168,7 @@ function applyProfile(user: StoredUser, input: UpdateUserInput): void {
     if (userWithEmail(email)) fail('This email is already in use');
     user.email = email;
     user.emailVerified = false;
+    deliverVerificationLink(user);
   }
   if (input.birthDate !== undefined) user.birthDate = input.birthDate;
   if (input.gender !== undefined) user.gender = input.gender;
@@ -257,6 +260,7 @@ export const accountResolvers = {
           fullName: input.fullName.trim(),
           passwordHash,
         });
+        deliverVerificationLink(user);
         return signedIn(user);
       },
     ),
@@ -357,6 +361,7 @@ export const accountResolvers = {
         const user = currentUser(context);
         if (user.emailVerified)
           return { message: 'Your email is already verified', hasBeenAlreadyVerified: true };
+        deliverVerificationLink(user);
         return {
           message: `We have sent a new verification link to ${user.email}`,
           hasBeenAlreadyVerified: false,
@@ -373,6 +378,7 @@ export const accountResolvers = {
         if (owner && owner._id !== user._id) fail('This email is already in use');
         user.email = email;
         user.emailVerified = false;
+        deliverVerificationLink(user);
         return { message: `We have sent a verification link to ${email}` };
       },
     ),
@@ -390,7 +396,11 @@ export const accountResolvers = {
         if (phoneNumber.trim() !== user.phoneNumber) fail('This is not your phone number');
         if (!isPhoneNumber(newPhoneNumber.trim())) fail('Please enter a valid phone number');
         if (userWithPhone(newPhoneNumber)) fail('This phone number is already registered');
-        sendCode('changePhoneNumber', `${user._id}:${newPhoneNumber.trim()}`);
+        sendCode(
+          'changePhoneNumber',
+          `${user._id}:${newPhoneNumber.trim()}`,
+          newPhoneNumber.trim(),
+        );
         return { phoneNumber: user.phoneNumber, newPhoneNumber: newPhoneNumber.trim() };
       },
     ),

@@ -1,5 +1,6 @@
 // Seed data of the catalogue's resolvers; part of every fresh copy of the in-memory store.
 import type { StoredUser } from '../fixtures';
+import type { EmailVerification, InboxMessage } from '../inbox';
 import { seedPasswordHash } from '../passwords';
 import { createShopFixtures, type ShopCatalogueState } from './shopFixtures';
 
@@ -39,6 +40,9 @@ export type AddressEntry = { id: string; address: string; location: { long: numb
 
 export type CatalogueState = ShopCatalogueState & {
   sentCodes: SentCode[];
+  /** What was sent by text or e-mail, oldest first. */
+  inbox: InboxMessage[];
+  emailVerifications: EmailVerification[];
   socialAccounts: { provider: SocialProvider; token: string; userId: string }[];
   savedLocations: Record<string, { long: number; lat: number }>;
   legals: { _id: string; title: string; description: string }[];
@@ -119,6 +123,8 @@ export function catalogueUsers(password: string): StoredUser[] {
 export function createCatalogueFixtures(): CatalogueState {
   return {
     sentCodes: [],
+    inbox: [],
+    emailVerifications: [],
     // Tokens a sign-in test double hands the app for the demo user.
     socialAccounts: [
       { provider: 'google', token: 'google-demo-token', userId: 'user-demo' },
