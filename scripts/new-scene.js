@@ -90,7 +90,10 @@ function withNavigationNames(source, names) {
   const pattern = /import \{([^}]*)\} from '@\/framework\/navigation';/;
   const found = source.match(pattern);
   if (!found) return `import { ${names.join(', ')} } from '@/framework/navigation';\n${source}`;
-  const present = found[1].split(',').map((n) => n.trim()).filter(Boolean);
+  const present = found[1]
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
   const all = [...new Set([...present, ...names])].sort();
   return source.replace(pattern, `import { ${all.join(', ')} } from '@/framework/navigation';`);
 }

@@ -22,11 +22,7 @@ describe('new-scene', () => {
   });
 
   test.each([
-    [
-      'alone',
-      'Scene(Rate.Root, loadPlaceholder)',
-      "Scene(Rate.Root, () => import('./Root'))",
-    ],
+    ['alone', 'Scene(Rate.Root, loadPlaceholder)', "Scene(Rate.Root, () => import('./Root'))"],
     [
       'inside a spread list',
       '[...placeholders(T.A, T.Root, T.B)]',

@@ -12,6 +12,9 @@ ensure_chromium
 step "Expo module versions (expo install --check)"
 npx expo install --check
 
+step "Schema types match server/schema.graphql (npm run schema-types -- --check)"
+node --import tsx scripts/schema-types.ts --check
+
 step "Typecheck (tsc --noEmit)"
 npx tsc --noEmit
 

@@ -64,7 +64,7 @@ async function control(name: string, body: object = {}) {
 async function signIn() {
   const result = await localLoginMutation('demo@zarvo.test', password, 'device-token');
   expect(result.ok).toBe(true);
-  UserStore.updateUser({ ...result.data.localLogin, loginType: LoginType.LOCAL });
+  UserStore.updateUser({ ...result.data?.localLogin, loginType: LoginType.LOCAL });
   tokensSeen.add(UserStore.getAccessRefreshToken().accessToken);
 }
 
@@ -179,7 +179,7 @@ describe('requests against the stand-in server', () => {
       (event) => progress.push(event),
     );
     expect(result.ok).toBe(true);
-    const { url } = result.data.uploadFile;
+    const { url } = result.data!.uploadFile!;
     expect(url).toMatch(/^\/uploads\/verificationRequests\//);
     expect(progress.length).toBeGreaterThan(1);
     const last = progress[progress.length - 1];

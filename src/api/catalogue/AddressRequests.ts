@@ -5,15 +5,22 @@ import {
   getAddressFromLatLong,
   getAddressSuggestions,
 } from './AddressDocuments';
+import type { QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import type { LocationInput } from './TripRequests';
 
 export function getAddressSuggestionsQuery(query: string) {
-  return graphqlClient().requestQuery({ query: getAddressSuggestions, variables: { query } });
+  return graphqlClient().requestQuery<QueryAnswer<'guessAddress'>>({
+    query: getAddressSuggestions,
+    variables: { query },
+  });
 }
 
 export function getAddressDetailsQuery(id: string) {
-  return graphqlClient().requestQuery({ query: getAddressDetails, variables: { id } });
+  return graphqlClient().requestQuery<QueryAnswer<'getAddressDetails'>>({
+    query: getAddressDetails,
+    variables: { id },
+  });
 }
 
 export function addressFromLatLong(variables: { location: LocationInput }) {
@@ -21,5 +28,8 @@ export function addressFromLatLong(variables: { location: LocationInput }) {
   DebugLogger.log('--------- variables ------------');
   DebugLogger.log('variables: ' + JSON.stringify(variables));
   DebugLogger.log('--------- variables ------------');
-  return graphqlClient().requestQuery({ query: getAddressFromLatLong, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getAddressFromLongLat'>>({
+    query: getAddressFromLatLong,
+    variables,
+  });
 }

@@ -1,6 +1,10 @@
 import { getAdvertisements } from './AdvertisementDocuments';
+import type { QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export function getAdvertisementsQuery() {
-  return graphqlClient().requestQuery({ query: getAdvertisements, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'getAdvertisements'>>({
+    query: getAdvertisements,
+    variables: {},
+  });
 }

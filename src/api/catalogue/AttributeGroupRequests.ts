@@ -1,9 +1,10 @@
 import { getAttributeGroups } from './AttributeGroupDocuments';
+import type { QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 // Sent with the refresh flag: a "401" signs the user out instead of refreshing the token.
 export function getShopAttributeGroups(rootCategory?: string | null) {
-  return graphqlClient().requestQuery(
+  return graphqlClient().requestQuery<QueryAnswer<'getAttributeGroups'>>(
     { query: getAttributeGroups, variables: { rootCategory } },
     true,
     true,

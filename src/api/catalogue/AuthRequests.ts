@@ -20,17 +20,18 @@ import {
   signUpWithGoogle,
   verificationCode,
 } from './AuthDocuments';
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export function localLoginMutation(emailOrPhoneNumber: string, password: string, fcm: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'localLogin'>>(
     { mutation: LocalLogin, variables: { emailOrPhoneNumber, password, fcm } },
     false,
   );
 }
 
 export function facebookLoginMutation(token: string, fcm: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userFacebook'>>(
     { mutation: facebookLogin, variables: { token, fcm } },
     false,
   );
@@ -38,14 +39,14 @@ export function facebookLoginMutation(token: string, fcm: string) {
 
 // Google and Apple sign-in go with the stored access token (empty when signed out).
 export function googleLoginMutation(token: string, fcm: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userGoogle'>>(
     { mutation: googleLogin, variables: { token, fcm } },
     true,
   );
 }
 
 export function appleLoginMutation(appleResponseIdToken: string, fcm: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userApple'>>(
     { mutation: appleLogin, variables: { appleResponseIdToken, fcm } },
     true,
   );
@@ -60,7 +61,7 @@ export function localSignUpMutation(
   fcm: string,
   referrerCode?: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'localSignUp'>>(
     {
       mutation: localSignUp,
       variables: { phoneNumber, phoneSignUpCode, password, email, fullName, fcm, referrerCode },
@@ -70,21 +71,21 @@ export function localSignUpMutation(
 }
 
 export function getSignUpPhoneVerificationCodeMutation(phoneNumber: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'getUserPhoneVerificationCode'>>(
     { mutation: verificationCode, variables: { phoneNumber } },
     false,
   );
 }
 
 export function requestNewVerificationEmail() {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'getNewEmailVerificationCode'>>(
     { mutation: requestNewEmailVerificationCode, variables: {} },
     true,
   );
 }
 
 export function changeEmailRequest(newEmail?: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userChangeEmailAndSendVerificationCode'>>(
     { mutation: changeEmailGql, variables: { newEmail } },
     true,
   );
@@ -94,21 +95,21 @@ export function checkSignUpVerificationCodeQuery(
   phoneNumber: string,
   phoneVerificationCode: string,
 ) {
-  return graphqlClient().requestQuery(
+  return graphqlClient().requestQuery<QueryAnswer<'checkUserVerificationCode'>>(
     { query: checkVerificationCode, variables: { phoneNumber, phoneVerificationCode } },
     false,
   );
 }
 
 export function getPhoneForgotPasswordCodeMutation(phoneNumber: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'getUserForgotPasswordCode'>>(
     { mutation: getPhoneForgotPasswordCode, variables: { phoneNumber } },
     false,
   );
 }
 
 export function getEmailForgotPasswordCodeMutation(email: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'getUserForgotPasswordEmailCode'>>(
     { mutation: getEmailForgotPasswordCode, variables: { email } },
     false,
   );
@@ -118,7 +119,7 @@ export function checkPhoneForgotPasswordCodeMutation(
   phoneNumber: string,
   phoneForgotPasswordCode: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'checkUserForgotPasswordCode'>>(
     { mutation: checkPhoneForgotPasswordCode, variables: { phoneNumber, phoneForgotPasswordCode } },
     false,
   );
@@ -128,7 +129,7 @@ export function checkEmailForgotPasswordCodeMutation(
   email: string,
   phoneForgotPasswordCode: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'checkUserForgotPasswordEmailCode'>>(
     { mutation: checkUserForgotPasswordEmailCode, variables: { email, phoneForgotPasswordCode } },
     false,
   );
@@ -139,7 +140,7 @@ export function changePasswordPhoneMutation(
   password: string,
   phoneChangePasswordCode: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userChangePassword'>>(
     {
       mutation: changePasswordPhone,
       variables: { phoneNumber, password, phoneChangePasswordCode },
@@ -149,7 +150,10 @@ export function changePasswordPhoneMutation(
 }
 
 export function signOutMutation() {
-  return graphqlClient().requestMutation({ mutation: signOut, variables: {} }, true);
+  return graphqlClient().requestMutation<MutationAnswer<'signOut'>>(
+    { mutation: signOut, variables: {} },
+    true,
+  );
 }
 
 export function signUpWithPhoneGoogleMutation(
@@ -158,7 +162,7 @@ export function signUpWithPhoneGoogleMutation(
   token: string,
   fcm: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userGoogleWithPhoneVerification'>>(
     { mutation: signUpWithGoogle, variables: { phoneNumber, phoneVerificationCode, token, fcm } },
     false,
   );
@@ -170,7 +174,7 @@ export function signUpWithPhoneAppleMutation(
   token: string,
   fcm: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userAppleWithPhoneVerification'>>(
     { mutation: signUpWithApple, variables: { phoneNumber, phoneVerificationCode, token, fcm } },
     false,
   );
@@ -182,14 +186,14 @@ export function signUpWithPhoneFacebookMutation(
   token: string,
   fcm: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'userFacebookWithPhoneVerification'>>(
     { mutation: signUpWithFacebook, variables: { phoneNumber, phoneVerificationCode, token, fcm } },
     false,
   );
 }
 
 export function getEditPhoneNumberCodeMutation(phoneNumber: string, newPhoneNumber: string) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'getUserChangePhoneNumberCode'>>(
     { mutation: getEditPhoneNumberCode, variables: { phoneNumber, newPhoneNumber } },
     true,
   );
@@ -200,7 +204,7 @@ export function editPhoneNumberCodeMutation(
   phoneNumber: string,
   newPhoneNumber: string,
 ) {
-  return graphqlClient().requestMutation(
+  return graphqlClient().requestMutation<MutationAnswer<'checkUserChangePhoneNumberCode'>>(
     {
       mutation: editPhoneNumberCode,
       variables: { changePhoneNumberCode, phoneNumber, newPhoneNumber },

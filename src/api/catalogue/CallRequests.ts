@@ -1,4 +1,5 @@
 import { call } from './CallDocuments';
+import type { MutationAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export type CreateCallVariables = {
@@ -8,5 +9,8 @@ export type CreateCallVariables = {
 };
 
 export function createCall(variables: CreateCallVariables) {
-  return graphqlClient().requestMutation({ mutation: call, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createCall'>>({
+    mutation: call,
+    variables,
+  });
 }

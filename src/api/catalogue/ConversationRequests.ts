@@ -5,6 +5,7 @@ import {
   messages,
   sendMessage as sendMessageDocument,
 } from './ConversationDocuments';
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 type Pagination = { limit?: number; skip?: number };
@@ -22,7 +23,7 @@ export type NewConversationInput = {
 };
 
 export function ConversationAndSendMessageMutation(record: NewConversationInput) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'createConversationAndSendMessage'>>({
     mutation: createConversationAndSendMessage,
     variables: { ...record },
   });
@@ -32,11 +33,17 @@ export function getConversations(
   filters: Record<string, unknown> | undefined,
   pagination?: Pagination,
 ) {
-  return graphqlClient().requestQuery({ query: conversations, variables: { filters, pagination } });
+  return graphqlClient().requestQuery<QueryAnswer<'getConversations'>>({
+    query: conversations,
+    variables: { filters, pagination },
+  });
 }
 
 export function getMessages(filters: { conversation: string }, pagination?: Pagination) {
-  return graphqlClient().requestQuery({ query: messages, variables: { filters, pagination } });
+  return graphqlClient().requestQuery<QueryAnswer<'getMessages'>>({
+    query: messages,
+    variables: { filters, pagination },
+  });
 }
 
 export function sendMessage(
@@ -44,14 +51,14 @@ export function sendMessage(
   type: 'Text' | 'Upload' | 'Object',
   text?: string,
 ) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'sendMessage'>>({
     mutation: sendMessageDocument,
     variables: { conversationId, type, text },
   });
 }
 
 export function readAllMessages(conversationId: string) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'makeUnreadMessagesZero'>>({
     mutation: makeUnreadMessagesZero,
     variables: { conversationId },
   });

@@ -7,6 +7,7 @@ import {
   parcelVolume,
   parcelWeight,
 } from './DeliveryTripDocuments';
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
   AddNewDestination,
@@ -22,19 +23,31 @@ import type { CancelReasonVariables, CancelTripVariables, LocationInput } from '
 type Variables = Record<string, unknown>;
 
 export function getDeliveryCostsItems(variables: Variables) {
-  return graphqlClient().requestMutation({ mutation: getDeliveryCosts, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+    mutation: getDeliveryCosts,
+    variables,
+  });
 }
 
 export function createDeliveryQuery(variables: Variables) {
-  return graphqlClient().requestMutation({ mutation: createDelivery, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+    mutation: createDelivery,
+    variables,
+  });
 }
 
 export function getParcelWeight(variables: Variables = {}) {
-  return graphqlClient().requestQuery({ query: parcelWeight, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getParcelWeights'>>({
+    query: parcelWeight,
+    variables,
+  });
 }
 
 export function getParcelVolume(variables: Variables = {}) {
-  return graphqlClient().requestQuery({ query: parcelVolume, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getParcelVolumes'>>({
+    query: parcelVolume,
+    variables,
+  });
 }
 
 export type ReceiverInfoInput = {
@@ -51,32 +64,50 @@ export function changeDropOffLocationQuery(variables: {
   newDestination?: LocationInput;
   orderingForSomeoneElse?: Variables;
 }) {
-  return graphqlClient().requestMutation({ mutation: changeDropOffLocation, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'changeDropOffLocation'>>({
+    mutation: changeDropOffLocation,
+    variables,
+  });
 }
 
 export function addNewDestination(variables: { tripId: string; newDestination: LocationInput }) {
-  return graphqlClient().requestMutation({ mutation: AddNewDestination, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'addNewDestination'>>({
+    mutation: AddNewDestination,
+    variables,
+  });
 }
 
 export function getTripById(variables: { id: string }) {
-  return graphqlClient().requestQuery({ query: getTrip, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getTrip'>>({ query: getTrip, variables });
 }
 
 export function setReturnTo(variables: { id: string; order: number }) {
-  return graphqlClient().requestMutation({ mutation: returnTo, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'returnTo'>>({
+    mutation: returnTo,
+    variables,
+  });
 }
 
 // Unlike the trip function, this one gives type no default.
 export function getCancelReason(variables: CancelReasonVariables) {
-  return graphqlClient().requestQuery({ query: cancelReason, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getCanceledTripReasons'>>({
+    query: cancelReason,
+    variables,
+  });
 }
 
 export function cancelTrip(variables: CancelTripVariables) {
-  return graphqlClient().requestMutation({ mutation: cancelTripByPassenger, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'cancelTripByPassenger'>>({
+    mutation: cancelTripByPassenger,
+    variables,
+  });
 }
 
 export function getReadyMessage(variables: Variables = {}) {
-  return graphqlClient().requestQuery({ query: ReadyMessage, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getReadyMessages'>>({
+    query: ReadyMessage,
+    variables,
+  });
 }
 
 export function sendMessageToDriver(variables: {
@@ -84,5 +115,8 @@ export function sendMessageToDriver(variables: {
   receiverId: string;
   message: string;
 }) {
-  return graphqlClient().requestMutation({ mutation: messageToDriver, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'tripSendMessage'>>({
+    mutation: messageToDriver,
+    variables,
+  });
 }

@@ -3,12 +3,16 @@ import {
   getDriverReadyComments,
   skipCommentOnDriver as skipCommentOnDriverDocument,
 } from './DriverRatingDocuments';
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export type ReadyCommentRate = { rate: number; readyComment: string };
 
 export function getDriverReadyCommentsQuery() {
-  return graphqlClient().requestQuery({ query: getDriverReadyComments, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'getDriverReadyComments'>>({
+    query: getDriverReadyComments,
+    variables: {},
+  });
 }
 
 export function createCommentOnDriverMutation(variables: {
@@ -16,9 +20,15 @@ export function createCommentOnDriverMutation(variables: {
   readyComments?: ReadyCommentRate[];
   userComment?: string;
 }) {
-  return graphqlClient().requestMutation({ mutation: createCommentOnDriver, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createCommentOnDriver'>>({
+    mutation: createCommentOnDriver,
+    variables,
+  });
 }
 
 export function skipCommentOnDriver(variables: { tripId: string }) {
-  return graphqlClient().requestMutation({ mutation: skipCommentOnDriverDocument, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'skipCommentOnDriver'>>({
+    mutation: skipCommentOnDriverDocument,
+    variables,
+  });
 }

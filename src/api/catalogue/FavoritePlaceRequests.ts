@@ -4,10 +4,14 @@ import {
   favoritePlaces,
   removeFavoritePlace,
 } from './FavoritePlaceDocuments';
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export function getFavoritePlacesQuery() {
-  return graphqlClient().requestQuery({ query: favoritePlaces, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'favoritePlaces'>>({
+    query: favoritePlaces,
+    variables: {},
+  });
 }
 
 // Latitude comes before longitude in the arguments; the document builds the location long first.
@@ -17,7 +21,7 @@ export function addFavoritePlaceMutation(
   lat: number,
   long: number,
 ) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'addFavoritePlace'>>({
     mutation: addFavoritePlace,
     variables: { title, address, lat, long },
   });
@@ -30,12 +34,15 @@ export function editFavoritePlaceMutation(
   lat: number,
   long: number,
 ) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'updateFavoritePlace'>>({
     mutation: editFavoritePlace,
     variables: { id, title, address, lat, long },
   });
 }
 
 export function removeFavoritePlaceMutation(id: string) {
-  return graphqlClient().requestMutation({ mutation: removeFavoritePlace, variables: { id } });
+  return graphqlClient().requestMutation<MutationAnswer<'removeFavoritePlace'>>({
+    mutation: removeFavoritePlace,
+    variables: { id },
+  });
 }

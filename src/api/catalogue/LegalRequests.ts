@@ -1,9 +1,10 @@
+import type { QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getLegals } from './LegalDocuments';
 
 // Every legal text in one page: the first 100.
 export function getLegalsQuery() {
-  return graphqlClient().requestQuery(
+  return graphqlClient().requestQuery<QueryAnswer<'getLegals'>>(
     { query: getLegals, variables: { skip: 0, limit: 100 } },
     false,
   );

@@ -1,3 +1,4 @@
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
   addCreditCard,
@@ -13,7 +14,10 @@ import {
 export type CreditCardType = string;
 
 export function getCreditCardsQuery() {
-  return graphqlClient().requestQuery({ query: creditCards, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'creditCards'>>({
+    query: creditCards,
+    variables: {},
+  });
 }
 
 // cvv2 only travels in the request: it is never kept here nor written anywhere.
@@ -25,7 +29,7 @@ export function addCreditCardMutation(
   expirationMonth: string | undefined,
   expirationYear: string | undefined,
 ) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'addCreditCard'>>({
     mutation: addCreditCard,
     variables: { cardHolderName, type, creditCardNumber, cvv2, expirationMonth, expirationYear },
   });
@@ -40,7 +44,7 @@ export function editCreditCardMutation(
   expirationMonth: string | undefined,
   expirationYear: string | undefined,
 ) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'updateCreditCard'>>({
     mutation: editCreditCard,
     variables: {
       id,
@@ -55,17 +59,29 @@ export function editCreditCardMutation(
 }
 
 export function removeCreditCardMutation(id: string) {
-  return graphqlClient().requestMutation({ mutation: removeCreditCard, variables: { id } });
+  return graphqlClient().requestMutation<MutationAnswer<'removeCreditCard'>>({
+    mutation: removeCreditCard,
+    variables: { id },
+  });
 }
 
 export function addPaypalMutation(type: CreditCardType, email: string) {
-  return graphqlClient().requestMutation({ mutation: addPaypal, variables: { type, email } });
+  return graphqlClient().requestMutation<MutationAnswer<'addCreditCard'>>({
+    mutation: addPaypal,
+    variables: { type, email },
+  });
 }
 
 export function editPaypalMutation(id: string, type: CreditCardType, email: string) {
-  return graphqlClient().requestMutation({ mutation: editPaypal, variables: { id, type, email } });
+  return graphqlClient().requestMutation<MutationAnswer<'updateCreditCard'>>({
+    mutation: editPaypal,
+    variables: { id, type, email },
+  });
 }
 
 export function setDefaultCreditCardMutation(id: string) {
-  return graphqlClient().requestMutation({ mutation: setDefaultCreditCard, variables: { id } });
+  return graphqlClient().requestMutation<MutationAnswer<'setDefaultCreditCard'>>({
+    mutation: setDefaultCreditCard,
+    variables: { id },
+  });
 }

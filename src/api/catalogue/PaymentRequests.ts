@@ -1,3 +1,4 @@
+import type { QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getPayments as getPaymentsDocument } from './PaymentDocuments';
 
@@ -5,5 +6,8 @@ export function getPayments(variables: {
   pagination?: { limit?: number; skip?: number };
   filters?: Record<string, unknown>;
 }) {
-  return graphqlClient().requestQuery({ query: getPaymentsDocument, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getPayments'>>({
+    query: getPaymentsDocument,
+    variables,
+  });
 }

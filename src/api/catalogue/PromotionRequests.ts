@@ -1,3 +1,4 @@
+import type { QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
   getMyFoodPurchasePromotions,
@@ -13,19 +14,22 @@ const pageOf = (page: number) => ({
 });
 
 export function getMyRideDeliveryPromotionsQuery(page: number) {
-  return graphqlClient().requestQuery({
+  return graphqlClient().requestQuery<QueryAnswer<'getMyTripPromotions'>>({
     query: getMyRideDeliveryPromotions,
     variables: pageOf(page),
   });
 }
 
 export function getMyFoodPromotionsQuery(page: number) {
-  return graphqlClient().requestQuery({
+  return graphqlClient().requestQuery<QueryAnswer<'getMyOrderPromotions'>>({
     query: getMyFoodPurchasePromotions,
     variables: pageOf(page),
   });
 }
 
 export function getMyAllPromotionsQuery(page: number) {
-  return graphqlClient().requestQuery({ query: getMyPromotions, variables: pageOf(page) });
+  return graphqlClient().requestQuery<QueryAnswer<'getMyOrderPromotions' | 'getMyTripPromotions'>>({
+    query: getMyPromotions,
+    variables: pageOf(page),
+  });
 }

@@ -1,3 +1,4 @@
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import * as documents from './ShopDocuments';
 import type { LocationInput } from './TripRequests';
@@ -27,31 +28,46 @@ export function getShopsQuery(
     search,
     ...filters,
   };
-  return graphqlClient().requestQuery({ query: documents.shops, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getShops'>>({
+    query: documents.shops,
+    variables,
+  });
 }
 
 // The record's members follow the page size (a limit in it replaces the 5); skip comes last.
 export function getShopCategories(record: { parent?: string | null; page: number } & Variables) {
   const variables = { limit: shopsPageSize, ...record, skip: shopsPageSize * (record.page - 1) };
-  return graphqlClient().requestQuery({ query: documents.getCategories, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getCategories'>>({
+    query: documents.getCategories,
+    variables,
+  });
 }
 
 export function getSingleShopQuery(id: string) {
-  return graphqlClient().requestQuery({ query: documents.singleShop, variables: { id } });
+  return graphqlClient().requestQuery<QueryAnswer<'getShop'>>({
+    query: documents.singleShop,
+    variables: { id },
+  });
 }
 
 export function checkIfUserIsInShopZone(variables: { long: number; lat: number; shop: string }) {
-  return graphqlClient().requestQuery({ query: documents.checkIfUserIsInShopZoneQuery, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'checkIfUserIsInShopZone'>>({
+    query: documents.checkIfUserIsInShopZoneQuery,
+    variables,
+  });
 }
 
 export function getShopFavoriteLocationsQuery() {
-  return graphqlClient().requestQuery({ query: documents.getShopFavoriteLocations, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'getShopFavoriteLocations'>>({
+    query: documents.getShopFavoriteLocations,
+    variables: {},
+  });
 }
 
 export type FavoriteLocationInput = { title: string; address: string; long: number; lat: number };
 
 export function addShopFavoriteLocationMutation(record: FavoriteLocationInput) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'addShopFavoriteLocation'>>({
     mutation: documents.addShopFavoriteLocation,
     variables: { ...record },
   });
@@ -60,21 +76,24 @@ export function addShopFavoriteLocationMutation(record: FavoriteLocationInput) {
 export function updateShopFavoriteLocationMutation(
   record: FavoriteLocationInput & { _id: string },
 ) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'updateShopFavoriteLocation'>>({
     mutation: documents.updateShopFavoriteLocation,
     variables: { ...record },
   });
 }
 
 export function removeShopFavoriteLocationMutation(_id: string) {
-  return graphqlClient().requestMutation({
+  return graphqlClient().requestMutation<MutationAnswer<'removeShopFavoriteLocation'>>({
     mutation: documents.removeShopFavoriteLocation,
     variables: { _id },
   });
 }
 
 export function getUserCart(category: string) {
-  return graphqlClient().requestQuery({ query: documents.getUserCart, variables: { category } });
+  return graphqlClient().requestQuery<QueryAnswer<'getUserCart'>>({
+    query: documents.getUserCart,
+    variables: { category },
+  });
 }
 
 export function updateCart(variables: {
@@ -83,11 +102,17 @@ export function updateCart(variables: {
   shop: string;
   category: string;
 }) {
-  return graphqlClient().requestMutation({ mutation: documents.updateCart, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'updateCart'>>({
+    mutation: documents.updateCart,
+    variables,
+  });
 }
 
 export function resetCart(variables: { shop: string; category: string }) {
-  return graphqlClient().requestMutation({ mutation: documents.resetCart, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'resetCart'>>({
+    mutation: documents.resetCart,
+    variables,
+  });
 }
 
 export function checkPromotionIsValid(variables: {
@@ -96,7 +121,10 @@ export function checkPromotionIsValid(variables: {
   order?: string | null;
   totalPrice: number;
 }) {
-  return graphqlClient().requestQuery({ query: documents.checkPromotionIsValid, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'checkPromotionIsValid'>>({
+    query: documents.checkPromotionIsValid,
+    variables,
+  });
 }
 
 export type CreateOrderVariables = {
@@ -112,37 +140,55 @@ export type CreateOrderVariables = {
 };
 
 export function createOrder(variables: CreateOrderVariables) {
-  return graphqlClient().requestMutation({ mutation: documents.createOrder, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createOrder'>>({
+    mutation: documents.createOrder,
+    variables,
+  });
 }
 
 export function getOrdersHistoryQuery(variables: {
   rootCategory: string;
   pagination?: Pagination;
 }) {
-  return graphqlClient().requestQuery({ query: documents.ordersHistory, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getOrdersHistory'>>({
+    query: documents.ordersHistory,
+    variables,
+  });
 }
 
 export function getOngoingOrders(rootCategory: string) {
-  return graphqlClient().requestQuery({
+  return graphqlClient().requestQuery<QueryAnswer<'getOrdersHistory'>>({
     query: documents.getOngoingOrders,
     variables: { rootCategory },
   });
 }
 
 export function getOrder(id: string) {
-  return graphqlClient().requestQuery({ query: documents.getOrder, variables: { id } });
+  return graphqlClient().requestQuery<QueryAnswer<'getOrder'>>({
+    query: documents.getOrder,
+    variables: { id },
+  });
 }
 
 export function getOrderDetailsQuery(variables: { orderId: string }) {
-  return graphqlClient().requestQuery({ query: documents.getOrderDetails, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getOrder'>>({
+    query: documents.getOrderDetails,
+    variables,
+  });
 }
 
 export function getLastShopOrderQuery() {
-  return graphqlClient().requestQuery({ query: documents.getLastShopOrder, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'getLastShopOrder'>>({
+    query: documents.getLastShopOrder,
+    variables: {},
+  });
 }
 
 export function getReadyComments() {
-  return graphqlClient().requestQuery({ query: documents.getReadyComments, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'getShopReadyComments'>>({
+    query: documents.getReadyComments,
+    variables: {},
+  });
 }
 
 // Only reviews with a written comment, unless the caller's filters say otherwise.
@@ -155,7 +201,7 @@ export function getCommentsOnShop({
   filters?: Variables;
   shop: string;
 }) {
-  return graphqlClient().requestQuery({
+  return graphqlClient().requestQuery<QueryAnswer<'commentsOnShop'>>({
     query: documents.getCommentsOnShop,
     variables: { pagination, filters: { hasUserComment: true, shop, ...filters } },
   });
@@ -166,13 +212,22 @@ export function createCommentOnShop(variables: {
   readyComments?: { rate: number; readyComment: string }[];
   userComment?: string;
 }) {
-  return graphqlClient().requestMutation({ mutation: documents.createCommentOnShop, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createCommentOnShop'>>({
+    mutation: documents.createCommentOnShop,
+    variables,
+  });
 }
 
 export function skipCommentOnShop(variables: { orderId: string }) {
-  return graphqlClient().requestMutation({ mutation: documents.skipCommentOnShop, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'skipCommentOnShop'>>({
+    mutation: documents.skipCommentOnShop,
+    variables,
+  });
 }
 
 export function getShopReceiptQuery(variables: { id: string }) {
-  return graphqlClient().requestQuery({ query: documents.getShopReceipt, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getShopReceipt'>>({
+    query: documents.getShopReceipt,
+    variables,
+  });
 }

@@ -1,3 +1,4 @@
+import type { QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getTrips as getTripsDocument } from './TripListDocuments';
 
@@ -9,5 +10,8 @@ export type TripListVariables = {
 };
 
 export function getTrips(variables: TripListVariables) {
-  return graphqlClient().requestQuery({ query: getTripsDocument, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getTrips'>>({
+    query: getTripsDocument,
+    variables,
+  });
 }

@@ -1,5 +1,6 @@
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
   AddNewDestination,
@@ -25,7 +26,10 @@ type Variables = Record<string, unknown>;
 
 // The record is sent as it is; variables the document does not declare have no effect.
 export function getCostsItems(variables: Variables) {
-  return graphqlClient().requestMutation({ mutation: getCosts, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+    mutation: getCosts,
+    variables,
+  });
 }
 
 export function createTrips(variables: Variables) {
@@ -33,7 +37,10 @@ export function createTrips(variables: Variables) {
   DebugLogger.log('------------ createTrips -------------');
   DebugLogger.log(JSON.stringify(variables));
   DebugLogger.log('------------ createTrips -------------');
-  return graphqlClient().requestMutation({ mutation: createTrip, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+    mutation: createTrip,
+    variables,
+  });
 }
 
 export function checkPromotionQuery(variables: {
@@ -41,26 +48,35 @@ export function checkPromotionQuery(variables: {
   code: string;
   tripType: TripKind;
 }) {
-  return graphqlClient().requestMutation({ mutation: checkPromotion, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'checkTripPromotion'>>({
+    mutation: checkPromotion,
+    variables,
+  });
 }
 
 export function addNewDestination(variables: { tripId: string; newDestination: LocationInput }) {
-  return graphqlClient().requestMutation({ mutation: AddNewDestination, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'addNewDestination'>>({
+    mutation: AddNewDestination,
+    variables,
+  });
 }
 
 export function getTripById(variables: { id: string }) {
-  return graphqlClient().requestQuery({ query: getTrip, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getTrip'>>({ query: getTrip, variables });
 }
 
 export function setReturnTo(variables: { id: string; order: number }) {
-  return graphqlClient().requestMutation({ mutation: returnTo, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'returnTo'>>({
+    mutation: returnTo,
+    variables,
+  });
 }
 
 export type CancelReasonVariables = { when?: string; type?: string };
 
 // A reason list of rides unless the caller names the kind.
 export function getCancelReason(variables: CancelReasonVariables) {
-  return graphqlClient().requestQuery({
+  return graphqlClient().requestQuery<QueryAnswer<'getCanceledTripReasons'>>({
     query: cancelReason,
     variables: { ...variables, type: variables.type || 'RIDE' },
   });
@@ -75,7 +91,10 @@ export type CancelTripVariables = {
 };
 
 export function cancelTrip(variables: CancelTripVariables) {
-  return graphqlClient().requestMutation({ mutation: cancelTripByPassenger, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'cancelTripByPassenger'>>({
+    mutation: cancelTripByPassenger,
+    variables,
+  });
 }
 
 export function cancelTripReservation(variables: {
@@ -83,11 +102,17 @@ export function cancelTripReservation(variables: {
   reasonId?: string;
   reason?: string;
 }) {
-  return graphqlClient().requestMutation({ mutation: cancelTripReservationByPassenger, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'cancelTripReservationByPassenger'>>({
+    mutation: cancelTripReservationByPassenger,
+    variables,
+  });
 }
 
 export function getReadyMessage(variables: Variables = {}) {
-  return graphqlClient().requestQuery({ query: ReadyMessage, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getReadyMessages'>>({
+    query: ReadyMessage,
+    variables,
+  });
 }
 
 export function sendMessageToDriver(variables: {
@@ -95,22 +120,36 @@ export function sendMessageToDriver(variables: {
   receiverId: string;
   message: string;
 }) {
-  return graphqlClient().requestMutation({ mutation: messageToDriver, variables });
+  return graphqlClient().requestMutation<MutationAnswer<'tripSendMessage'>>({
+    mutation: messageToDriver,
+    variables,
+  });
 }
 
 // Answers haveCurrentTrip null when the user has no active trip.
 export function checkIfUserHasAnActiveTrip(variables: Variables = {}) {
-  return graphqlClient().requestQuery({ query: haveCurrentTrip, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'haveCurrentTrip'>>({
+    query: haveCurrentTrip,
+    variables,
+  });
 }
 
 export function getLastTripOrder() {
-  return graphqlClient().requestQuery({ query: lastTripOrder, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'getLastTripOrder'>>({
+    query: lastTripOrder,
+    variables: {},
+  });
 }
 
 export function getCarsAround(variables: { long: number; lat: number; tripType: TripKind }) {
-  return graphqlClient().requestQuery({ query: getCarsAroundDocument, variables });
+  return graphqlClient().requestQuery<QueryAnswer<'getCarsAround'>>({
+    query: getCarsAroundDocument,
+    variables,
+  });
 }
 
 export function checkLastPayment() {
-  return graphqlClient().requestQuery({ query: checkLastPaymentQuery });
+  return graphqlClient().requestQuery<QueryAnswer<'checkLastPayment'>>({
+    query: checkLastPaymentQuery,
+  });
 }

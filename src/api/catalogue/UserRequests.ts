@@ -1,3 +1,4 @@
+import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { deleteUser, getUserInformation, saveLocation, updateUser } from './UserDocuments';
 
@@ -13,17 +14,29 @@ export type UpdateUserInput = {
 };
 
 export function getUserInformationQuery() {
-  return graphqlClient().requestQuery({ query: getUserInformation, variables: {} });
+  return graphqlClient().requestQuery<QueryAnswer<'getUserInformation'>>({
+    query: getUserInformation,
+    variables: {},
+  });
 }
 
 export function updateUserMutation(input: UpdateUserInput) {
-  return graphqlClient().requestMutation({ mutation: updateUser, variables: { ...input } }, true);
+  return graphqlClient().requestMutation<MutationAnswer<'updateUser'>>(
+    { mutation: updateUser, variables: { ...input } },
+    true,
+  );
 }
 
 export function deleteUserMutation(input: UpdateUserInput = {}) {
-  return graphqlClient().requestMutation({ mutation: deleteUser, variables: { ...input } }, true);
+  return graphqlClient().requestMutation<MutationAnswer<'deleteUser'>>(
+    { mutation: deleteUser, variables: { ...input } },
+    true,
+  );
 }
 
 export function saveLocationMutation(input: { long: number; lat: number }) {
-  return graphqlClient().requestMutation({ mutation: saveLocation, variables: { ...input } }, true);
+  return graphqlClient().requestMutation<MutationAnswer<'saveLocation'>>(
+    { mutation: saveLocation, variables: { ...input } },
+    true,
+  );
 }

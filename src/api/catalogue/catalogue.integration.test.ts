@@ -1,5 +1,7 @@
 import { ServiceLocator } from '@/framework/ServiceLocator';
+import { deviceStorage } from '@/framework/platform/storage';
 import { LoginType, persistStore, replaceUser, store, UserStore } from '@/framework/store';
+import { PERSIST_KEY } from '@/framework/store/persistence';
 
 import { RunningServer, startServer } from '../../../e2e/server';
 import { ClientRequest } from '../client/GraphqlClientRequest';
@@ -27,6 +29,9 @@ import { getLegalsQuery } from './LegalRequests';
 import { getLastShopOrderQuery, getShopCategories, getShopsQuery } from './ShopRequests';
 import { checkLastPayment, getLastTripOrder } from './TripRequests';
 import { deleteUserMutation, getUserInformationQuery, updateUserMutation } from './UserRequests';
+
+// These tests read the stand-in's answers as they come over the wire.
+const wire = (result: { data?: unknown }): any => result.data;
 
 // The catalogue's resolvers on the real stand-in server, reached through the app's own request
 // functions and client, so documents and resolvers are proved to fit.
@@ -57,8 +62,8 @@ async function sentCode(key: string): Promise<string> {
 async function signInAs(email: string) {
   const result = await localLoginMutation(email, password, 'device-token');
   if (!result.ok) throw new Error(`could not sign in ${email}: ${result.message}`);
-  UserStore.updateUser({ ...result.data.localLogin, loginType: LoginType.LOCAL });
-  return result.data.localLogin;
+  UserStore.updateUser({ ...wire(result).localLogin, loginType: LoginType.LOCAL });
+  return wire(result).localLogin;
 }
 
 beforeAll(async () => {
@@ -97,22 +102,35 @@ describe('signing in', () => {
   ])('%s signs in and gets a token pair', async (login, expected) => {
     const result = await localLoginMutation(login, password, 'device-token');
     expect(result.ok).toBe(true);
-    expect(result.data.localLogin).toMatchObject(expected);
-    expect(result.data.localLogin.token).toEqual({
+    expect(wire(result).localLogin).toMatchObject(expected);
+    // The documents go out as written: the answer holds no __typename.
+    expect(wire(result).localLogin.token).toEqual({
       accessToken: expect.any(String),
       refreshToken: expect.any(String),
-      __typename: 'Token',
     });
+  });
+
+  test('a stored user carries no __typename, in the store nor on the device', async () => {
+    const result = await localLoginMutation('demo@zarvo.test', password, 'device-token');
+    UserStore.storeNewUser({ ...wire(result).localLogin, loginType: LoginType.LOCAL });
+    await persistStore.flush();
+    const user = store.getState().user;
+    expect(user.token?.accessToken).toEqual(expect.any(String));
+    expect(user.addresses).toBeDefined();
+    expect(JSON.stringify(user)).not.toContain('__typename');
+    const saved = await deviceStorage.getItem(PERSIST_KEY);
+    expect(saved).toContain(user.token?.accessToken);
+    expect(saved).not.toContain('__typename');
   });
 
   test('a known Google account signs in; an unknown one answers no user', async () => {
     const known = await googleLoginMutation('google-demo-token', 'device-token');
-    expect(known.data.userGoogle.user).toMatchObject({ email: 'demo@zarvo.test' });
-    expect(known.data.userGoogle.user.token.accessToken).toEqual(expect.any(String));
+    expect(wire(known).userGoogle.user).toMatchObject({ email: 'demo@zarvo.test' });
+    expect(wire(known).userGoogle.user.token.accessToken).toEqual(expect.any(String));
 
     const unknown = await facebookLoginMutation('someone-else', 'device-token');
     expect(unknown.ok).toBe(true);
-    expect(unknown.data.userFacebook.user).toBeNull();
+    expect(wire(unknown).userFacebook.user).toBeNull();
   });
 
   test('sign-out ends the session: neither of its tokens works afterwards', async () => {
@@ -126,7 +144,7 @@ describe('signing in', () => {
 describe('signing up and recovering a password', () => {
   test('a phone code, its proof and the local sign-up make a signed-in, unverified user', async () => {
     const sent = await getSignUpPhoneVerificationCodeMutation('+14165559999');
-    expect(sent.data.getUserPhoneVerificationCode.phoneVerificationCodeExpireTime).toBeGreaterThan(
+    expect(wire(sent).getUserPhoneVerificationCode.phoneVerificationCodeExpireTime).toBeGreaterThan(
       0,
     );
 
@@ -137,7 +155,7 @@ describe('signing up and recovering a password', () => {
       '+14165559999',
       await sentCode('+14165559999'),
     );
-    const { phoneSignUpCode } = proved.data.checkUserVerificationCode;
+    const { phoneSignUpCode } = wire(proved).checkUserVerificationCode;
     const created = await localSignUpMutation(
       '+14165559999',
       phoneSignUpCode,
@@ -147,7 +165,7 @@ describe('signing up and recovering a password', () => {
       'device-token',
       '',
     );
-    expect(created.data.localSignUp).toMatchObject({
+    expect(wire(created).localSignUp).toMatchObject({
       email: 'new@zarvo.test',
       emailVerified: false,
       token: { accessToken: expect.any(String) },
@@ -167,16 +185,16 @@ describe('signing up and recovering a password', () => {
     await getSignUpPhoneVerificationCodeMutation('+14165558888');
     const code = await sentCode('+14165558888');
     const created = await signUpWithPhoneGoogleMutation('+14165558888', code, 'new-google', 'fcm');
-    expect(created.data.userGoogleWithPhoneVerification.phoneNumber).toBe('+14165558888');
+    expect(wire(created).userGoogleWithPhoneVerification.phoneNumber).toBe('+14165558888');
     const again = await googleLoginMutation('new-google', 'fcm');
-    expect(again.data.userGoogle.user.phoneNumber).toBe('+14165558888');
+    expect(wire(again).userGoogle.user.phoneNumber).toBe('+14165558888');
   });
 
   test('an e-mailed reset code leads to a new password; the old one stops working', async () => {
     await getEmailForgotPasswordCodeMutation('Demo@Zarvo.test');
     const code = await sentCode('demo@zarvo.test');
     const checked = await checkEmailForgotPasswordCodeMutation('demo@zarvo.test', code);
-    const { changePasswordCode } = checked.data.checkUserForgotPasswordEmailCode;
+    const { changePasswordCode } = wire(checked).checkUserForgotPasswordEmailCode;
     const changed = await changePasswordPhoneMutation(
       'demo@zarvo.test',
       'another-password',
@@ -197,13 +215,13 @@ describe('signing up and recovering a password', () => {
 describe('e-mail verification and the profile', () => {
   test('resend tells an unverified user it was sent and a verified one that it is done', async () => {
     await signInAs('unverified@zarvo.test');
-    expect((await requestNewVerificationEmail()).data.getNewEmailVerificationCode).toMatchObject({
+    expect(wire(await requestNewVerificationEmail()).getNewEmailVerificationCode).toMatchObject({
       hasBeenAlreadyVerified: false,
       message: expect.stringContaining('unverified@zarvo.test'),
     });
     await signInAs('demo@zarvo.test');
     expect(
-      (await requestNewVerificationEmail()).data.getNewEmailVerificationCode.hasBeenAlreadyVerified,
+      wire(await requestNewVerificationEmail()).getNewEmailVerificationCode.hasBeenAlreadyVerified,
     ).toBe(true);
   });
 
@@ -216,7 +234,7 @@ describe('e-mail verification and the profile', () => {
     expect((await changeEmailRequest('not-an-email')).notOk).toBe(true);
     expect((await changeEmailRequest('fresh@zarvo.test')).ok).toBe(true);
     const user = await getUserInformationQuery();
-    expect(user.data.getUserInformation).toMatchObject({
+    expect(wire(user).getUserInformation).toMatchObject({
       email: 'fresh@zarvo.test',
       emailVerified: false,
     });
@@ -234,7 +252,7 @@ describe('e-mail verification and the profile', () => {
   test('a profile change without email keeps the e-mail and its verification', async () => {
     await signInAs('demo@zarvo.test');
     const result = await updateUserMutation({ fullName: 'Renamed Rider', gender: 'FEMALE' });
-    expect(result.data.updateUser).toMatchObject({
+    expect(wire(result).updateUser).toMatchObject({
       fullName: 'Renamed Rider',
       gender: 'FEMALE',
       email: 'demo@zarvo.test',
@@ -246,22 +264,22 @@ describe('e-mail verification and the profile', () => {
 describe('what the start-up routing reads', () => {
   test('defaults: nothing unpaid, no last trip or shop order, the two root categories', async () => {
     await signInAs('demo@zarvo.test');
-    expect((await checkLastPayment()).data.checkLastPayment).toMatchObject({
+    expect(wire(await checkLastPayment()).checkLastPayment).toMatchObject({
       hasUnpaidTripPayment: false,
     });
-    expect((await getLastTripOrder()).data.getLastTripOrder.tripOrder).toBeNull();
-    expect((await getLastShopOrderQuery()).data.getLastShopOrder).toMatchObject({
+    expect(wire(await getLastTripOrder()).getLastTripOrder.tripOrder).toBeNull();
+    expect(wire(await getLastShopOrderQuery()).getLastShopOrder).toMatchObject({
       order: null,
       redirectToCommentSection: false,
     });
     const categories = await getShopCategories({ parent: null, page: 1 });
-    expect(categories.data.getCategories.map((c: { title: string }) => c.title)).toEqual([
+    expect(wire(categories).getCategories.map((c: { title: string }) => c.title)).toEqual([
       'Restaurant',
       'Purchase',
     ]);
-    expect(
-      (await getDriverReadyCommentsQuery()).data.getDriverReadyComments.length,
-    ).toBeGreaterThan(0);
+    expect(wire(await getDriverReadyCommentsQuery()).getDriverReadyComments.length).toBeGreaterThan(
+      0,
+    );
   });
 
   test('test control sets the last payment and the last trip and shop orders', async () => {
@@ -282,12 +300,12 @@ describe('what the start-up routing reads', () => {
         },
       },
     });
-    expect((await checkLastPayment()).data.checkLastPayment).toMatchObject({
+    expect(wire(await checkLastPayment()).checkLastPayment).toMatchObject({
       tripId: 'trip-1',
       hasUnpaidTripPayment: true,
     });
-    expect((await getLastTripOrder()).data.getLastTripOrder.tripOrder).toMatchObject(tripOrder);
-    expect((await getLastShopOrderQuery()).data.getLastShopOrder.order).toMatchObject({
+    expect(wire(await getLastTripOrder()).getLastTripOrder.tripOrder).toMatchObject(tripOrder);
+    expect(wire(await getLastShopOrderQuery()).getLastShopOrder.order).toMatchObject({
       _id: 'order-1',
       cart: { rootCategory: { _id: 'category-restaurant' } },
     });
@@ -296,18 +314,18 @@ describe('what the start-up routing reads', () => {
 
 describe('shared pages', () => {
   test('legal texts need no sign-in; advertisements are only the active ones', async () => {
-    expect((await getLegalsQuery()).data.getLegals.length).toBe(2);
+    expect(wire(await getLegalsQuery()).getLegals.length).toBe(2);
     await signInAs('demo@zarvo.test');
-    const ads = (await getAdvertisementsQuery()).data.getAdvertisements;
+    const ads = wire(await getAdvertisementsQuery()).getAdvertisements;
     expect(ads.map((ad: { _id: string }) => ad._id)).toEqual(['ad-welcome', 'ad-delivery']);
   });
 
   test('an address suggestion leads to its details', async () => {
     await signInAs('demo@zarvo.test');
-    const suggestions = (await getAddressSuggestionsQuery('union station')).data.guessAddress;
+    const suggestions = wire(await getAddressSuggestionsQuery('union station')).guessAddress;
     expect(suggestions).toHaveLength(1);
     const details = await getAddressDetailsQuery(suggestions[0].id);
-    expect(details.data.getAddressDetails).toMatchObject({
+    expect(wire(details).getAddressDetails).toMatchObject({
       address: suggestions[0].address,
       location: { long: expect.any(Number), lat: expect.any(Number) },
     });

@@ -69,7 +69,7 @@ function describe(failure: unknown): string {
 export function graphqlErrorResolver(
   failure: unknown,
   requestRefreshToken: boolean,
-): RequestResult {
+): RequestResult<never> {
   const serverError = firstServerError(failure);
   if (!serverError) return { notOk: true, message: describe(failure), requestRefreshToken };
   const message = typeof serverError.message === 'string' ? serverError.message : describe(failure);
@@ -77,6 +77,17 @@ export function graphqlErrorResolver(
   if (code === '401') return { notOk: true, unAuthorized: true, message, requestRefreshToken };
   if (code === '403') return { notOk: true, accessDenied: true, message, requestRefreshToken };
   return { notOk: true, message, requestRefreshToken };
+}
+
+/** A copy of an answer without the `__typename` fields a server may add. */
+export function withoutTypename<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withoutTypename) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (key !== '__typename') copy[key] = withoutTypename(member);
+  }
+  return copy as T;
 }
 
 export class ClientRequest {
@@ -97,11 +108,18 @@ export class ClientRequest {
     readonly tokenKey: string,
   ) {}
 
-  requestQuery(options: RequestOptions, isTokenRequired = true, requestRefreshToken = false) {
+  requestQuery<T = unknown>(
+    options: RequestOptions,
+    isTokenRequired = true,
+    requestRefreshToken = false,
+  ): Promise<RequestResult<T>> {
     return this.requestQl({ options, type: 'QUERY', isTokenRequired, requestRefreshToken });
   }
 
-  requestMutation(options: RequestOptions, isTokenRequired = true) {
+  requestMutation<T = unknown>(
+    options: RequestOptions,
+    isTokenRequired = true,
+  ): Promise<RequestResult<T>> {
     return this.requestQl({
       options,
       type: 'MUTATION',
@@ -110,16 +128,16 @@ export class ClientRequest {
     });
   }
 
-  async requestQl({
+  async requestQl<T = unknown>({
     options,
     type,
     isTokenRequired,
     requestRefreshToken,
-  }: RequestQl): Promise<RequestResult> {
+  }: RequestQl): Promise<RequestResult<T>> {
     try {
       const prepared = await this.withUploads(options);
       const sentToken = await this.getAccessToken();
-      const first = await this.send(prepared, type, isTokenRequired, requestRefreshToken);
+      const first = await this.send<T>(prepared, type, isTokenRequired, requestRefreshToken);
       if (!first.unAuthorized) return first;
       if (requestRefreshToken) {
         await this.signOut();
@@ -127,18 +145,18 @@ export class ClientRequest {
       }
       const refreshed = await this.refreshOnce(sentToken);
       if (!refreshed) return first;
-      return await this.send(prepared, type, isTokenRequired, requestRefreshToken);
+      return await this.send<T>(prepared, type, isTokenRequired, requestRefreshToken);
     } catch (failure) {
       return graphqlErrorResolver(failure, requestRefreshToken);
     }
   }
 
-  private async send(
+  private async send<T>(
     options: RequestOptions,
     type: RequestQl['type'],
     isTokenRequired: boolean,
     requestRefreshToken: boolean,
-  ): Promise<RequestResult> {
+  ): Promise<RequestResult<T>> {
     try {
       // The GraphQL client library loads with the first request, not before the first screen.
       const { client } = await import('./client');
@@ -156,7 +174,7 @@ export class ClientRequest {
           : await apollo.mutate({ mutation: options.mutation as DocumentNode, variables, context });
       // An answer without data is no success, whatever its status said.
       if (answer.data === null || answer.data === undefined) throw new EmptyAnswer('no data');
-      return { data: answer.data as Record<string, unknown>, ok: true };
+      return { data: withoutTypename(answer.data) as T, ok: true };
     } catch (failure) {
       return graphqlErrorResolver(failure, requestRefreshToken);
     }

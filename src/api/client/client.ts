@@ -1,4 +1,4 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, InMemoryCache, type DocumentNode } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import defaultFormDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
@@ -26,6 +26,14 @@ function formDataAppendFile(form: FormData, index: string, file: ReactNativeFile
   defaultFormDataAppendFile(form, index, file);
 }
 
+// The cache would add __typename to every selection; the documents go out as written, so the
+// answers (and what the app stores of them) hold only what the documents select.
+class AsWrittenCache extends InMemoryCache {
+  override transformDocument(document: DocumentNode): DocumentNode {
+    return document;
+  }
+}
+
 // A client for one call: its own empty cache and the token as it is now.
 export async function client({
   url,
@@ -48,7 +56,7 @@ export async function client({
       isExtractableFile,
       formDataAppendFile,
     }),
-    cache: new InMemoryCache(),
+    cache: new AsWrittenCache(),
     devtools: { enabled: false },
     defaultOptions: {
       query: { fetchPolicy: 'no-cache' },

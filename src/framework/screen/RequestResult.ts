@@ -1,5 +1,5 @@
 // What every request function resolves to: failures are values, never thrown.
-export type RequestResult<T = any> = {
+export type RequestResult<T = unknown> = {
   ok?: boolean;
   notOk?: boolean;
   data?: T;
@@ -10,7 +10,7 @@ export type RequestResult<T = any> = {
   error?: unknown;
 };
 
-export type ResultCallbacks<T = any> = {
+export type ResultCallbacks<T = unknown> = {
   onStart?: () => void;
   onOk?: (result: RequestResult<T>) => void;
   onNotOk?: () => void;

@@ -31,9 +31,10 @@ export type ListPagingOptions<T> = {
   rule: PagingRule;
   keys?: Partial<PagingKeys>;
   // The page at this cursor.
-  load: (cursor: number) => Promise<RequestResult>;
+  // Any list document's answer: `items` reads the list out of it.
+  load: (cursor: number) => Promise<RequestResult<any>>;
   // The items of an accepted answer.
-  items: (result: RequestResult) => T[] | null | undefined;
+  items: (result: RequestResult<any>) => T[] | null | undefined;
   // Applied to every item of a page as it arrives.
   map?: (item: T) => T;
   // The scene's result dispatch, so that an unauthorised answer takes the scene's default.

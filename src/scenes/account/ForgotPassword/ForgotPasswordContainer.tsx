@@ -2,6 +2,7 @@ import {
   getEmailForgotPasswordCodeMutation,
   getPhoneForgotPasswordCodeMutation,
 } from '@/api/GraphqlRequests';
+import type { EitherAnswer } from '@/api/types';
 import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
@@ -36,7 +37,7 @@ export class ForgotPasswordContainer extends BaseContainer<object, ForgotPasswor
 
   async fetchPhoneForgotPasswordCode(text: string, kind: string) {
     this.setState({ isLoading: true });
-    const result =
+    const result: EitherAnswer<'getUserForgotPasswordCode' | 'getUserForgotPasswordEmailCode'> =
       kind === 'phone'
         ? await getPhoneForgotPasswordCodeMutation(text)
         : await getEmailForgotPasswordCodeMutation(text);

@@ -5,10 +5,11 @@ import {
   localLoginMutation,
 } from '@/api/GraphqlRequests';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
+import type { EitherAnswer } from '@/api/types';
 import { get, key } from '@/framework/environment';
 import { Routes, RouteType } from '@/framework/navigation';
 import { socialSignIn, SocialCredential } from '@/framework/platform/socialSignIn';
-import { BaseContainer, RequestResult } from '@/framework/screen';
+import { BaseContainer } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
 
 import { readDeviceToken } from '../components/deviceToken';
@@ -16,10 +17,12 @@ import { checkLoginForm, LoginFormErrors } from './loginForm';
 
 type State = InfoModalState & LoginFormErrors & { isLoading: boolean };
 
+type SocialAnswerField = 'userGoogle' | 'userFacebook' | 'userApple';
+
 type Provider = {
   signIn: () => Promise<SocialCredential>;
-  request: (token: string, fcm: string) => Promise<RequestResult>;
-  answerField: string;
+  request: (token: string, fcm: string) => Promise<EitherAnswer<SocialAnswerField>>;
+  answerField: SocialAnswerField;
   loginType: LoginType;
   signUpRoute:
     typeof Routes.Auth.CreateAccountWithThirdParty | typeof Routes.Auth.CreateAccountWithPhone;

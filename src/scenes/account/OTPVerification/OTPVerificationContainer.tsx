@@ -11,9 +11,10 @@ import {
   signUpWithPhoneFacebookMutation,
   signUpWithPhoneGoogleMutation,
 } from '@/api/GraphqlRequests';
+import type { EitherAnswer } from '@/api/types';
 import { infoModalControls, initialInfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
-import { BaseContainer, RequestResult } from '@/framework/screen';
+import { BaseContainer } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
 
 import {
@@ -23,14 +24,19 @@ import {
 } from '../components/otpVerification';
 import { unknownVerificationType, VerificationType } from '../components/VerificationType';
 
+type SocialAnswerField =
+  | 'userGoogleWithPhoneVerification'
+  | 'userAppleWithPhoneVerification'
+  | 'userFacebookWithPhoneVerification';
+
 type SocialSignUp = {
   request: (
     phoneNumber: string,
     code: string,
     token: string,
     fcm: string,
-  ) => Promise<RequestResult>;
-  answerField: string;
+  ) => Promise<EitherAnswer<SocialAnswerField>>;
+  answerField: SocialAnswerField;
   loginType: string;
   successAlert?: string;
 };
@@ -154,9 +160,10 @@ export class OTPVerificationContainer extends BaseContainer<
     const { phoneNumber = '', recoverType } = this.params;
     this.setState({ isLoading: true });
     const byPhone = recoverType === 'phone';
-    const result = byPhone
-      ? await checkPhoneForgotPasswordCodeMutation(phoneNumber, code)
-      : await checkEmailForgotPasswordCodeMutation(phoneNumber, code);
+    const result: EitherAnswer<'checkUserForgotPasswordCode' | 'checkUserForgotPasswordEmailCode'> =
+      byPhone
+        ? await checkPhoneForgotPasswordCodeMutation(phoneNumber, code)
+        : await checkEmailForgotPasswordCodeMutation(phoneNumber, code);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         this.update({ isLoading: false });
@@ -206,9 +213,10 @@ export class OTPVerificationContainer extends BaseContainer<
     const { phoneNumber = '', recoverType } = this.params;
     this.setState({ isLoading: true });
     const byPhone = recoverType === 'phone';
-    const result = byPhone
-      ? await getPhoneForgotPasswordCodeMutation(phoneNumber)
-      : await getEmailForgotPasswordCodeMutation(phoneNumber);
+    const result: EitherAnswer<'getUserForgotPasswordCode' | 'getUserForgotPasswordEmailCode'> =
+      byPhone
+        ? await getPhoneForgotPasswordCodeMutation(phoneNumber)
+        : await getEmailForgotPasswordCodeMutation(phoneNumber);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         const answer = byPhone

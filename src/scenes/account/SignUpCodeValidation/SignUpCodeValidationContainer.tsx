@@ -4,6 +4,7 @@ import {
   signUpWithPhoneFacebookMutation,
   signUpWithPhoneGoogleMutation,
 } from '@/api/GraphqlRequests';
+import type { EitherAnswer } from '@/api/types';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, RequestResult } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
@@ -44,12 +45,20 @@ export class SignUpCodeValidationContainer extends BaseContainer<Params, State> 
     this.setState({ isLoading: true });
     const social =
       signUpType === LoginType.GOOGLE
-        ? { request: signUpWithPhoneGoogleMutation, field: 'userGoogleWithPhoneVerification' }
+        ? {
+            request: signUpWithPhoneGoogleMutation,
+            field: 'userGoogleWithPhoneVerification' as const,
+          }
         : signUpType === LoginType.FACEBOOK
-          ? { request: signUpWithPhoneFacebookMutation, field: 'userFacebookWithPhoneVerification' }
+          ? {
+              request: signUpWithPhoneFacebookMutation,
+              field: 'userFacebookWithPhoneVerification' as const,
+            }
           : undefined;
     if (social) {
-      const result = await social.request(phoneNumber, code, token, fcm);
+      const result: EitherAnswer<
+        'userGoogleWithPhoneVerification' | 'userFacebookWithPhoneVerification'
+      > = await social.request(phoneNumber, code, token, fcm);
       this.props.fetchResultHandler(result, {
         onOk: ({ data }) => {
           this.setState({ isLoading: false });

@@ -2,7 +2,7 @@ import { getLegalsQuery } from '@/api/ApiRequests';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-export type LegalDocument = { _id: string; title: string; description: string };
+export type LegalDocument = { _id: string; title?: string; description?: string };
 
 type State = { isLoading: boolean; legallist: LegalDocument[] };
 

@@ -66,7 +66,7 @@ export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boole
 
   // Hands the result to the scene's handling; false when the chain must stop (the default
   // handling of an unauthorised answer has already sent the user to sign in).
-  private settle(run: number, result: RequestResult, callbacks: ResultCallbacks): boolean {
+  private settle<T>(run: number, result: RequestResult<T>, callbacks: ResultCallbacks<T>): boolean {
     if (!this.isCurrent(run)) return false;
     this.props.fetchResultHandler(result, callbacks);
     return !!result.ok || !result.unAuthorized;
@@ -144,9 +144,9 @@ export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boole
     const answer = await getShopCategories({ parent: null, page: 1 });
     return this.settle(run, answer, {
       onOk: (result) => {
-        const categories: { _id: string; title: string }[] = (
-          result.data?.getCategories ?? []
-        ).slice(0, 5);
+        const categories = (result.data?.getCategories ?? [])
+          .slice(0, 5)
+          .map((category) => ({ _id: category._id, title: category.title ?? '' }));
         ShopStore.setRootCategories({
           foodRootCategory: categories.find((category) => category.title === 'Restaurant') ?? null,
           groceryRootCategory: categories.find((category) => category.title === 'Purchase') ?? null,

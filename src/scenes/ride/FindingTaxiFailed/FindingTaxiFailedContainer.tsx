@@ -56,7 +56,7 @@ export class FindingTaxiFailedContainer extends BaseContainer<FindingTaxiFailedP
       onOk: ({ data }) =>
         this.props.goTo(Routes.CreateTrip.WaitingToFindTaxi, {
           type: RouteType.REPLACE,
-          params: { tripId: data?.createTrip?._id, createTripData: request },
+          params: { tripId: data?.createTrip?._id ?? '', createTripData: request },
         }),
       onNotOk: () => {
         if (result.unAuthorized) return;

@@ -83,7 +83,10 @@ export class SearchLocationContainer extends BaseContainer<SearchLocationParams,
     if (this.left || this.state.query !== text) return;
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        const list: AddressSuggestion[] = data?.guessAddress ?? [];
+        const list: AddressSuggestion[] = (data?.guessAddress ?? []).map((suggestion) => ({
+          address: suggestion.address ?? '',
+          id: suggestion.id ?? '',
+        }));
         this.setState({ isLoading: false, searchResults: list, noResultFound: list.length === 0 });
       },
       onNotOk: () => this.setState({ isLoading: false, searchResults: [] }),
@@ -99,7 +102,16 @@ export class SearchLocationContainer extends BaseContainer<SearchLocationParams,
     if (this.left) return;
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        const details: AddressDetails = data?.getAddressDetails;
+        const answer = data?.getAddressDetails;
+        const { long, lat } = answer?.location ?? {};
+        // An answer without a place chooses nothing: the list stays for another choice.
+        if (!answer || typeof long !== 'number' || typeof lat !== 'number')
+          return this.setState({ isLoading: false });
+        const details: AddressDetails = {
+          id: answer.id ?? id,
+          address: answer.address ?? '',
+          location: { long, lat },
+        };
         this.setState({ isLoading: false, selectedAddress: details });
         this.left = true;
         this.props.navigationParams?.updateAddress?.(details);

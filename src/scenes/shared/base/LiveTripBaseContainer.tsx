@@ -83,7 +83,7 @@ export abstract class LiveTripBaseContainer<
       onOk: ({ data }) => {
         const trip = data?.getTrip;
         if (!trip?._id) return this.onTripLoadRefused();
-        this.setState({ trip } as Partial<State> as State);
+        this.setState({ trip } as unknown as State);
         void this.leaveIfOver(trip);
       },
       onNotOk: () => {

@@ -1,0 +1,2 @@
+export type * from './schema';
+export type { EitherAnswer, MutationAnswer, QueryAnswer, SubscriptionAnswer } from './answers';
