@@ -8,6 +8,6 @@ import { getUserInformationQuery } from './catalogue/UserRequests';
 // into an address the app hands on, such as a payment page's.
 export async function currentAccessTokenQuery(): Promise<RequestResult<string>> {
   const probe = await getUserInformationQuery();
-  if (!probe.ok) return probe;
+  if (!probe.ok) return { ...probe, data: undefined };
   return { ok: true, data: await UserStore.getAccessToken() };
 }

@@ -233,18 +233,22 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
     const result = await this.ask(() => getShopAttributeGroups(rootCategory));
     await this.mountedOnce;
     if (!result || ticket !== this.listTicket) return;
-    this.props.fetchResultHandler<{ getAttributeGroups?: FilterGroup[] | null }>(result, {
-      onOk: ({ data }) =>
-        this.update({
-          filterOptionsFromApi: [
-            ...this.state.filterOptionsFromApi,
-            ...(data?.getAttributeGroups ?? []).map((group) => ({
-              ...group,
-              data: group.data ?? [],
-            })),
-          ],
-        }),
-    });
+    // The list's own record shape, read over the answer's schema type.
+    this.props.fetchResultHandler<{ getAttributeGroups?: FilterGroup[] | null }>(
+      result as RequestResult as RequestResult<{ getAttributeGroups?: FilterGroup[] | null }>,
+      {
+        onOk: ({ data }) =>
+          this.update({
+            filterOptionsFromApi: [
+              ...this.state.filterOptionsFromApi,
+              ...(data?.getAttributeGroups ?? []).map((group) => ({
+                ...group,
+                data: group.data ?? [],
+              })),
+            ],
+          }),
+      },
+    );
   };
 
   fetchOngoingOrdersFromApi = async () => {
@@ -261,17 +265,20 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
     this.ordersPending = false;
     const stop = () => this.update({ isOngoingOrdersLoading: false });
     if (!result) return stop();
-    this.props.fetchResultHandler<{ getOrdersHistory?: OngoingOrderRecord[] | null }>(result, {
-      onOk: ({ data }) =>
-        this.update({
-          isOngoingOrdersLoading: false,
-          onGoingOrder: (data?.getOrdersHistory ?? []).map((order) => ({
-            ...order,
-            type: ShopHomeItemTypes.OnGoingOrder,
-          })),
-        }),
-      onNotOk: stop,
-    });
+    this.props.fetchResultHandler<{ getOrdersHistory?: OngoingOrderRecord[] | null }>(
+      result as RequestResult as RequestResult<{ getOrdersHistory?: OngoingOrderRecord[] | null }>,
+      {
+        onOk: ({ data }) =>
+          this.update({
+            isOngoingOrdersLoading: false,
+            onGoingOrder: (data?.getOrdersHistory ?? []).map((order) => ({
+              ...order,
+              type: ShopHomeItemTypes.OnGoingOrder,
+            })),
+          }),
+        onNotOk: stop,
+      },
+    );
   };
 
   /** The next shop page in next-page mode, else page 1. */
