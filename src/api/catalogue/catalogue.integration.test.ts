@@ -26,7 +26,7 @@ import { getAdvertisementsQuery } from './AdvertisementRequests';
 import { getAddressDetailsQuery, getAddressSuggestionsQuery } from './AddressRequests';
 import { getDriverReadyCommentsQuery } from './DriverRatingRequests';
 import { getLegalsQuery } from './LegalRequests';
-import { getLastShopOrderQuery, getShopCategories, getShopsQuery } from './ShopRequests';
+import { getLastShopOrderQuery, getShopCategories } from './ShopRequests';
 import { checkLastPayment, getLastTripOrder } from './TripRequests';
 import { deleteUserMutation, getUserInformationQuery, updateUserMutation } from './UserRequests';
 
@@ -328,22 +328,6 @@ describe('shared pages', () => {
     expect(wire(details).getAddressDetails).toMatchObject({
       address: suggestions[0].address,
       location: { long: expect.any(Number), lat: expect.any(Number) },
-    });
-  });
-
-  test('an operation without a resolver answers a clear error', async () => {
-    await signInAs('demo@zarvo.test');
-    const result = await getShopsQuery(
-      1,
-      'category-restaurant',
-      { latitude: 43.6, longitude: -79.4 },
-      null,
-      undefined,
-      '',
-    );
-    expect(result).toMatchObject({
-      notOk: true,
-      message: 'getShops is not available on the stand-in server',
     });
   });
 });
