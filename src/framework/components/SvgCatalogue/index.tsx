@@ -4,12 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import {
   AmericanExpressArtwork,
   AmericanExpressGreyArtwork,
+  AroundCarArtwork,
   CarArtwork,
   CheckedArtwork,
   CrossArtwork,
   DebitCardArtwork,
   DebitCardGreyArtwork,
   DeliveryCarArtwork,
+  DestinationMarkerArtwork,
   FacebookMarkArtwork,
   FoodShopArtwork,
   GoogleMarkArtwork,
@@ -21,11 +23,13 @@ import {
   MasterCardArtwork,
   MasterCardGreyArtwork,
   MealArtwork,
+  OriginMarkerArtwork,
   PaymentMethodsEmptyArtwork,
   PaypalArtwork,
   PaypalGreyArtwork,
   ProfilePlaceholderArtwork,
   ScooterArtwork,
+  TaxiCarArtwork,
   VisaCardArtwork,
   VisaCardGreyArtwork,
 } from './artwork';
@@ -80,6 +84,10 @@ export const DeliveryCarSvg = drawing(DeliveryCarArtwork, 'DeliveryCarSvg');
 export const LineSvg = drawing(LineArtwork, 'LineSvg');
 export const ScooterSvg = drawing(ScooterArtwork, 'ScooterSvg');
 export const MealSvg = drawing(MealArtwork, 'MealSvg');
+export const AroundCarSvg = drawing(AroundCarArtwork, 'AroundCarSvg');
+export const TaxiCarSvg = drawing(TaxiCarArtwork, 'TaxiCarSvg');
+export const OriginMarkerSvg = drawing(OriginMarkerArtwork, 'OriginMarkerSvg');
+export const DestinationMarkerSvg = drawing(DestinationMarkerArtwork, 'DestinationMarkerSvg');
 
 export const SvgCatalogue = {
   LogoSvg,
@@ -108,6 +116,10 @@ export const SvgCatalogue = {
   LineSvg,
   ScooterSvg,
   MealSvg,
+  AroundCarSvg,
+  TaxiCarSvg,
+  OriginMarkerSvg,
+  DestinationMarkerSvg,
 };
 
 export { FirstPagePic } from './FirstPagePic';

@@ -9,6 +9,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, Polyline, TileLayer, useMapEvents } from 'react-leaflet';
 
@@ -119,6 +120,7 @@ const MapMarkerItem = React.memo(
         draggable={Boolean(marker.draggable)}
         title={marker.title}
         eventHandlers={eventHandlers}
+        zIndexOffset={marker.zIndex}
       />
     );
   },
@@ -129,13 +131,59 @@ const MapMarkerItem = React.memo(
     previous.marker.coordinate.longitude === next.marker.coordinate.longitude &&
     previous.marker.draggable === next.marker.draggable &&
     previous.marker.title === next.marker.title &&
+    previous.marker.zIndex === next.marker.zIndex &&
     previous.marker.onPress === next.marker.onPress &&
     previous.marker.onDragEnd === next.marker.onDragEnd,
 );
 
-function MapEvents({ onRegion }: { onRegion: (region: Region) => void }) {
-  useMapEvents({ moveend: (event) => onRegion(boundsToRegion(event.target.getBounds())) });
+function MapEvents({
+  onRegion,
+  onGesture,
+}: {
+  onRegion: (region: Region) => void;
+  onGesture: () => void;
+}) {
+  useMapEvents({
+    moveend: (event) => onRegion(boundsToRegion(event.target.getBounds())),
+    dragstart: onGesture,
+    zoomstart: onGesture,
+  });
   return null;
+}
+
+const defaultDrawingSize = { width: 32, height: 32 };
+
+// A marker whose body is a React drawing: Leaflet holds a bare element, React draws into it.
+function DrawingMarker({ marker }: { marker: MapMarker }) {
+  const element = useMemo(() => document.createElement('div'), []);
+  const { width, height } = marker.imageSize ?? defaultDrawingSize;
+  const anchor = marker.anchor ?? { x: 0.5, y: 0.5 };
+  const icon = useMemo(
+    () =>
+      L.divIcon({
+        className: 'app-map-marker',
+        html: element,
+        iconSize: [width, height],
+        iconAnchor: [width * anchor.x, height * anchor.y],
+      }),
+    [element, width, height, anchor.x, anchor.y],
+  );
+  element.setAttribute('data-testid', `map-marker-${marker.id}`);
+  element.style.width = `${width}px`;
+  element.style.height = `${height}px`;
+  element.style.transform = marker.rotation ? `rotate(${marker.rotation}deg)` : '';
+  return (
+    <>
+      <Marker
+        position={toLatLng(marker.coordinate)}
+        icon={icon}
+        title={marker.title}
+        zIndexOffset={marker.zIndex}
+        eventHandlers={{ click: () => marker.onPress?.() }}
+      />
+      {createPortal(<View style={{ width, height }}>{marker.children}</View>, element)}
+    </>
+  );
 }
 
 const toLatLng = ({ latitude, longitude }: LatLng): [number, number] => [latitude, longitude];
@@ -147,6 +195,7 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
     polylines = [],
     onMapReady,
     onRegionChangeComplete,
+    onUserGesture,
     scrollEnabled = true,
     zoomEnabled = true,
     style,
@@ -159,9 +208,11 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
   const host = useRef<View>(null);
   const startBounds = useMemo(() => regionToBounds(initialRegion ?? FALLBACK_REGION), []); // eslint-disable-line react-hooks/exhaustive-deps
   const regionHandler = useRef(onRegionChangeComplete);
+  const gestureHandler = useRef(onUserGesture);
   useEffect(() => {
     regionHandler.current = onRegionChangeComplete;
-  }, [onRegionChangeComplete]);
+    gestureHandler.current = onUserGesture;
+  }, [onRegionChangeComplete, onUserGesture]);
 
   useImperativeHandle(
     ref,
@@ -170,6 +221,13 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
         map?.flyToBounds(regionToBounds(region), {
           duration: durationMs / 1000,
           animate: durationMs > 0,
+        });
+      },
+      animateCamera(camera, options = {}) {
+        const duration = options.duration ?? 500;
+        map?.flyTo(toLatLng(camera.center), camera.zoom ?? map.getZoom(), {
+          duration: duration / 1000,
+          animate: duration > 0,
         });
       },
       fitToCoordinates(coordinates, options = {}) {
@@ -215,7 +273,7 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
         whenReady={() => onMapReady?.()}
       >
         {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : null}
-        <MapEvents onRegion={onRegion} />
+        <MapEvents onRegion={onRegion} onGesture={() => gestureHandler.current?.()} />
         {polylines.map((line) => (
           <Polyline
             key={line.id}
@@ -224,9 +282,13 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
             pathOptions={{ color: line.strokeColor ?? '#1A73E8', weight: line.strokeWidth ?? 3 }}
           />
         ))}
-        {markers.map((marker) => (
-          <MapMarkerItem key={marker.id} marker={marker} />
-        ))}
+        {markers.map((marker) =>
+          marker.children ? (
+            <DrawingMarker key={marker.id} marker={marker} />
+          ) : (
+            <MapMarkerItem key={marker.id} marker={marker} />
+          ),
+        )}
       </MapContainer>
       {children}
     </View>

@@ -22,6 +22,10 @@ export type MapMarker = {
   onDragEnd?: (coordinate: LatLng) => void;
   onPress?: () => void;
   title?: string;
+  /** A drawing (a glyph, a picture component, a numbered body) in place of `image`; drawn at
+   *  `imageSize` (default 32 x 32) and turned by `rotation`. */
+  children?: ReactNode;
+  zIndex?: number;
 };
 
 export type MapPolyline = {
@@ -38,6 +42,8 @@ export type MapViewProps = {
   polylines?: MapPolyline[];
   onMapReady?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
+  /** The user began to move the map (a touch, drag or zoom); the next rest is theirs. */
+  onUserGesture?: () => void;
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   showsUserLocation?: boolean;
@@ -46,7 +52,10 @@ export type MapViewProps = {
   children?: ReactNode;
 };
 
+export type Camera = { center: LatLng; zoom?: number; altitude?: number; heading?: number };
+
 export type MapViewHandle = {
   animateToRegion(region: Region, durationMs?: number): void;
+  animateCamera(camera: Camera, options?: { duration?: number }): void;
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
 };

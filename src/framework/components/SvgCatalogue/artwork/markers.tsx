@@ -85,6 +85,50 @@ export const CarArtwork = (props: DrawingProps) => (
   <CarTopView {...props} name="car" body={Colours.ride} />
 );
 
+/** A service car near the chosen start, on the booking map. */
+export const AroundCarArtwork = (props: DrawingProps) => (
+  <CarTopView {...props} name="around-car" body={Colours.white} />
+);
+
+/** The driver's taxi on the live ride map. */
+export const TaxiCarArtwork = (props: DrawingProps) => (
+  <CarTopView {...props} name="taxi-car" body={Colours.ride} />
+);
+
+function PinArtwork({
+  inner,
+  name,
+  ...props
+}: DrawingProps & { inner: React.ReactNode; name: string }) {
+  return (
+    <DrawingFrame {...props} name={name} viewBox="0 0 32 44" width={28} height={38}>
+      <Path
+        d="M16 43 C16 43 2 26 2 16 A14 14 0 0 1 30 16 C30 26 16 43 16 43 Z"
+        fill={Colours.dark}
+      />
+      {inner}
+    </DrawingFrame>
+  );
+}
+
+/** The start of a trip on the maps: a dark pin around a light ring. */
+export const OriginMarkerArtwork = (props: DrawingProps) => (
+  <PinArtwork
+    {...props}
+    name="origin-marker"
+    inner={<Circle cx={16} cy={16} r={6} fill="none" stroke={Colours.white} strokeWidth={3} />}
+  />
+);
+
+/** A destination on the maps: a dark pin around a light square. */
+export const DestinationMarkerArtwork = (props: DrawingProps) => (
+  <PinArtwork
+    {...props}
+    name="destination-marker"
+    inner={<Rect x={11} y={11} width={10} height={10} rx={1.5} fill={Colours.white} />}
+  />
+);
+
 /** The courier's car on the order-tracking map. */
 export const DeliveryCarArtwork = (props: DrawingProps) => (
   <CarTopView {...props} name="delivery-car" body={Colours.delivery} />

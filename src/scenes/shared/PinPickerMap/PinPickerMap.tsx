@@ -1,0 +1,254 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon, AppText } from '@/framework/components';
+import { FavoritePlaceChip, MapProvider } from '@/framework/helpers/map';
+import {
+  AppMapView,
+  type LatLng,
+  type MapMarker,
+  type MapViewHandle,
+  type Region,
+} from '@/framework/platform';
+import { QuentaStyleSheet } from '@/framework/style';
+
+import type { CarAround, FavoritePlace } from './pinPickerData';
+
+// The span a chosen point is kept at, and the camera of a jump to a point.
+export const PICKED_DELTA = 0.025;
+const MOVE_DURATION = 500;
+const POINT_CAMERA = { zoom: 15, altitude: 10 };
+
+export const pickedRegion = ({ latitude, longitude }: LatLng): Region => ({
+  latitude,
+  longitude,
+  latitudeDelta: PICKED_DELTA,
+  longitudeDelta: PICKED_DELTA,
+});
+
+export type PinPickerState = {
+  /** True once the map has come to rest after a move of the user's or the page's own. */
+  moved: boolean;
+  /** The map centre at the last such rest. */
+  centre: Region | null;
+};
+
+export type PinPickerMapProps = {
+  initialRegion: Region;
+  /** The glyph fixed over the map centre. */
+  pinIcon: string;
+  pinColor?: string;
+  markers?: MapMarker[];
+  /** How a jump to a point moves the map: to a region of PICKED_DELTA, or by the camera. */
+  moveBy?: 'region' | 'camera';
+  /** A searched address: the map moves there whenever a new region is given. */
+  searchRegion?: Region | null;
+  /** A point to jump to whenever a new one is given (the first position fix). */
+  focusPoint?: LatLng | null;
+  /** Each move's rest: the centre, at PICKED_DELTA. */
+  onRest?: (centre: Region) => void;
+  searchText: string;
+  searchPlaceholder: string;
+  onSearchPress: () => void;
+  favoritePlaces: FavoritePlace[];
+  favoritesLabel: string;
+  onFavoritePress?: (place: FavoritePlace) => void;
+  /** The position button: the screen asks for a fix and hands it to `moveTo`. */
+  onPositionPress: (moveTo: (point: LatLng) => void) => void;
+  /** Controls above the search row. */
+  top?: ReactNode;
+  /** The confirm area under the map, drawn from the picker's state. */
+  renderBottom: (picker: PinPickerState) => ReactNode;
+  testID?: string;
+};
+
+/** Cars around a point as map markers, each turned to its heading. */
+export function carMarkers(cars: CarAround[], Drawing: React.ComponentType<object>): MapMarker[] {
+  return cars.map((car, index) => ({
+    id: `car-${index}`,
+    coordinate: { latitude: car.lat, longitude: car.long },
+    rotation: car.angle - 180,
+    imageSize: { width: 20, height: 38 },
+    children: <Drawing />,
+  }));
+}
+
+/** A map moved under a pin fixed at its centre. Only a rest that follows a drag, a zoom or a
+ *  move the page asked for counts: the settle a map reports when it loads does not. */
+export function PinPickerMap(props: PinPickerMapProps) {
+  const { searchRegion, focusPoint, moveBy = 'region', onRest } = props;
+  const map = useRef<MapViewHandle>(null);
+  const moveUnderWay = useRef(false);
+  const [picker, setPicker] = useState<PinPickerState>({ moved: false, centre: null });
+
+  const moveToRegion = (region: Region) => {
+    moveUnderWay.current = true;
+    map.current?.animateToRegion(region, MOVE_DURATION);
+  };
+  const moveTo = (point: LatLng) => {
+    if (moveBy === 'camera') {
+      moveUnderWay.current = true;
+      map.current?.animateCamera(
+        { center: { latitude: point.latitude, longitude: point.longitude }, ...POINT_CAMERA },
+        { duration: MOVE_DURATION },
+      );
+    } else moveToRegion(pickedRegion(point));
+  };
+  const moveToRef = useRef(moveTo);
+  moveToRef.current = moveTo;
+
+  useEffect(() => {
+    if (searchRegion) {
+      moveUnderWay.current = true;
+      map.current?.animateToRegion(searchRegion, MOVE_DURATION);
+    }
+  }, [searchRegion]);
+  useEffect(() => {
+    if (focusPoint) moveToRef.current(focusPoint);
+  }, [focusPoint]);
+
+  const onRegionChangeComplete = (region: Region) => {
+    if (!moveUnderWay.current) return;
+    moveUnderWay.current = false;
+    const centre = pickedRegion(region);
+    setPicker({ moved: true, centre });
+    onRest?.(centre);
+  };
+
+  const pressFavorite = (place: FavoritePlace) => {
+    moveTo({ latitude: place.coordinates[1], longitude: place.coordinates[0] });
+    props.onFavoritePress?.(place);
+  };
+
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <View style={styles.mapArea}>
+        <AppMapView
+          ref={map}
+          provider={MapProvider}
+          initialRegion={props.initialRegion}
+          markers={props.markers}
+          zoomEnabled
+          showsUserLocation={false}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onUserGesture={() => {
+            moveUnderWay.current = true;
+          }}
+          testID="PinPickerMap.map"
+        />
+        <View style={styles.pinLayer} pointerEvents="none">
+          <AppIcon
+            name={props.pinIcon}
+            size="40i"
+            color={props.pinColor}
+            style={styles.pin}
+            testID="PinPickerMap.pin"
+          />
+        </View>
+        <View style={styles.overlay} pointerEvents="box-none">
+          {props.top}
+          <TouchableOpacity
+            style={styles.searchRow}
+            onPress={props.onSearchPress}
+            accessibilityRole="button"
+            testID="PinPickerMap.search"
+          >
+            <AppIcon name="map-pin" size="18i" style={styles.searchIcon} />
+            <Text
+              style={props.searchText ? styles.searchText : styles.searchPlaceholder}
+              numberOfLines={1}
+            >
+              {props.searchText || props.searchPlaceholder}
+            </Text>
+          </TouchableOpacity>
+          {props.favoritePlaces.length > 0 ? (
+            <View style={styles.favorites} testID="PinPickerMap.favorites">
+              <AppText style={styles.favoritesLabel}>
+                {props.favoritesLabel}
+                {':'}
+              </AppText>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {props.favoritePlaces.map((place) => (
+                  <FavoritePlaceChip
+                    key={place._id}
+                    iconText={place.title}
+                    onPress={() => pressFavorite(place)}
+                    testID={`PinPickerMap.favorite.${place._id}`}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          style={styles.positionButton}
+          onPress={() => props.onPositionPress(moveTo)}
+          accessibilityRole="button"
+          accessibilityLabel="find my location"
+          testID="PinPickerMap.position"
+        >
+          <AppIcon name="find-my-location" size="24i" />
+        </TouchableOpacity>
+      </View>
+      {props.renderBottom(picker)}
+    </View>
+  );
+}
+
+const styles = QuentaStyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  mapArea: { flex: 1 },
+  pinLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The glyph's tip stands on the centre: it is drawn one glyph height above it.
+  pin: { marginBottom: '40i' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: '12h' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '16w',
+    marginTop: '8h',
+    height: '48h',
+    paddingHorizontal: '12w',
+    borderRadius: '8w',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  searchIcon: { marginRight: '8w' },
+  searchText: { flex: 1, color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
+  searchPlaceholder: { flex: 1, color: '#8D8D8D', font: { size: '14f' } },
+  favorites: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: '8h',
+    paddingLeft: '16w',
+  },
+  favoritesLabel: {
+    color: '#3A3838',
+    marginRight: '4w',
+    font: { size: '14f', weight: 'SemiBold' },
+  },
+  positionButton: {
+    position: 'absolute',
+    right: '16w',
+    bottom: '16h',
+    width: '44w',
+    height: '44w',
+    borderRadius: '22w',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+  },
+});

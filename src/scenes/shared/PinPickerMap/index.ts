@@ -1,0 +1,4 @@
+export { carMarkers, PICKED_DELTA, pickedRegion, PinPickerMap } from './PinPickerMap';
+export type { PinPickerMapProps, PinPickerState } from './PinPickerMap';
+export { PinPickerData, useCarsAround, useFavoritePlaces } from './pinPickerData';
+export type { CarAround, FavoritePlace, MapPoint, PinPickerDataRecord } from './pinPickerData';
