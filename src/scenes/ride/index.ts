@@ -2,13 +2,17 @@ import { Composer, Group, Routes, Scene } from '@/framework/navigation';
 
 import { loadPlaceholder, placeholders } from '../Placeholder';
 import { searchLocationScene } from '../shared/scenes';
+import type { DestinationEntry, MapRegion } from './components/rideRequest';
 
 const { CreateTrip: Trip, RideOption: Option, Taxi, RidePayment, Rate, DeliveryRate } = Routes;
 
 export const CreateTrip = Group(Trip.Root, [
-  ...placeholders(Trip.MapChossingStart, Trip.MapChossingDestination, Trip.MapChoosingCar),
+  Scene(Trip.MapChossingStart, () => import('./MapChoosingStart')),
+  Scene(Trip.MapChossingDestination, () => import('./MapChoosingDestination')),
+  ...placeholders(Trip.MapChoosingCar),
   searchLocationScene(Trip.SearchLocation),
-  ...placeholders(Trip.AddAnotherDestination, Trip.TaxiMultipleDestination, Trip.TaxiDiscount),
+  Scene(Trip.AddAnotherDestination, () => import('./TaxiAddAnotherDestination')),
+  ...placeholders(Trip.TaxiMultipleDestination, Trip.TaxiDiscount),
 ]);
 
 export const RideOption = Group(
@@ -56,11 +60,22 @@ declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
     [Routes.DuringRide.Root]: { tripId: string };
     [Routes.RidePayment.Root]: { tripId?: string };
-    // The in-trip mode of the ride-path map: the trip and its points as regions.
+    // The ride-path map. In-trip: the trip and its points as regions. While the ride is
+    // composed (`beforeCreateTrip`): the points so far, and a callback that takes the address of
+    // the destination it appends.
     [Routes.CreateTrip.TaxiMultipleDestination]: {
       tripId?: string;
       origin?: Record<string, number>;
       destinations?: { coordinate: Record<string, number> }[];
+      markerStartLocation?: MapRegion;
+      markerDestinationLocation?: DestinationEntry[];
+      updateAddresses?: (address: string) => void;
+      beforeCreateTrip?: boolean;
+    };
+    [Routes.CreateTrip.MapChoosingCar]: {
+      pageFrom?: string;
+      markerStartLocation?: MapRegion;
+      markerDestinationLocation?: DestinationEntry[];
     };
     // The driver's ready comments come along, so the rating opens without a second request.
     [Routes.Rate.Root]: { tripId: string; data?: unknown; tripType?: string };

@@ -5,13 +5,21 @@ import React, {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { MapContainer, Marker, Polyline, TileLayer, useMapEvents } from 'react-leaflet';
+import {
+  MapContainer,
+  Marker,
+  Polyline,
+  TileLayer,
+  useMapEvents,
+  ZoomControl,
+} from 'react-leaflet';
 
 import type { LatLng, MapMarker, MapViewHandle, MapViewProps, Region } from './types';
 
@@ -168,10 +176,11 @@ function DrawingMarker({ marker }: { marker: MapMarker }) {
       }),
     [element, width, height, anchor.x, anchor.y],
   );
-  element.setAttribute('data-testid', `map-marker-${marker.id}`);
-  element.style.width = `${width}px`;
-  element.style.height = `${height}px`;
-  element.style.transform = marker.rotation ? `rotate(${marker.rotation}deg)` : '';
+  useLayoutEffect(() => {
+    element.setAttribute('data-testid', `map-marker-${marker.id}`);
+    const turn = marker.rotation ? `transform: rotate(${marker.rotation}deg);` : '';
+    element.setAttribute('style', `width: ${width}px; height: ${height}px; ${turn}`);
+  }, [element, marker.id, width, height, marker.rotation]);
   return (
     <>
       <Marker
@@ -214,45 +223,73 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
     gestureHandler.current = onUserGesture;
   }, [onRegionChangeComplete, onUserGesture]);
 
+  // A hidden map (a screen covered by another) has no size, and Leaflet cannot move it: the
+  // latest move waits until the map is shown again.
+  const pendingMove = useRef<((shown: L.Map) => void) | null>(null);
+  const resizing = useRef(false);
+  const move = (run: (shown: L.Map) => void) => {
+    if (!map) return;
+    const size = map.getSize();
+    if (size.x > 0 && size.y > 0) run(map);
+    else pendingMove.current = run;
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs = 500) {
-        map?.flyToBounds(regionToBounds(region), {
-          duration: durationMs / 1000,
-          animate: durationMs > 0,
-        });
+        move((shown) =>
+          shown.flyToBounds(regionToBounds(region), {
+            duration: durationMs / 1000,
+            animate: durationMs > 0,
+          }),
+        );
       },
       animateCamera(camera, options = {}) {
         const duration = options.duration ?? 500;
-        map?.flyTo(toLatLng(camera.center), camera.zoom ?? map.getZoom(), {
-          duration: duration / 1000,
-          animate: duration > 0,
-        });
+        move((shown) =>
+          shown.flyTo(toLatLng(camera.center), camera.zoom ?? shown.getZoom(), {
+            duration: duration / 1000,
+            animate: duration > 0,
+          }),
+        );
       },
       fitToCoordinates(coordinates, options = {}) {
-        if (!map || !coordinates.length) return;
+        if (!coordinates.length) return;
         const padding = options.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
-          animate: Boolean(options.animated),
-        });
+        move((shown) =>
+          shown.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+            paddingTopLeft: [padding.left, padding.top],
+            paddingBottomRight: [padding.right, padding.bottom],
+            animate: Boolean(options.animated),
+          }),
+        );
       },
     }),
-    [map],
+    [map], // eslint-disable-line react-hooks/exhaustive-deps -- `move` reads only `map`
   );
 
   // The last region reported stays readable on the element, so browser tests can follow pans.
   const onRegion = (region: Region) => {
     const element = host.current as unknown as HTMLElement | null;
     element?.setAttribute?.('data-region', JSON.stringify(region));
-    regionHandler.current?.(region);
+    if (!resizing.current) regionHandler.current?.(region);
   };
 
   useEffect(() => {
     if (!map) return;
-    const resize = new ResizeObserver(() => map.invalidateSize());
+    const resize = new ResizeObserver(() => {
+      // A new size is not a move of the map: its settle is not reported.
+      resizing.current = true;
+      map.invalidateSize();
+      resizing.current = false;
+      const size = map.getSize();
+      const waiting = pendingMove.current;
+      if (waiting && size.x > 0 && size.y > 0) {
+        pendingMove.current = null;
+        waiting(map);
+      }
+    });
     const container = map.getContainer();
     resize.observe(container);
     return () => resize.disconnect();
@@ -267,12 +304,14 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
         scrollWheelZoom={zoomEnabled}
         doubleClickZoom={zoomEnabled}
         touchZoom={zoomEnabled}
-        zoomControl={zoomEnabled}
+        zoomControl={false}
         attributionControl={Boolean(MAP_TILE_URL)}
         ref={setMap}
         whenReady={() => onMapReady?.()}
       >
         {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : null}
+        {/* Zoom buttons low on the left: screens lay their own controls over the top. */}
+        {zoomEnabled ? <ZoomControl position="bottomleft" /> : null}
         <MapEvents onRegion={onRegion} onGesture={() => gestureHandler.current?.()} />
         {polylines.map((line) => (
           <Polyline

@@ -5,17 +5,13 @@ import {
   reservedOf,
   wholeNumber,
   withoutEmpty,
+  type MapRegion,
 } from '../../shared/tripComposition';
 
 // The ride being composed (the store's `rideOption`) and the variables of its two `createTrip`
 // requests: the price of every car type, and the creation of the trip.
 
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
+export type { MapRegion };
 
 export type DestinationEntry = { id: number; coordinate: MapRegion };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
@@ -10,7 +10,7 @@ import {
   type MapViewHandle,
   type Region,
 } from '@/framework/platform';
-import { QuentaStyleSheet } from '@/framework/style';
+import { colors, QuentaStyleSheet, typeRamp } from '@/framework/style';
 
 import type { CarAround, FavoritePlace } from './pinPickerData';
 
@@ -62,6 +62,31 @@ export type PinPickerMapProps = {
   testID?: string;
 };
 
+/** A round button with a glyph, laid over the map (home, menu, back). */
+export function MapIconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.iconButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <AppIcon name={icon} size="22i" />
+    </TouchableOpacity>
+  );
+}
+
 /** Cars around a point as map markers, each turned to its heading. */
 export function carMarkers(cars: CarAround[], Drawing: React.ComponentType<object>): MapMarker[] {
   return cars.map((car, index) => ({
@@ -81,31 +106,26 @@ export function PinPickerMap(props: PinPickerMapProps) {
   const moveUnderWay = useRef(false);
   const [picker, setPicker] = useState<PinPickerState>({ moved: false, centre: null });
 
-  const moveToRegion = (region: Region) => {
-    moveUnderWay.current = true;
-    map.current?.animateToRegion(region, MOVE_DURATION);
-  };
-  const moveTo = (point: LatLng) => {
-    if (moveBy === 'camera') {
+  // Every move the page asks for is followed by a rest that counts.
+  const moveTo = useCallback(
+    (point: LatLng) => {
       moveUnderWay.current = true;
-      map.current?.animateCamera(
-        { center: { latitude: point.latitude, longitude: point.longitude }, ...POINT_CAMERA },
-        { duration: MOVE_DURATION },
-      );
-    } else moveToRegion(pickedRegion(point));
-  };
-  const moveToRef = useRef(moveTo);
-  moveToRef.current = moveTo;
+      const center = { latitude: point.latitude, longitude: point.longitude };
+      if (moveBy === 'camera') {
+        map.current?.animateCamera({ center, ...POINT_CAMERA }, { duration: MOVE_DURATION });
+      } else map.current?.animateToRegion(pickedRegion(center), MOVE_DURATION);
+    },
+    [moveBy],
+  );
 
   useEffect(() => {
-    if (searchRegion) {
-      moveUnderWay.current = true;
-      map.current?.animateToRegion(searchRegion, MOVE_DURATION);
-    }
+    if (!searchRegion) return;
+    moveUnderWay.current = true;
+    map.current?.animateToRegion(searchRegion, MOVE_DURATION);
   }, [searchRegion]);
   useEffect(() => {
-    if (focusPoint) moveToRef.current(focusPoint);
-  }, [focusPoint]);
+    if (focusPoint) moveTo(focusPoint);
+  }, [focusPoint, moveTo]);
 
   const onRegionChangeComplete = (region: Region) => {
     if (!moveUnderWay.current) return;
@@ -196,7 +216,7 @@ export function PinPickerMap(props: PinPickerMapProps) {
 }
 
 const styles = QuentaStyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   mapArea: { flex: 1 },
   pinLayer: {
     position: 'absolute',
@@ -218,16 +238,16 @@ const styles = QuentaStyleSheet.create({
     height: '48h',
     paddingHorizontal: '12w',
     borderRadius: '8w',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: colors.background,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   searchIcon: { marginRight: '8w' },
-  searchText: { flex: 1, color: '#3A3838', font: { size: '14f', weight: 'SemiBold' } },
-  searchPlaceholder: { flex: 1, color: '#8D8D8D', font: { size: '14f' } },
+  searchText: { flex: 1, color: colors.text, font: typeRamp.labelStrong },
+  searchPlaceholder: { flex: 1, color: colors.textMuted, font: typeRamp.label },
   favorites: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -235,9 +255,18 @@ const styles = QuentaStyleSheet.create({
     paddingLeft: '16w',
   },
   favoritesLabel: {
-    color: '#3A3838',
+    color: colors.text,
     marginRight: '4w',
-    font: { size: '14f', weight: 'SemiBold' },
+    font: typeRamp.labelStrong,
+  },
+  iconButton: {
+    width: '44w',
+    height: '44w',
+    borderRadius: '22w',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    elevation: 3,
   },
   positionButton: {
     position: 'absolute',
@@ -248,7 +277,7 @@ const styles = QuentaStyleSheet.create({
     borderRadius: '22w',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
     elevation: 3,
   },
 });

@@ -23,7 +23,9 @@ type Screen = Pick<MainProps, 'fetchResultHandler' | 'alert'>;
 // The screen's latest handlers, and whether it is still shown, without re-running effects.
 function useScreen(screen: Screen) {
   const latest = useRef(screen);
-  latest.current = screen;
+  useEffect(() => {
+    latest.current = screen;
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -7,4 +7,4 @@ export {
   wholeNumber,
   withoutEmpty,
 } from './tripComposition';
-export type { CalendarDay, Promotion, Schedule } from './tripComposition';
+export type { CalendarDay, MapRegion, Promotion, Schedule } from './tripComposition';

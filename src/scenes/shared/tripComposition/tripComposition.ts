@@ -1,6 +1,14 @@
 // What the ride and the delivery being composed share: how an option counts as set, how typed
 // numbers read, the reservation time of a schedule and the promotion code of a discount.
 
+/** A map region in degrees; the booking maps keep a chosen point at both deltas 0.025. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
 /** An option is set when it is present with a value that is not empty, zero or false. */
 export function isOptionSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import { onSignedInPage, type SignedInPage } from './signedInPage';
+
+// A ride booked from its start map to the path summary, as the signed-in demo user.
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+type Recorded = { field: string; args: Record<string, unknown> };
+async function requests(field: string): Promise<Recorded[]> {
+  const response = await fetch(`${baseUrl()}/__control/state`);
+  const state = (await response.json()) as { requests: Recorded[] };
+  return state.requests.filter((request) => request.field === field);
+}
+
+// Drags the visible booking map by the given offset from its centre.
+async function pan(page: Page, dx = 80, dy = 50) {
+  // A screen slides in when pushed: drag once it stands still.
+  let box = await shown(page, 'PinPickerMap.map').boundingBox();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(100);
+    const next = await shown(page, 'PinPickerMap.map').boundingBox();
+    const still = box && next && box.x === next.x && box.y === next.y && next.x === 0;
+    box = next;
+    if (still) break;
+  }
+  assert.ok(box, 'the map is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const map = shown(page, 'PinPickerMap.map');
+  const before = await map.getAttribute('data-region');
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+  // The map glides on after the drag: the move is over when it reports its rest.
+  await page.waitForFunction(
+    ([selector, old]) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const region = element.getAttribute('data-region');
+        return Boolean(region) && region !== old && element.getClientRects().length > 0;
+      }),
+    ['[data-testid="PinPickerMap.map"]', before] as const,
+  );
+}
+
+async function alertSays(page: Page, message: string) {
+  await shown(page, 'alert-dialog').getByText(message, { exact: true }).waitFor();
+  await shown(page, 'alert-button-0').click();
+  await shown(page, 'alert-dialog').waitFor({ state: 'detached' });
+}
+
+const params = async (page: Page) =>
+  JSON.parse((await shown(page, 'PlaceholderParams').textContent()) ?? '{}');
+
+async function onStartMap(body: (app: SignedInPage) => Promise<void>) {
+  await onSignedInPage(browser, '/MapChossingStart', 'MapChossingStart.page', body);
+}
+
+// Start at Union Station by the address search, then on to the destination map.
+async function toDestinationMap(page: Page) {
+  await shown(page, 'PinPickerMap.search').click();
+  await byTestId(page, 'SearchLocation.input').pressSequentially('Union', { delay: 30 });
+  await page.getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6').click();
+  await shown(page, 'MapChossingStart.page')
+    .getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6')
+    .waitFor();
+  // The search's own move comes to rest first: the cars around its centre show.
+  await shown(page, 'map-marker-car-0').waitFor();
+  await shown(page, 'MapChossingStart.confirm').click();
+  await shown(page, 'MapChossingDestination.page').waitFor();
+}
+
+describe('start map', () => {
+  test('home, "ride": where are you?; after the first rest the cars show, turned to their headings', async () => {
+    await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+      await text(page, 'ride').click();
+      await text(page, 'where are you?').waitFor();
+      assert.equal(await page.locator('[data-testid^="map-marker-car-"]').count(), 0);
+      await pan(page);
+      await shown(page, 'map-marker-car-3').waitFor();
+      assert.equal(await page.locator('[data-testid^="map-marker-car-"]').count(), 4);
+      // The stand-in's first car heads 270 degrees: drawn turned by 90.
+      const turn = await shown(page, 'map-marker-car-0').getAttribute('style');
+      assert.match(turn ?? '', /rotate\(90deg\)/);
+      await text(page, 'where are you?').waitFor();
+    });
+  });
+
+  test('confirm before any move: "please choose a start location", no address asked', async () => {
+    await onStartMap(async ({ page }) => {
+      await shown(page, 'MapChossingStart.confirm').click();
+      await alertSays(page, 'please choose a start location');
+      assert.deepEqual(await requests('getAddressFromLongLat'), []);
+    });
+  });
+
+  test('cars around refused: "unable to get around cars"', async () => {
+    await control('fail', { operation: 'getCarsAround', message: 'no cars today' });
+    await onStartMap(async ({ page }) => {
+      await pan(page);
+      await alertSays(page, 'unable to get around cars');
+    });
+  });
+
+  test('the favourite places row: a chip puts its address in the search row', async () => {
+    await onStartMap(async ({ page }) => {
+      const row = shown(page, 'PinPickerMap.favorites');
+      await row.getByText('favorite places').waitFor();
+      await row.getByText(':').waitFor();
+      await row.getByText('home', { exact: true }).waitFor();
+      await row.getByText('work', { exact: true }).click();
+      await shown(page, 'PinPickerMap.search')
+        .getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6')
+        .waitFor();
+      // The chip moves the map: the cars around its centre are asked.
+      await shown(page, 'map-marker-car-0').waitFor();
+    });
+  });
+
+  test('no favourite places: no favourites row', async () => {
+    await control('state', { favoritePlaces: {} });
+    await onStartMap(async ({ page }) => {
+      await text(page, 'where are you?').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('favorite places').count(), 0);
+    });
+  });
+});
+
+describe('destination map and path summary', () => {
+  test('a searched start, the destination map, and the path in route order', async () => {
+    await onStartMap(async ({ page }) => {
+      await toDestinationMap(page);
+      await shown(page, 'MapChossingDestination.start')
+        .getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6')
+        .waitFor();
+      await text(page, 'where to?').waitFor();
+      await shown(page, 'MapChossingDestination.confirm').click();
+      await alertSays(page, 'please choose a destination');
+
+      await pan(page, -120, 90);
+      await shown(page, 'MapChossingDestination.confirm').click();
+      await text(page, 'ride path').waitFor();
+      const rows = page.locator('[data-testid="AddressRow"] >> visible=true');
+      await rows.nth(1).waitFor();
+      assert.equal(await rows.count(), 2);
+      assert.match(
+        (await rows.nth(0).textContent()) ?? '',
+        /^Union Station, 65 Front St W, Toronto, ON M5J 1E6$/,
+      );
+      await text(page, 'do you want to add another destination?').waitFor();
+      await text(page, 'add destination').waitFor();
+      await text(page, 'confirm').waitFor();
+    });
+  });
+
+  test('"add destination" opens the ride-path map with the points; "confirm" the car choice', async () => {
+    await onStartMap(async ({ page }) => {
+      await toDestinationMap(page);
+      await pan(page);
+      await shown(page, 'MapChossingDestination.confirm').click();
+      await shown(page, 'AddressRow').waitFor();
+
+      await shown(page, 'TaxiAddAnotherDestination.add').click();
+      await text(page, 'TaxiMultipleDestination').waitFor();
+      const { beforeCreateTrip, markerStartLocation, markerDestinationLocation } =
+        await params(page);
+      assert.equal(beforeCreateTrip, true);
+      assert.ok(Math.abs(markerStartLocation.latitude - 43.6453) < 0.001, 'the searched start');
+      assert.equal(markerDestinationLocation.length, 1);
+      assert.equal(markerDestinationLocation[0].id, 0);
+      assert.equal(markerDestinationLocation[0].coordinate.latitudeDelta, 0.025);
+
+      await page.goBack();
+      await shown(page, 'TaxiAddAnotherDestination.confirm').click();
+      await text(page, 'MapChoosingCar').waitFor();
+      assert.deepEqual(await params(page), { pageFrom: 'addDestinationBeforeCreateTrip' });
+    });
+  });
+
+  test('back twice and a new start: the destination map starts afresh', async () => {
+    await onStartMap(async ({ page }) => {
+      await toDestinationMap(page);
+      await pan(page);
+      await shown(page, 'MapChossingDestination.confirm').click();
+      await text(page, 'ride path').waitFor();
+      await page.goBack();
+      await shown(page, 'MapChossingDestination.page').waitFor();
+      await page.goBack();
+      await shown(page, 'MapChossingStart.page').waitFor();
+      await pan(page, 40, 40);
+      await shown(page, 'MapChossingStart.confirm').click();
+      await shown(page, 'MapChossingDestination.page').waitFor();
+      await text(page, 'where to?').waitFor();
+      await shown(page, 'MapChossingDestination.confirm').click();
+      await alertSays(page, 'please choose a destination');
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { AppButton, AppIcon, OriginMarkerSvg } from '@/framework/components';
+import type { MapMarker } from '@/framework/platform';
+import type { ViewProps } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
+
+import {
+  MapIconButton,
+  PinPickerMap,
+  SEARCHED_SPAN,
+  type PinPickerViewRecord,
+} from '../../shared/PinPickerMap';
+import type { MapRegion } from '../components/rideRequest';
+import type { MapChoosingDestinationContainer } from './MapChoosingDestinationContainer';
+import { MapChoosingDestinationStyle } from './MapChoosingDestinationStyle';
+
+type Props = ViewProps<MapChoosingDestinationContainer, typeof MapChoosingDestinationStyle> &
+  PinPickerViewRecord;
+
+export const startMarker = (start: MapRegion): MapMarker => ({
+  id: 'origin',
+  coordinate: { latitude: start.latitude, longitude: start.longitude },
+  imageSize: { width: 28, height: 38 },
+  anchor: { x: 0.5, y: 1 },
+  children: <OriginMarkerSvg style={{ width: 28, height: 38 }} />,
+});
+
+function Render(props: Props) {
+  const { styles, state, getTranslation, markerStartLocation } = props;
+  // The page opens on the start, at the span of a searched address.
+  const [initialRegion] = React.useState(() => ({ ...markerStartLocation!, ...SEARCHED_SPAN }));
+  return (
+    <PinPickerMap
+      testID="MapChossingDestination.page"
+      initialRegion={initialRegion}
+      pinIcon="destination-marker"
+      pinColor={colors.dark}
+      markers={markerStartLocation ? [startMarker(markerStartLocation)] : []}
+      {...props.picker}
+      top={
+        <>
+          <View style={styles.back}>
+            <MapIconButton
+              icon="back-arrow"
+              label="back"
+              onPress={props.goBack}
+              testID="MapChossingDestination.back"
+            />
+          </View>
+          <View style={styles.startRow} testID="MapChossingDestination.start">
+            <AppIcon name="origin" size="14i" style={styles.startIcon} />
+            <Text style={styles.startText} numberOfLines={1} ellipsizeMode="tail">
+              {props.addressStartLocation || getTranslation('origin')}
+            </Text>
+          </View>
+        </>
+      }
+      renderBottom={({ moved, centre }) => (
+        <View style={styles.bottom}>
+          <AppButton
+            text={getTranslation('confirm destination')}
+            isLoading={state.isLoading}
+            buttonDisable={state.isLoading}
+            buttonContainer={styles.confirm}
+            textStyleProps={styles.confirmText}
+            onPress={() =>
+              moved && centre && markerStartLocation
+                ? props.goToAddAnotherLocation(markerStartLocation, [{ id: 0, coordinate: centre }])
+                : props.notChosenDestination()
+            }
+            testID="MapChossingDestination.confirm"
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+export const MapChoosingDestinationView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: MapChoosingDestinationStyle,
+});

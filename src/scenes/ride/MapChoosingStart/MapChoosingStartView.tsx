@@ -1,0 +1,76 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppButton, AroundCarSvg } from '@/framework/components';
+import { DefaultMapRegion } from '@/framework/helpers/map';
+import type { ViewProps } from '@/framework/screen';
+import { ServiceLocator } from '@/framework/ServiceLocator';
+import { colors } from '@/framework/style';
+
+import {
+  carMarkers,
+  MapIconButton,
+  PinPickerMap,
+  type PinPickerViewRecord,
+} from '../../shared/PinPickerMap';
+import type { MapChoosingStartContainer } from './MapChoosingStartContainer';
+import { MapChoosingStartStyle } from './MapChoosingStartStyle';
+
+type Props = ViewProps<MapChoosingStartContainer, typeof MapChoosingStartStyle> &
+  PinPickerViewRecord;
+
+const initialRegion = { ...DefaultMapRegion };
+
+function Render(props: Props) {
+  const { styles, state, getTranslation } = props;
+  return (
+    <PinPickerMap
+      testID="MapChossingStart.page"
+      initialRegion={initialRegion}
+      pinIcon="origin-marker"
+      pinColor={colors.dark}
+      markers={carMarkers(props.carsAround, AroundCarSvg)}
+      focusPoint={state.currentLocation}
+      onRest={(centre) =>
+        void props.askCarsAround({ lat: centre.latitude, long: centre.longitude })
+      }
+      {...props.picker}
+      top={
+        <View style={styles.topRow}>
+          <MapIconButton
+            icon="home"
+            label="home"
+            onPress={props.goToHome}
+            testID="MapChossingStart.home"
+          />
+          <MapIconButton
+            icon="service-menu"
+            label="menu"
+            onPress={props.goToMenu}
+            testID="MapChossingStart.menu"
+          />
+        </View>
+      }
+      renderBottom={({ moved, centre }) => (
+        <View style={styles.bottom}>
+          <AppButton
+            text={getTranslation('confirm starting location')}
+            isLoading={state.loading}
+            buttonDisable={state.loading}
+            buttonContainer={styles.confirm}
+            textStyleProps={styles.confirmText}
+            onPress={() =>
+              moved && centre ? props.goToMapChoosingDestinatoin(centre) : props.notChosenStart()
+            }
+            testID="MapChossingStart.confirm"
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+export const MapChoosingStartView = ServiceLocator.getViewGenerator().createView({
+  Render,
+  style: MapChoosingStartStyle,
+});
