@@ -1,7 +1,10 @@
 import { Routes } from '@/framework/navigation';
 import { rideOption, store } from '@/framework/store';
 
-import { PinPickerBaseContainer, type PinPickerBaseState } from '../../shared/PinPickerMap';
+import {
+  PinPickerBaseContainer,
+  type PinPickerBaseState,
+} from '../../shared/base/PinPickerBaseContainer';
 import type { DestinationEntry, MapRegion } from '../components/rideRequest';
 
 export type MapChoosingDestinationParams = {

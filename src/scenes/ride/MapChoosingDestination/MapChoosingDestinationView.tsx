@@ -1,18 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton, AppIcon, OriginMarkerSvg } from '@/framework/components';
+import { AppButton, AppIcon, AppText, OriginMarkerSvg } from '@/framework/components';
 import type { MapMarker } from '@/framework/platform';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import {
-  MapIconButton,
-  PinPickerMap,
-  SEARCHED_SPAN,
-  type PinPickerViewRecord,
-} from '../../shared/PinPickerMap';
+import { MapIconButton, PinPickerMap, SEARCHED_SPAN } from '../../shared/PinPickerMap/PinPickerMap';
+import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContainer';
 import type { MapRegion } from '../components/rideRequest';
 import type { MapChoosingDestinationContainer } from './MapChoosingDestinationContainer';
 import { MapChoosingDestinationStyle } from './MapChoosingDestinationStyle';
@@ -52,9 +47,9 @@ function Render(props: Props) {
           </View>
           <View style={styles.startRow} testID="MapChossingDestination.start">
             <AppIcon name="origin" size="14i" style={styles.startIcon} />
-            <Text style={styles.startText} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={styles.startText} numberOfLines={1} ellipsizeMode="tail">
               {props.addressStartLocation || getTranslation('origin')}
-            </Text>
+            </AppText>
           </View>
         </>
       }
@@ -79,7 +74,7 @@ function Render(props: Props) {
   );
 }
 
-export const MapChoosingDestinationView = ServiceLocator.getViewGenerator().createView({
+export const MapChoosingDestinationView = createView({
   Render,
   style: MapChoosingDestinationStyle,
 });

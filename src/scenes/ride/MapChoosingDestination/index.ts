@@ -1,11 +1,10 @@
 import { Routes } from '@/framework/navigation';
-import type { ContainerParams } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { MapChoosingDestinationContainer } from './MapChoosingDestinationContainer';
 import { MapChoosingDestinationView } from './MapChoosingDestinationView';
 
-export const MapChoosingDestinationScreen = ServiceLocator.getSceneGenerator().createScene({
+export const MapChoosingDestinationScreen = createScene({
   Container: MapChoosingDestinationContainer,
   view: MapChoosingDestinationView,
 });

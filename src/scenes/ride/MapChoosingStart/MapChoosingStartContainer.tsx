@@ -3,7 +3,10 @@ import { TripType } from '@/framework/helpers/TripType';
 import { Routes } from '@/framework/navigation';
 import type { DevicePosition } from '@/framework/platform/location/types';
 
-import { PinPickerBaseContainer, type PinPickerBaseState } from '../../shared/PinPickerMap';
+import {
+  PinPickerBaseContainer,
+  type PinPickerBaseState,
+} from '../../shared/base/PinPickerBaseContainer';
 import type { MapRegion } from '../components/rideRequest';
 
 type State = PinPickerBaseState & {

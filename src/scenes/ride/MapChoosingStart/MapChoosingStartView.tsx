@@ -3,16 +3,11 @@ import { View } from 'react-native';
 
 import { AppButton, AroundCarSvg } from '@/framework/components';
 import { DefaultMapRegion } from '@/framework/helpers/map';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import {
-  carMarkers,
-  MapIconButton,
-  PinPickerMap,
-  type PinPickerViewRecord,
-} from '../../shared/PinPickerMap';
+import { carMarkers, MapIconButton, PinPickerMap } from '../../shared/PinPickerMap/PinPickerMap';
+import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContainer';
 import type { MapChoosingStartContainer } from './MapChoosingStartContainer';
 import { MapChoosingStartStyle } from './MapChoosingStartStyle';
 
@@ -70,7 +65,7 @@ function Render(props: Props) {
   );
 }
 
-export const MapChoosingStartView = ServiceLocator.getViewGenerator().createView({
+export const MapChoosingStartView = createView({
   Render,
   style: MapChoosingStartStyle,
 });

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { MapChoosingStartContainer } from './MapChoosingStartContainer';
 import { MapChoosingStartView } from './MapChoosingStartView';
 
-export const MapChoosingStartScreen = ServiceLocator.getSceneGenerator().createScene({
+export const MapChoosingStartScreen = createScene({
   Container: MapChoosingStartContainer,
   view: MapChoosingStartView,
 });

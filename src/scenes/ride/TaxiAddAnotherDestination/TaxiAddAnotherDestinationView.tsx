@@ -1,9 +1,8 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { AddressList, AppButton } from '@/framework/components';
-import type { ViewProps } from '@/framework/screen';
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { AddressList, AppButton, AppText } from '@/framework/components';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import type { TaxiAddAnotherDestinationContainer } from './TaxiAddAnotherDestinationContainer';
 import { TaxiAddAnotherDestinationStyle } from './TaxiAddAnotherDestinationStyle';
@@ -16,9 +15,9 @@ function Render(props: Props) {
     <View style={styles.page} testID="TaxiAddAnotherDestination.page">
       <ScrollView style={styles.content}>
         <AddressList addresses={props.rows} />
-        <Text style={styles.question}>
+        <AppText style={styles.question}>
           {getTranslation('do you want to add another destination?')}
-        </Text>
+        </AppText>
         <AppButton
           text={getTranslation('add destination')}
           isLoading={state.isLoading}
@@ -47,7 +46,7 @@ function Render(props: Props) {
   );
 }
 
-export const TaxiAddAnotherDestinationView = ServiceLocator.getViewGenerator().createView({
+export const TaxiAddAnotherDestinationView = createView({
   Render,
   style: TaxiAddAnotherDestinationStyle,
   getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('ride path') }),

@@ -1,9 +1,9 @@
-import { ServiceLocator } from '@/framework/ServiceLocator';
+import { createScene } from '@/framework/screen';
 
 import { TaxiAddAnotherDestinationContainer } from './TaxiAddAnotherDestinationContainer';
 import { TaxiAddAnotherDestinationView } from './TaxiAddAnotherDestinationView';
 
-export const TaxiAddAnotherDestinationScreen = ServiceLocator.getSceneGenerator().createScene({
+export const TaxiAddAnotherDestinationScreen = createScene({
   Container: TaxiAddAnotherDestinationContainer,
   view: TaxiAddAnotherDestinationView,
   options: { useStore: true },

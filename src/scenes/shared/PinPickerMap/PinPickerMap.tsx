@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
 import { FavoritePlaceChip, MapProvider } from '@/framework/helpers/map';
@@ -17,6 +17,8 @@ import type { CarAround, FavoritePlace } from './pinPickerData';
 // The span a chosen point is kept at, and the camera of a jump to a point.
 export const PICKED_DELTA = 0.025;
 const MOVE_DURATION = 500;
+/** The span a searched address is shown at. */
+export const SEARCHED_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const POINT_CAMERA = { zoom: 15, altitude: 10 };
 
 export const pickedRegion = ({ latitude, longitude }: LatLng): Region => ({
@@ -174,12 +176,12 @@ export function PinPickerMap(props: PinPickerMapProps) {
             testID="PinPickerMap.search"
           >
             <AppIcon name="map-pin" size="18i" style={styles.searchIcon} />
-            <Text
+            <AppText
               style={props.searchText ? styles.searchText : styles.searchPlaceholder}
               numberOfLines={1}
             >
               {props.searchText || props.searchPlaceholder}
-            </Text>
+            </AppText>
           </TouchableOpacity>
           {props.favoritePlaces.length > 0 ? (
             <View style={styles.favorites} testID="PinPickerMap.favorites">

@@ -6,9 +6,16 @@ import type { DevicePosition } from '@/framework/platform/location/types';
 import { BaseContainer } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
-import type { AddressDetails } from '../SearchLocation';
 import type { MapRegion } from '../tripComposition';
-import { PinPickerData, type FavoritePlace, type PinPickerDataRecord } from './pinPickerData';
+import {
+  PinPickerData,
+  type FavoritePlace,
+  type PinPickerDataRecord,
+} from '../PinPickerMap/pinPickerData';
+import { SEARCHED_SPAN } from '../PinPickerMap/PinPickerMap';
+
+/** What the address search hands back for a picked address. */
+type PickedAddress = { address: string; location: { long: number; lat: number } };
 
 export type PinPickerBaseState = {
   /** The address text of the search row. */
@@ -23,8 +30,6 @@ export type PinPickerViewRecord = PinPickerDataRecord & {
     favoritePlaces: FavoritePlace[];
   };
 };
-
-export const SEARCHED_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /**
  * What every pin-picker screen's container does: the address search and its answer, the
@@ -42,7 +47,7 @@ export abstract class PinPickerBaseContainer<
   /** Opens the address search with `updateAddress` as its callback. */
   abstract goToSearchPage(): void;
 
-  updateAddress = (details: AddressDetails) =>
+  updateAddress = (details: PickedAddress) =>
     this.setStateIfMounted({
       address: details.address,
       searchLocationResult: {
