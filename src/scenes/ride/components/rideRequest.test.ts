@@ -243,7 +243,7 @@ describe('every row on the stand-in', () => {
     });
     const login = await localLoginMutation('demo@zarvo.test', 'zarvo-demo-1', 'device-token');
     expect(login.message).toBeUndefined();
-    UserStore.updateUser({ ...login.data.localLogin, loginType: LoginType.LOCAL });
+    UserStore.updateUser({ ...login.data!.localLogin, loginType: LoginType.LOCAL });
   });
 
   afterAll(async () => {
@@ -261,7 +261,7 @@ describe('every row on the stand-in', () => {
         buildCreationRequest(slice, { id: 'car-type-economy', price: 23.5 }),
       );
       expect([name, created.ok, created.message]).toEqual([name, true, undefined]);
-      expect(created.data.createTrip._id).toEqual(expect.any(String));
+      expect(created.data?.createTrip?._id).toEqual(expect.any(String));
     }
   });
 });

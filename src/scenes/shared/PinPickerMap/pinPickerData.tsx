@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { getCarsAround, getFavoritePlacesQuery } from '@/api/GraphqlRequests';
+import type { CarLocation, FavoriteEntry } from '@/api/types';
 import type { TripType } from '@/framework/helpers/TripType';
 import type { MainProps } from '@/framework/screen';
 
@@ -17,6 +18,33 @@ export type FavoritePlace = {
 export type CarAround = { lat: number; long: number; angle: number };
 
 export type MapPoint = { lat: number; long: number };
+
+// The answers' fields are all optional: keep only the entries a map can draw.
+function drawableFavorites(list: readonly (FavoriteEntry | null)[] | null | undefined) {
+  const places: FavoritePlace[] = [];
+  for (const place of list ?? []) {
+    const [long, lat] = place?.coordinates ?? [];
+    if (place && typeof long === 'number' && typeof lat === 'number') {
+      places.push({
+        _id: place._id,
+        title: place.title ?? '',
+        address: place.address ?? '',
+        coordinates: [long, lat],
+      });
+    }
+  }
+  return places;
+}
+
+function drawableCars(list: readonly (CarLocation | null)[] | null | undefined) {
+  const cars: CarAround[] = [];
+  for (const car of list ?? []) {
+    if (car && typeof car.lat === 'number' && typeof car.long === 'number') {
+      cars.push({ lat: car.lat, long: car.long, angle: car.angle ?? 0 });
+    }
+  }
+  return cars;
+}
 
 type Screen = Pick<MainProps, 'fetchResultHandler' | 'alert'>;
 
@@ -44,7 +72,7 @@ export function useFavoritePlaces(screen: Screen): FavoritePlace[] {
     void getFavoritePlacesQuery().then((result) => {
       if (!mounted.current) return;
       latest.current.fetchResultHandler(result, {
-        onOk: ({ data }) => setPlaces(data?.favoritePlaces?.favorites ?? []),
+        onOk: ({ data }) => setPlaces(drawableFavorites(data?.favoritePlaces?.favorites)),
       });
     });
   }, [latest, mounted]);
@@ -62,7 +90,7 @@ export function useCarsAround(tripType: TripType | null, screen: Screen) {
       const result = await getCarsAround({ long, lat, tripType });
       if (!mounted.current) return;
       latest.current.fetchResultHandler(result, {
-        onOk: ({ data }) => setCars(data?.getCarsAround ?? []),
+        onOk: ({ data }) => setCars(drawableCars(data?.getCarsAround)),
         onNotOk: () => latest.current.alert('unable to get around cars'),
       });
     },
