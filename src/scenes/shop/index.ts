@@ -1,7 +1,7 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { loadPlaceholder, placeholders } from '../Placeholder';
-import type { ShopListNavigation } from './ShopList';
+import type { ShopRouteParams } from './base/shopRouteParams';
 import { shopTabs } from './shopTabs';
 
 type ShopFamily = typeof Routes.Food | typeof Routes.Grocery;
@@ -49,12 +49,18 @@ export const GroceryMainHistoryScenes = history(Routes.Grocery);
 // Until these scenes are built: the parameters their openers already send.
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Food.InnerPage]: ShopListNavigation['innerPage'];
-    [Routes.Grocery.InnerPage]: ShopListNavigation['innerPage'];
-    [Routes.Food.Reviews]: ShopListNavigation['reviews'];
-    [Routes.Grocery.Reviews]: ShopListNavigation['reviews'];
-    [Routes.Food.Tracking]: ShopListNavigation['tracking'];
-    [Routes.Grocery.Tracking]: ShopListNavigation['tracking'];
+    [Routes.Food.InnerPage]: ShopRouteParams['innerPage'];
+    [Routes.Grocery.InnerPage]: ShopRouteParams['innerPage'];
+    [Routes.Food.Reviews]: ShopRouteParams['reviews'];
+    [Routes.Grocery.Reviews]: ShopRouteParams['reviews'];
+    [Routes.Food.Information]: ShopRouteParams['information'];
+    [Routes.Grocery.Information]: ShopRouteParams['information'];
+    [Routes.Food.ProductInnerPage]: ShopRouteParams['productInnerPage'];
+    [Routes.Grocery.ProductInnerPage]: ShopRouteParams['productInnerPage'];
+    [Routes.Food.ShippingCard]: ShopRouteParams['shippingCard'];
+    [Routes.Grocery.ShippingCard]: ShopRouteParams['shippingCard'];
+    [Routes.Food.Tracking]: ShopRouteParams['tracking'];
+    [Routes.Grocery.Tracking]: ShopRouteParams['tracking'];
     [Routes.Food.SendReview]: { orderId?: string };
     [Routes.Grocery.SendReview]: { orderId?: string };
   }

@@ -15,10 +15,21 @@ import { ShopTabIcon, ShopTabLabel } from './components/ShopTabItem';
 const shopScene = (key: string, load: () => Promise<object>) =>
   Scene(key, load, { props: { hideTabBar: true } });
 
-const listScenes = {
-  FOOD: () => import('./ShopList').then((module) => module.FoodShopListScreen),
-  GROCERY: () => import('./ShopList').then((module) => module.GroceryShopListScreen),
-};
+const food = (pageType: ShopType) => pageType === 'FOOD';
+const listScene = (pageType: ShopType) => () =>
+  import('./ShopList').then((module) =>
+    food(pageType) ? module.FoodShopListScreen : module.GroceryShopListScreen,
+  );
+const innerPageScene = (pageType: ShopType) => () =>
+  import('./ShopInnerPage').then((module) =>
+    food(pageType) ? module.FoodShopInnerPageScreen : module.GroceryShopInnerPageScreen,
+  );
+const productPageScene = (pageType: ShopType) => () =>
+  import('./ShopProductInnerPage').then((module) =>
+    food(pageType)
+      ? module.FoodShopProductInnerPageScreen
+      : module.GroceryShopProductInnerPageScreen,
+  );
 
 // The tab's glyph, redrawn whenever the family's basket gains or loses its last product.
 function TabIcon({
@@ -62,13 +73,10 @@ export function shopTabs(pageType: ShopType) {
         family.Shops,
         [
           ...placeholders(family.Location),
-          shopScene(family.List, listScenes[pageType]),
-          ...placeholders(
-            family.InnerPage,
-            family.ProductInnerPage,
-            family.Information,
-            family.Reviews,
-          ),
+          shopScene(family.List, listScene(pageType)),
+          shopScene(family.InnerPage, innerPageScene(pageType)),
+          shopScene(family.ProductInnerPage, productPageScene(pageType)),
+          ...placeholders(family.Information, family.Reviews),
           searchLocationScene(family.SearchLocation),
           ...placeholders(
             family.AddEditFavoriteLocationsDetails,
