@@ -8,7 +8,7 @@ import { AddToCart, CART_UPDATE_DELAY_MS } from './AddToCart';
 const style = { minusIconColor: 'orange', plusIconColor: 'orange' };
 
 function renderStepper(stock: number, initialAmount = 0) {
-  const onChangeAmount = jest.fn(() => true);
+  const onChangeAmount = jest.fn((_item: object, _amount: number) => true);
   const updateCartInDatabase = jest.fn();
   const item = { id: 'p1', price: 10, afterDiscountPrice: 10, stock };
   render(
