@@ -88,3 +88,33 @@ test('the ongoing orders of the demo user in the food family', () => {
     ['PAID', true],
   ]);
 });
+
+describe('carts', () => {
+  const update = (id: string, quantity: number, shop = 'shop-nova-pizza') =>
+    shopResolvers.Mutation.updateCart(
+      undefined,
+      { product: { id, quantity }, category: 'Restaurant', shop },
+      context,
+    ) as { productsPrice: number; discount: number; finalPrice: number; products: unknown[] };
+
+  test('totals come from the rows; 0 removes a row', () => {
+    update('product-margherita', 3);
+    const cart = update('product-lemonade', 2);
+    expect(cart).toMatchObject({ productsPrice: 43.5, discount: 7.5, finalPrice: 36 });
+    expect(update('product-lemonade', 0).products).toHaveLength(1);
+  });
+
+  test('above the stock and another shop are refused until a reset', () => {
+    expect(() => update('product-pepperoni', 4)).toThrow('Only 3 of Pepperoni left');
+    update('product-margherita', 1);
+    expect(() => update('product-piazza-slice-special', 1, 'shop-piazza-slice')).toThrow(
+      'another shop',
+    );
+    shopResolvers.Mutation.resetCart(
+      undefined,
+      { shop: 'shop-piazza-slice', category: 'Restaurant' },
+      context,
+    );
+    expect(update('product-piazza-slice-special', 1, 'shop-piazza-slice').products).toHaveLength(1);
+  });
+});
