@@ -41,7 +41,10 @@ const onNovaPizza = (body: (app: SignedInPage) => Promise<void>, seed: ShopSeed 
   );
 
 const stepper = (page: Page, productId: string, part: string) =>
-  byTestId(page, `AddToCart.${productId}.${part}`).filter({ visible: true });
+  page
+    .locator(`[data-testid="AddToCart.${productId}.${part}"]`)
+    .filter({ visible: true })
+    .first();
 
 async function serverCart(category: string) {
   const response = await fetch(`${baseUrl()}/__control/state`);
@@ -73,6 +76,18 @@ const piazzaBasket = {
   ],
   totalPrice: 11,
   totalOff: 0,
+};
+
+// The same basket on the server: the shop page reloads it from there when it opens.
+const piazzaCart = {
+  carts: [
+    {
+      userId: 'user-demo',
+      category: 'Restaurant',
+      shopId: 'shop-piazza-slice',
+      rows: [{ productId: 'product-piazza-slice-special', quantity: 1 }],
+    },
+  ],
 };
 
 describe('shop page', () => {
@@ -135,6 +150,7 @@ describe('shop page', () => {
   });
 
   test('a basket of another shop: a slow reset still reaches the server first', async () => {
+    await control('state', piazzaCart);
     await control('delay', { operation: 'resetCart', ms: 800 });
     await onNovaPizza(
       async ({ page }) => {
@@ -151,6 +167,7 @@ describe('shop page', () => {
   });
 
   test('a refused reset: its message, the basket kept, no update', async () => {
+    await control('state', piazzaCart);
     await control('fail', { operation: 'resetCart', message: 'your cart cannot change now' });
     await onNovaPizza(
       async ({ page }) => {
