@@ -1,6 +1,6 @@
 import { getSingleShopQuery } from '@/api/catalogue/ShopRequests';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
-import type { ContainerProps } from '@/framework/screen';
+import type { ContainerProps, RequestResult } from '@/framework/screen';
 import { initialInfoModalState, type InfoModalState } from '@/framework/components';
 
 import type { ShopRouteParams } from '../base/shopRouteParams';
@@ -84,31 +84,35 @@ export class ShopInnerPageBaseContainer extends BaseShopContainerWithCartUpdateA
     const refused = (message?: string) =>
       this.setState({ isLoading: false, loadError: message || failedToLoad });
     if (!result) return refused();
-    this.props.fetchResultHandler<{ getShop?: ShopDetails | null }>(result, {
-      onOk: ({ data }) => {
-        const shop = data?.getShop;
-        if (!shop) return refused();
-        const categories: SubMenu[] = (shop.shopMenu?.subMenus ?? []).map((subMenu) => ({
-          ...subMenu,
-          id: Math.random(),
-          products: subMenu?.products ?? [],
-        }));
-        this.setState({
-          isLoading: false,
-          shopDetails: { ...shop, id: shop.id ?? this.state.id },
-          selectedCategory: categories[0],
-          data: {
-            id: this.state.id,
-            shopName: shop.name,
-            imageUrl: getFilesUrl(shop.bannerUrl),
-            categories,
-            foods: categories[0]?.products ?? [],
-            minimumPurchase: shop.minimumPurchase,
-          },
-        });
+    // The page's own record shape, read over the answer's schema type.
+    this.props.fetchResultHandler<{ getShop?: ShopDetails | null }>(
+      result as RequestResult as RequestResult<{ getShop?: ShopDetails | null }>,
+      {
+        onOk: ({ data }) => {
+          const shop = data?.getShop;
+          if (!shop) return refused();
+          const categories: SubMenu[] = (shop.shopMenu?.subMenus ?? []).map((subMenu) => ({
+            ...subMenu,
+            id: Math.random(),
+            products: subMenu?.products ?? [],
+          }));
+          this.setState({
+            isLoading: false,
+            shopDetails: { ...shop, id: shop.id ?? this.state.id },
+            selectedCategory: categories[0],
+            data: {
+              id: this.state.id,
+              shopName: shop.name,
+              imageUrl: getFilesUrl(shop.bannerUrl),
+              categories,
+              foods: categories[0]?.products ?? [],
+              minimumPurchase: shop.minimumPurchase,
+            },
+          });
+        },
+        onNotOk: () => refused(result.message),
       },
-      onNotOk: () => refused(result.message),
-    });
+    );
   };
 
   /** The products shown: the chosen sub-menu's, narrowed by the search text in any case. */
