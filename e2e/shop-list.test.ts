@@ -204,8 +204,11 @@ describe('food shop list', () => {
         await visibleText(page, 'total: $12.50CAD').waitFor();
         await visibleText(page, 'purchase').click();
         await byTestId(page, 'FoodInnerPage').waitFor();
-        const { data } = await placeholderParams(page);
-        assert.deepEqual(data, { id: 'shop-nova-pizza' });
+        await visibleText(page, 'Nova Pizza').first().waitFor();
+        assert.deepEqual(
+          (await requestsOf('getShop')).map((request) => request.args.id),
+          ['shop-nova-pizza'],
+        );
       },
       {
         basket: {
