@@ -215,11 +215,12 @@ describe('input and taps', () => {
     await control('user', {
       _id: 'user-demo',
       password: DEMO.password,
-      fullName: 'W'.repeat(5000),
+      fullName: 'Maximilian '.repeat(455).slice(0, 5000),
     });
     await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
       await byTestId(page, 'HomeHeader.menu').click();
       await shown(page, 'DrawerMenu.name').waitFor();
+      assert.equal(((await shown(page, 'DrawerMenu.name').textContent()) ?? '').length, 5000);
       // The panel slides in: measured once it stands still.
       let last = -1;
       for (let tries = 0; tries < 40; tries++) {
@@ -236,6 +237,8 @@ describe('input and taps', () => {
       ]) {
         const box = await entry.boundingBox();
         assert.ok(box && box.x >= 0 && box.x + box.width <= viewport.width + 1, 'within the width');
+        // In sight as the drawer opens, not only once scrolled to.
+        assert.ok(box.y >= 0 && box.y + box.height <= viewport.height + 1, 'within the height');
         // A click that another element would take fails here.
         await entry.click({ trial: true, timeout: 2000 });
       }
