@@ -1,5 +1,10 @@
- 
 import 'react-native-gesture-handler/jestSetup';
+import { parse } from 'graphql';
+
+import { setDocumentParser } from '@/api/client/document';
+
+// The app registers the GraphQL parser when its client library loads; tests read documents directly.
+setDocumentParser(parse);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

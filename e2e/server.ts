@@ -5,8 +5,12 @@ export type RunningServer = { url: string; stop: () => Promise<void> };
 
 const root = path.join(__dirname, '..');
 
-// Starts the stand-in server on a free port and resolves once it prints its address.
-export function startServer(options: { testControl: boolean }): Promise<RunningServer> {
+// Starts the stand-in server on a free port and resolves once it prints its address; `distDir`
+// names another web build to serve (the bench's blank app).
+export function startServer(options: {
+  testControl: boolean;
+  distDir?: string;
+}): Promise<RunningServer> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: {
@@ -14,6 +18,7 @@ export function startServer(options: { testControl: boolean }): Promise<RunningS
       PORT: '0',
       HOST: '127.0.0.1',
       ZARVO_TEST_CONTROL: options.testControl ? '1' : '0',
+      ...(options.distDir ? { ZARVO_DIST_DIR: options.distDir } : {}),
       // Password hashes run on libuv's pool: more threads let a burst of sign-ins hash side by side.
       UV_THREADPOOL_SIZE: process.env.UV_THREADPOOL_SIZE ?? '8',
     },

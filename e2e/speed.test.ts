@@ -3,7 +3,17 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser, onAppPage, phoneWindow } from './helpers';
+import {
+  baseUrl,
+  byTestId,
+  control,
+  launchBrowser,
+  newAppPage,
+  onAppPage,
+  phoneWindow,
+  saveScreenshot,
+  testIdSeen,
+} from './helpers';
 
 let browser: Browser;
 before(async () => {
@@ -44,4 +54,68 @@ test('a first start fetches each font file once: the used Manrope weights and th
     },
     { viewport: phoneWindow },
   );
+});
+
+// The scripts index.html names: what every start needs.
+async function entryScripts(): Promise<string[]> {
+  const html = await (await fetch(`${baseUrl()}/`)).text();
+  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]).sort();
+}
+
+test('the first scene draws from the entry scripts alone; scene code and the map library load later', async () => {
+  await onAppPage(
+    browser,
+    async ({ page }) => {
+      await page.goto(`${baseUrl()}/`);
+      await byTestId(page, 'Intro').waitFor();
+      const splash = (await testIdSeen(page)).Splash;
+      const scripts = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            end: (entry as PerformanceResourceTiming).responseEnd,
+          }))
+          .filter((entry) => entry.path.endsWith('.js')),
+      );
+      const beforeSplash = scripts.filter((entry) => entry.end <= splash).map((e) => e.path);
+      assert.deepEqual(beforeSplash.sort(), await entryScripts());
+      // The intro's own code came as a chunk of its own, after the first scene.
+      assert.ok(scripts.length > beforeSplash.length, 'scene chunks are fetched after the splash');
+      const names = scripts.map((entry) => entry.path.split('/').pop()!);
+      assert.deepEqual(
+        names.filter((name) => /^(mapView|client)-/.test(name)),
+        [],
+        'neither the map library nor the GraphQL client is fetched for the intro',
+      );
+    },
+    { viewport: phoneWindow },
+  );
+});
+
+test('a scene whose code cannot be fetched says so, and "Try again" draws it', async () => {
+  const entry = new Set(await entryScripts());
+  // Not onAppPage: the browser itself logs the refused fetches as console errors.
+  const { page, close } = await newAppPage(browser, { viewport: phoneWindow });
+  try {
+    let offline = true;
+    await page.route('**/_expo/static/js/web/*.js', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      return offline && !entry.has(path) ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto(`${baseUrl()}/UiKitGallery`);
+    await byTestId(page, 'LazySceneRetry').waitFor();
+    assert.match(
+      (await byTestId(page, 'LazyScene').textContent()) ?? '',
+      /This page could not be loaded\. Check your connection\./,
+    );
+    offline = false;
+    await byTestId(page, 'LazySceneRetry').click();
+    await byTestId(page, 'UiKitGallery').waitFor();
+  } catch (failure) {
+    await saveScreenshot(page);
+    throw failure;
+  } finally {
+    await close();
+  }
 });

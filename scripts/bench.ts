@@ -1,23 +1,30 @@
 // npm run bench: figures for the production web build. It prints; it never fails.
-//   bundle size (raw and gzip), median of 10 cold loads to the first drawn scene (Splash) and
-//   to the intro, the median round trip of a trivial GraphQL query, and the median and p95 of 50
-//   sign-ins sent at once, the trip records' tap-to-drawn times (scripts/benchRecords.ts), and the
-//   live ride's car-event-to-marker times, heap and sockets (scripts/benchLiveRide.ts).
-// Pass --no-build to measure the dist/ that is already there.
+//   the whole JS of the build (raw and gzip); beside a blank Expo app built the same way in the
+//   same run (scripts/benchStart.ts): bytes before the first paint, the first scene and the intro
+//   over 10 cold loads at 1x and 4x CPU, the navigation set-up, and the signed-in start; the median
+//   round trip of a trivial GraphQL query, the median and p95 of 50 sign-ins sent at once, and the
+//   trip records' tap-to-drawn times (scripts/benchRecords.ts), and the live ride's
+//   car-event-to-marker times, heap and sockets (scripts/benchLiveRide.ts).
+// Pass --no-build to measure the dist/ that is already there (the blank app is built all the same).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser';
-import { newAppPage, testIdSeen } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
 import { liveRideFigures } from './benchLiveRide';
 import { recordsTimings } from './benchRecords';
+import {
+  buildBlankApp,
+  exportEnv,
+  removeBlankApp,
+  signedInStart,
+  startFigures,
+} from './benchStart';
 
 const root = path.join(__dirname, '..');
 const dist = process.env.ZARVO_DIST_DIR ?? path.join(root, 'dist');
-const loads = 10;
 const queries = 50;
 const signIns = 50;
 
@@ -43,14 +50,7 @@ function build(): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      NODE_ENV: 'production',
-    },
+    env: { ...process.env, ...exportEnv },
   });
 }
 
@@ -64,35 +64,6 @@ function bundleSize(): void {
     gzip += gzipSync(content).length;
   }
   console.log(`JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${files.length} file(s))`);
-}
-
-async function pageLoads(url: string): Promise<void> {
-  const browser = await launchBrowser();
-  try {
-    const toSplash: number[] = [];
-    const toIntro: number[] = [];
-    for (let i = 0; i < loads; i += 1) {
-      // A new context each time: empty cache and storage, as on a first visit.
-      const app = await newAppPage(browser);
-      try {
-        await app.page.goto(`${url}/`);
-        await app.page.locator('[data-testid="Intro"]').first().waitFor({ timeout: 15000 });
-        const seen = await testIdSeen(app.page);
-        toSplash.push(seen.Splash);
-        toIntro.push(seen.Intro);
-      } finally {
-        await app.close();
-      }
-    }
-    console.log(
-      `Navigation start -> Splash drawn: median ${ms(median(toSplash))} over ${loads} cold loads`,
-    );
-    console.log(
-      `Navigation start -> Intro shown:  median ${ms(median(toIntro))} over ${loads} cold loads`,
-    );
-  } finally {
-    await browser.close();
-  }
 }
 
 async function graphqlRoundTrip(url: string): Promise<void> {
@@ -141,9 +112,21 @@ async function concurrentSignIns(url: string): Promise<void> {
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   bundleSize();
+  console.log('Exporting a blank Expo app the same way...');
+  const blankDir = buildBlankApp();
+  try {
+    const browser = await launchBrowser();
+    try {
+      await startFigures(browser, dist, path.join(blankDir, 'dist'));
+      await signedInStart(browser, dist);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    removeBlankApp(blankDir);
+  }
   const server = await startServer({ testControl: false });
   try {
-    await pageLoads(server.url);
     await graphqlRoundTrip(server.url);
     await concurrentSignIns(server.url);
   } finally {

@@ -2,9 +2,14 @@ import { ApolloClient, InMemoryCache, type DocumentNode } from '@apollo/client';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import defaultFormDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+import { parse } from 'graphql';
 
+import { setDocumentParser } from './document';
 import { getTransport } from './transport';
 import { ReactNativeFile } from './uploadFile.types';
+
+// The catalogue's documents are parsed with the parser that comes with this library.
+setDocumentParser(parse);
 
 export type ClientSettings = {
   url: string;

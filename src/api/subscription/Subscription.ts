@@ -1,5 +1,4 @@
 import type { DocumentNode } from 'graphql';
-import { print } from 'graphql';
 import { Client, createClient } from 'graphql-ws/client';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
@@ -8,6 +7,7 @@ import { UserStore } from '@/framework/store';
 
 import { graphqlClient } from '../catalogue/graphqlClient';
 import { checkIfUserHasAnActiveTrip } from '../catalogue/TripRequests';
+import { documentText } from '../client/document';
 import { AppEventBus } from './AppEventBus';
 import { subscriptionsManager } from './subscriptionsManager';
 
@@ -139,7 +139,7 @@ export class Subscription {
   private startOperation(connection: Client, isCurrent: () => boolean): void {
     const key = this.subscriptionKey;
     this.stopOperation = connection.subscribe(
-      { query: print(this.subscribeGql), variables: this.variables },
+      { query: documentText(this.subscribeGql), variables: this.variables },
       {
         next: (result) => {
           if (!isCurrent()) return;

@@ -49,19 +49,37 @@ function addressableState<S extends StateLike>(state: S): S {
 // screen); an address it refuses opens `otherwise`, the key of a top-level entry.
 export type AddressGuard = { allows: (topLevelKey: string) => boolean; otherwise: string };
 
+// The navigation set-up's cost, readable by the bench as User Timing measures.
+function measured<T>(name: string, work: () => T): T {
+  const start = globalThis.performance?.now?.();
+  const result = work();
+  if (start !== undefined) globalThis.performance?.measure?.(name, { start });
+  return result;
+}
+
 // A router for one scene tree: one navigator per group, web paths from the same tree.
 // Screens open from addresses only on the web, where the address bar is the browser's own way
 // around the app. The phone honours no link but the e-mail-verified one, which its screen listens
 // for itself.
-export function createSceneRouter(
+type RouterOptions = { linking?: boolean; guard?: AddressGuard };
+
+export function createSceneRouter(tree: NavigatorEntry, options: RouterOptions = {}) {
+  return measured('zarvo:router-set-up', () => buildRouter(tree, options));
+}
+
+function buildRouter(
   tree: NavigatorEntry,
-  { linking = Platform.OS === 'web', guard }: { linking?: boolean; guard?: AddressGuard } = {},
+  { linking = Platform.OS === 'web', guard }: RouterOptions,
 ) {
   const Root = componentFor(tree);
   const prefetched = sceneLeaves(tree).filter((leaf) => leaf.prefetch && leaf.load);
-  // Likely next scenes load once the first one is drawn, not before it.
+  let firstDrawn: number | undefined;
   const onReady = () => {
+    if (firstDrawn !== undefined) {
+      globalThis.performance?.measure?.('zarvo:navigation-ready', { start: firstDrawn });
+    }
     flushQueue();
+    // Likely next scenes load once the first one is drawn, not before it.
     setTimeout(() => prefetched.forEach((leaf) => void leaf.load?.().catch(() => undefined)), 0);
   };
   const linkingOptions: LinkingOptions<object> | undefined = linking
@@ -79,6 +97,8 @@ export function createSceneRouter(
       }
     : undefined;
   return function SceneRouter() {
+    // From the first draw of the container to its ready state: the initial state from the address.
+    firstDrawn ??= globalThis.performance?.now?.();
     useSceneTree(tree);
     return (
       <NavigationContainer ref={navigationRef} linking={linkingOptions} onReady={onReady}>
