@@ -167,3 +167,164 @@ describe('promotions', () => {
     });
   });
 });
+
+describe('payment methods', () => {
+  const state = async () => (await fetch(`${baseUrl()}/__control/state`)).json() as Promise<any>;
+  const order = (page: Page) =>
+    page
+      .locator(
+        '[data-testid^="PaymentMethod."]:not([data-testid*=".more"]):not([data-testid*=".number"])',
+      )
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+  test('the default first, numbers masked but for the last four; a new default moves up; delete at once', async () => {
+    await onPage('/PaymentMethods', 'PaymentMethods', async ({ page }) => {
+      await visibleText(page, 'payment methods').first().waitFor();
+      await byTestId(page, 'PaymentMethod.method-visa').waitFor();
+      assert.deepEqual(await order(page), [
+        'PaymentMethod.method-visa',
+        'PaymentMethod.method-master',
+        'PaymentMethod.method-amex',
+        'PaymentMethod.method-paypal',
+      ]);
+      const visa = byTestId(page, 'PaymentMethod.method-visa');
+      await visa.getByText('Visa card', { exact: true }).waitFor();
+      await visa.getByText('card number', { exact: true }).waitFor();
+      await visa.getByText('12/29', { exact: true }).waitFor();
+      assert.equal(
+        await byTestId(page, 'PaymentMethod.method-visa.number').innerText(),
+        '••••\n••••\n••••\n4242'.replace(/\n/g, await separator(page)),
+      );
+      const amex = await byTestId(page, 'PaymentMethod.method-amex.number')
+        .locator('div')
+        .allInnerTexts();
+      assert.deepEqual(
+        amex.map((group) => group.length),
+        [3, 4, 4, 4],
+      );
+      const text = await page.locator('body').innerText();
+      for (const number of [
+        '4111111111114242',
+        '5555444433331111',
+        '378282246310005',
+        '1111',
+        '0005',
+      ]) {
+        if (number.length > 4)
+          assert.ok(!text.replace(/\s/g, '').includes(number), `${number} is not on the page`);
+      }
+
+      await byTestId(page, 'PaymentMethod.method-master.more').click();
+      await byTestId(page, 'PaymentMethodMenu.default.press').click();
+      await until(
+        async () => (await order(page))[0] === 'PaymentMethod.method-master',
+        'the new default on top',
+      );
+      assert.equal((await state()).paymentMethods['user-demo'].defaultCreditCard, 'method-master');
+
+      await byTestId(page, 'PaymentMethod.method-amex.more').click();
+      await byTestId(page, 'PaymentMethodMenu.delete.press').click();
+      await byTestId(page, 'PaymentMethod.method-amex').waitFor({ state: 'detached' });
+      assert.equal((await asked('creditCards')).length, 1, 'no refetch');
+    });
+  });
+
+  test('no methods: add a card through the choice; empty fields refused; the cursor moves box to box', async () => {
+    await control('state', { paymentMethods: {} });
+    await onPage('/PaymentMethods', 'PaymentMethods', async ({ page }) => {
+      await visibleText(page, "There aren't any payment methods here yet.").waitFor();
+      await visibleText(page, 'add payment method').click();
+      await visibleText(page, 'add peyment method').waitFor();
+      await visibleText(page, 'add debit/credit card').click();
+      await visibleText(page, 'debit/credit card information').waitFor();
+      await byTestId(page, 'CardForm.save.press').click();
+      for (const message of [
+        'card holder name can not be empty!',
+        'card number can not be empty!',
+        'cvv2 can not be empty!',
+        'expiration date can not be empty!',
+      ]) {
+        await visibleText(page, message).waitFor();
+      }
+      await byTestId(page, 'CardForm.holder.input').fill('Demo Rider');
+      await byTestId(page, 'CardForm.number.0').click();
+      await page.keyboard.type('4242424242424242');
+      for (let box = 0; box < 4; box++) {
+        assert.equal(await byTestId(page, `CardForm.number.${box}`).inputValue(), '4242');
+      }
+      await byTestId(page, 'CardForm.cvv2.input').fill('987');
+      await byTestId(page, 'CardForm.month').click();
+      await page.keyboard.type('1130');
+      assert.equal(await byTestId(page, 'CardForm.month').inputValue(), '11');
+      assert.equal(await byTestId(page, 'CardForm.year').inputValue(), '30');
+      await byTestId(page, 'CardForm.save.press').click();
+      await byTestId(page, 'AddDebitCreditCard').waitFor({ state: 'detached' });
+      await visibleText(page, 'payment methods').first().waitFor();
+      await visibleText(page, 'Visa card').waitFor();
+      assert.equal(
+        await byTestId(page, 'AddPaymentMethods').count(),
+        0,
+        'the choice left the stack',
+      );
+      const kept = await state();
+      assert.ok(!JSON.stringify(kept.paymentMethods).includes('987'), 'the stand-in kept no cvv2');
+      const [method] = kept.paymentMethods['user-demo'].methods;
+      assert.equal(kept.paymentMethods['user-demo'].defaultCreditCard, method._id);
+    });
+  });
+
+  test('PayPal: trimmed, checked, a refusal under the field, and an edit', async () => {
+    await onPage('/PaymentMethods', 'PaymentMethods', async ({ page }) => {
+      await visibleText(page, 'add payment method').click();
+      await visibleText(page, 'add Paypal account').click();
+      const email = byTestId(page, 'AddPaypal.email.input');
+      await email.fill('a@b');
+      await byTestId(page, 'AddPaypal.save.press').click();
+      await visibleText(page, 'email format is not correct!').waitFor();
+
+      await control('fail', { operation: 'addCreditCard', message: 'paypal is not reachable' });
+      await email.fill(' a@b.co ');
+      await byTestId(page, 'AddPaypal.save.press').click();
+      await visibleText(page, 'paypal is not reachable').waitFor();
+      const [sent] = await asked('addCreditCard');
+      assert.equal(sent.CreditCardInput.email, 'a@b.co', 'sent trimmed');
+      assert.equal((await email.inputValue()).trim(), 'a@b.co', 'the form keeps what was typed');
+    });
+  });
+
+  test('PayPal: an added account is sent trimmed; an edit shows the new e-mail', async () => {
+    await onPage('/PaymentMethods', 'PaymentMethods', async ({ page }) => {
+      await visibleText(page, 'add payment method').click();
+      await visibleText(page, 'add Paypal account').click();
+      await byTestId(page, 'AddPaypal.email.input').fill(' a@b.co ');
+      await byTestId(page, 'AddPaypal.save.press').click();
+      await byTestId(page, 'AddPaypal').waitFor({ state: 'detached' });
+      const [added] = await asked('addCreditCard');
+      assert.equal(added.CreditCardInput.email, 'a@b.co');
+      await visibleText(page, 'a@b.co').waitFor();
+
+      await byTestId(page, 'PaymentMethod.method-paypal.more').click();
+      await byTestId(page, 'PaymentMethodMenu.edit.press').click();
+      await visibleText(page, 'edit Paypal account').waitFor();
+      const email = byTestId(page, 'AddPaypal.email.input');
+      assert.equal(await email.inputValue(), 'demo.rider@paypal.test');
+      await email.fill('new.rider@paypal.test');
+      await byTestId(page, 'AddPaypal.save.press').click();
+      await visibleText(page, 'new.rider@paypal.test').waitFor();
+      assert.equal(await visibleText(page, 'demo.rider@paypal.test').count(), 0);
+    });
+  });
+});
+
+// How innerText separates the blocks of a row in this browser.
+async function separator(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const row = document.createElement('div');
+    row.style.display = 'flex';
+    row.innerHTML = '<div>a</div><div>b</div>';
+    document.body.appendChild(row);
+    const text = row.innerText;
+    row.remove();
+    return text.slice(1, -1);
+  });
+}

@@ -1,6 +1,7 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { placeholders } from '../Placeholder';
+import type { PaymentFormParams } from './base/PaymentFormBaseContainer';
 
 const { Message, Notification, Transaction, MainHelp, Promotion, Payment } = Routes;
 
@@ -25,12 +26,19 @@ export const MainHelpScenes = Group(
 );
 export const PromotionCodeScene = Scene(Promotion.PromotionRide, () => import('./PromotionRide'));
 export const loadPromotionCode = () => import('./PromotionCode');
-export const PaymentScene = Group(
-  Payment.Root,
-  placeholders(
-    Payment.PaymentMethods,
-    Payment.AddPaymentMethods,
-    Payment.AddPaypal,
-    Payment.AddDebitCreditCard,
-  ),
-);
+// A method being edited travels in memory only, never in the web address.
+const keepItemOutOfAddress = { props: { privateParams: ['item'] } };
+
+export const PaymentScene = Group(Payment.Root, [
+  Scene(Payment.PaymentMethods, () => import('./PaymentMethods')),
+  Scene(Payment.AddPaymentMethods, () => import('./AddPaymentMethods')),
+  Scene(Payment.AddPaypal, () => import('./AddPaypal'), keepItemOutOfAddress),
+  Scene(Payment.AddDebitCreditCard, () => import('./AddDebitCreditCard'), keepItemOutOfAddress),
+]);
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.Payment.AddPaypal]: PaymentFormParams;
+    [Routes.Payment.AddDebitCreditCard]: PaymentFormParams;
+  }
+}

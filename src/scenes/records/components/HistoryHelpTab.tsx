@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { QuentaStyleSheet } from '@/framework/style';
 
-import { ChevronRow } from './ChevronRow';
+import { ChevronRow } from '../../shared/ChevronRow';
 import type { HistoryTabProps } from './HistoryDetailsTab';
 import { RideHelpTopics } from './RideHelpTopics';
 import { isRide } from './tripRecord';

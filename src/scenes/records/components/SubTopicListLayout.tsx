@@ -6,7 +6,7 @@ import { colors } from '@/framework/style';
 import { createView } from '@/framework/screen';
 
 import type { SubTopic } from '../base/SubTopicBaseContainer';
-import { ChevronRow } from './ChevronRow';
+import { ChevronRow } from '../../shared/ChevronRow';
 
 type Props = {
   styles: Record<string, any>;
