@@ -246,6 +246,8 @@ describe('payment methods', () => {
       ]) {
         await visibleText(page, message).waitFor();
       }
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
       await byTestId(page, 'CardForm.holder.input').fill('Demo Rider');
       await byTestId(page, 'CardForm.number.0').click();
       await page.keyboard.type('4242424242424242');
@@ -265,6 +267,12 @@ describe('payment methods', () => {
         await byTestId(page, 'AddPaymentMethods').count(),
         0,
         'the choice left the stack',
+      );
+      const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      assert.ok(!stored.includes('4242424242424242'), "the number is not in the browser's storage");
+      assert.ok(
+        !logged.some((line) => line.includes('4242424242424242')),
+        'the number is not logged',
       );
       const kept = await state();
       assert.ok(!JSON.stringify(kept.paymentMethods).includes('987'), 'the stand-in kept no cvv2');

@@ -1,4 +1,10 @@
-import { checkCard, checkPaypal, maskedGroups, menuRecord } from './components/paymentCards';
+import {
+  checkCard,
+  checkPaypal,
+  maskedGroups,
+  menuRecord,
+  storedMethod,
+} from './components/paymentCards';
 
 describe('card numbers', () => {
   test.each([
@@ -7,6 +13,17 @@ describe('card numbers', () => {
     ['', []],
     [null, []],
   ])('%p is drawn as %p', (number, groups) => expect(maskedGroups(number)).toEqual(groups));
+
+  test('the kept method holds only the last four digits, and masking it again draws the same', () => {
+    const kept = storedMethod({ _id: 'm', type: 'VISA', creditCardNumber: '4111111111114242' });
+    expect(kept.creditCardNumber).toBe('••••••••••••4242');
+    expect(maskedGroups(kept.creditCardNumber)).toEqual(['••••', '••••', '••••', '4242']);
+    expect(storedMethod({ _id: 'p', type: 'Paypal', creditCardNumber: null })).toEqual({
+      _id: 'p',
+      type: 'Paypal',
+      creditCardNumber: null,
+    });
+  });
 
   test('the menu and the edit forms never get the number', () => {
     const record = menuRecord({ _id: 'm', type: 'VISA', creditCardNumber: '4111111111114242' });

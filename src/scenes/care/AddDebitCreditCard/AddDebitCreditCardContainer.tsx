@@ -1,6 +1,6 @@
 import { addCreditCardMutation, editCreditCardMutation } from '@/api/GraphqlRequests';
 
-import { PaymentFormBaseContainer, savedMethodField } from '../base/PaymentFormBaseContainer';
+import { PaymentFormBaseContainer } from '../base/PaymentFormBaseContainer';
 import { CardErrors, CardForm, checkCard, hasCardError } from '../components/paymentCards';
 
 type State = CardErrors & { isLoading: boolean };
@@ -29,19 +29,11 @@ export class AddDebitCreditCardContainer extends PaymentFormBaseContainer<State>
   private refused = (message: string) => this.props.alert(message);
 
   fetchAddCreditCardMutation(form: CardForm) {
-    return this.save(
-      () => addCreditCardMutation(...cardValues(form)),
-      savedMethodField,
-      this.refused,
-    );
+    return this.save(() => addCreditCardMutation(...cardValues(form)), this.refused);
   }
 
   fetchEditDebitCreditMutation(id: string, form: CardForm) {
-    return this.save(
-      () => editCreditCardMutation(id, ...cardValues(form)),
-      savedMethodField,
-      this.refused,
-    );
+    return this.save(() => editCreditCardMutation(id, ...cardValues(form)), this.refused);
   }
 
   getProps() {

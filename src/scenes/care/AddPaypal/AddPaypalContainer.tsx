@@ -1,6 +1,6 @@
 import { addPaypalMutation, editPaypalMutation } from '@/api/GraphqlRequests';
 
-import { PaymentFormBaseContainer, savedMethodField } from '../base/PaymentFormBaseContainer';
+import { PaymentFormBaseContainer } from '../base/PaymentFormBaseContainer';
 import { checkPaypal, PaymentMethodTypes } from '../components/paymentCards';
 
 type State = { isLoading: boolean; emailError: string };
@@ -21,19 +21,11 @@ export class AddPaypalContainer extends PaymentFormBaseContainer<State> {
   private refused = (message: string) => this.setStateIfMounted({ emailError: message });
 
   fetchAddPaypalMutation(email: string) {
-    return this.save(
-      () => addPaypalMutation(PaymentMethodTypes.PAYPAL, email),
-      savedMethodField,
-      this.refused,
-    );
+    return this.save(() => addPaypalMutation(PaymentMethodTypes.PAYPAL, email), this.refused);
   }
 
   fetchEditPaypalMutation(id: string, email: string) {
-    return this.save(
-      () => editPaypalMutation(id, PaymentMethodTypes.PAYPAL, email),
-      savedMethodField,
-      this.refused,
-    );
+    return this.save(() => editPaypalMutation(id, PaymentMethodTypes.PAYPAL, email), this.refused);
   }
 
   getProps() {

@@ -7,7 +7,12 @@ import { Routes } from '@/framework/navigation';
 import { BaseContainer, RequestResult } from '@/framework/screen';
 import { PaymentMethodStore } from '@/framework/store';
 
-import { MenuRecord, PaymentMethodRecord, PaymentMethodTypes } from '../components/paymentCards';
+import {
+  MenuRecord,
+  PaymentMethodRecord,
+  PaymentMethodTypes,
+  storedMethod,
+} from '../components/paymentCards';
 
 type State = { isLoading: boolean; isRefreshing: boolean };
 
@@ -38,9 +43,9 @@ export class PaymentMethodsContainer extends BaseContainer<undefined, State> {
     const result = await getCreditCardsQuery();
     this.answered(result, (data) => {
       const { value, defaultCreditCard } = data?.creditCards ?? {};
-      const methods: PaymentMethodRecord[] = value ?? [];
+      const methods: PaymentMethodRecord[] = (value ?? []).filter(Boolean);
       PaymentMethodStore.updatePaymentMethods({
-        paymentMethods: defaultFirst(methods, defaultCreditCard ?? null),
+        paymentMethods: defaultFirst(methods, defaultCreditCard ?? null).map(storedMethod),
         defaultCreditCard: defaultCreditCard ?? null,
       });
     });

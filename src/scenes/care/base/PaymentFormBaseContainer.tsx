@@ -1,8 +1,9 @@
+import type { EitherAnswer } from '@/api/types';
 import { Routes } from '@/framework/navigation';
-import { BaseContainer, RequestResult } from '@/framework/screen';
+import { BaseContainer } from '@/framework/screen';
 import { PaymentMethodStore } from '@/framework/store';
 
-import type { MenuRecord } from '../components/paymentCards';
+import { type MenuRecord, storedMethod } from '../components/paymentCards';
 
 export type PaymentFormParams = { isEdit?: boolean; item?: MenuRecord };
 
@@ -20,8 +21,7 @@ export class PaymentFormBaseContainer<State extends { isLoading: boolean }> exte
   }
 
   protected async save(
-    request: () => Promise<RequestResult>,
-    answerField: (isEdit: boolean) => string,
+    request: () => Promise<EitherAnswer<'addCreditCard' | 'updateCreditCard'>>,
     onRefused: (message: string) => void,
   ): Promise<void> {
     if (this.state.isLoading) return;
@@ -30,15 +30,14 @@ export class PaymentFormBaseContainer<State extends { isLoading: boolean }> exte
     this.setStateIfMounted({ isLoading: false } as Partial<State>);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        const method = data?.[answerField(this.isEdit)];
-        if (this.isEdit) PaymentMethodStore.editPaymentMethod(method);
-        else PaymentMethodStore.addPaymentMethod(method);
+        const method = this.isEdit ? data?.updateCreditCard : data?.addCreditCard;
+        if (method) {
+          if (this.isEdit) PaymentMethodStore.editPaymentMethod(storedMethod(method));
+          else PaymentMethodStore.addPaymentMethod(storedMethod(method));
+        }
         if (!this.isUnmounted) this.props.goBack({ sceneName: Routes.Payment.PaymentMethods });
       },
       onError: () => onRefused(result.message ?? ''),
     });
   }
 }
-
-export const savedMethodField = (isEdit: boolean) =>
-  isEdit ? 'updateCreditCard' : 'addCreditCard';

@@ -98,6 +98,15 @@ export function maskedGroups(number: string | null | undefined): string[] {
   return groups;
 }
 
+// What the payments slice keeps: the number masked but for its last four digits, so the whole
+// number never stays in memory past the answer that carried it.
+export function storedMethod(method: PaymentMethodRecord): PaymentMethodRecord {
+  const { creditCardNumber } = method;
+  return creditCardNumber
+    ? { ...method, creditCardNumber: maskedGroups(creditCardNumber).join('') }
+    : method;
+}
+
 // American Express numbers have 15 digits; every other card 16.
 export const cardNumberLength = (type: string) => (type === PaymentMethodTypes.AMERICAN ? 15 : 16);
 
