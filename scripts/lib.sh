@@ -3,9 +3,10 @@
 export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1
 
+# Each step's header tells how far into the script it starts, so a slow step shows in any log.
 step() {
   echo
-  echo "==> $*"
+  echo "==> $* [at ${SECONDS} s]"
 }
 
 # Installs the locked dependencies when node_modules is absent or no longer matches package.json.
