@@ -4,6 +4,7 @@ import { paymentResolvers } from './payments';
 import { recordResolvers } from './records';
 import { liveTripResolvers } from './liveTrips';
 import { shopResolvers } from './shops';
+import { ratingResolvers } from './ratings';
 import { tripResolvers } from './trips';
 import { ResolverMap, withUnavailable } from './unavailable';
 
@@ -16,6 +17,7 @@ export function withCatalogue<T extends ResolverMap>(core: T): ResolverMap {
     tripResolvers,
     recordResolvers,
     liveTripResolvers,
+    ratingResolvers,
     paymentResolvers,
     shopResolvers,
   ]);

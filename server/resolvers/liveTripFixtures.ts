@@ -27,6 +27,14 @@ export type LiveTripAreaState = {
   sentMessages: { tripId: string; receiverId: string; message: string; userId: string }[];
   // null: the server's default (plays on its own unless test control is on).
   driverAuto: boolean | null;
+  // Ratings of drivers the users sent, oldest first.
+  driverComments: {
+    _id: string;
+    trip: string;
+    userId: string;
+    userComment: string;
+    readyComments: { rate: number; readyComment: string }[];
+  }[];
 };
 
 const car = (
@@ -98,5 +106,6 @@ export function createLiveTripFixtures(): LiveTripAreaState {
     ],
     sentMessages: [],
     driverAuto: null,
+    driverComments: [],
   };
 }

@@ -268,3 +268,46 @@ describe('the retry and the driver on its own', () => {
     });
   });
 });
+
+describe('the rating after the ride', () => {
+  const rate = `mutation ($input: CreateCommentOnDriverInput!) {
+    createCommentOnDriver(createCommentOnDriverInput: $input) { _id userComment }
+  }`;
+  const skip = `mutation ($trip: ID!) { skipCommentOnDriver(createCommentOnDriverInput: { trip: $trip }) }`;
+
+  async function endedRide() {
+    const { _id } = await paidTrip();
+    for (const step of ['accept', 'arrive', 'start', 'end'])
+      await control('driver', { step, tripId: _id, silent: true });
+    return _id;
+  }
+
+  test('a rating settles the last trip order and is kept; a running trip cannot be rated', async () => {
+    const { _id: running } = await paidTrip();
+    expect((await gql(token, rate, { input: { trip: running } })).errors[0].message).toBe(
+      'This trip has not ended yet',
+    );
+    const trip = await endedRide();
+    const readyComments = [{ rate: 2, readyComment: 'comment-driving' }];
+    const answer = await gql(token, rate, { input: { trip, userComment: 'kind', readyComments } });
+    expect(answer.data.createCommentOnDriver.userComment).toBe('kind');
+    const { lastTripOrders, driverComments } = await control('state');
+    expect(lastTripOrders['user-demo'].tripOrder.commented).toBe('COMMENTED');
+    expect(driverComments).toEqual([
+      expect.objectContaining({ trip, userComment: 'kind', readyComments }),
+    ]);
+  });
+
+  test('a skip settles it too; another user cannot skip it; stars outside 1 to 5 are refused', async () => {
+    const trip = await endedRide();
+    const { accessToken: otherToken } = await control('login', { userId: 'user-unverified' });
+    expect((await gql(otherToken, skip, { trip })).errors[0].message).toBe('Trip not found');
+    const wrong = await gql(token, rate, {
+      input: { trip, readyComments: [{ rate: 6, readyComment: 'comment-driving' }] },
+    });
+    expect(wrong.errors[0].message).toMatch(/from 1 to 5/);
+    expect((await gql(token, skip, { trip })).data.skipCommentOnDriver).toBe(true);
+    const { lastTripOrders } = await control('state');
+    expect(lastTripOrders['user-demo'].tripOrder.commented).toBe('SKIPPED');
+  });
+});

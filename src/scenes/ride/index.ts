@@ -44,12 +44,12 @@ export const DuringRideScene = Group(Routes.DuringRide.Root, [
   searchLocationScene(Trip.SearchLocation),
 ]);
 
-export const RidePaymentScene = Group(
-  RidePayment.Root,
-  placeholders(RidePayment.RideReceipt, RidePayment.FakePayment),
-);
-export const RateScene = Scene(Rate.Root, loadPlaceholder);
-export const DeliveryRateScene = Scene(DeliveryRate.Root, loadPlaceholder);
+export const RidePaymentScene = Group(RidePayment.Root, [
+  Scene(RidePayment.RideReceipt, () => import('./RideReceipt')),
+  Scene(RidePayment.FakePayment, () => import('./FakePayment')),
+]);
+export const RateScene = Scene(Rate.Root, () => import('./Rate'));
+export const DeliveryRateScene = Scene(DeliveryRate.Root, () => import('./DeliveryRate'));
 
 // The route table has no key for this screen; the name only has to be unique in the tree.
 export const FIND_CAR_DESTINATIONS = 'FindCarMultipleDestination';
@@ -77,8 +77,5 @@ declare module '@/framework/navigation/RouteParams' {
       markerStartLocation?: MapRegion;
       markerDestinationLocation?: DestinationEntry[];
     };
-    // The driver's ready comments come along, so the rating opens without a second request.
-    [Routes.Rate.Root]: { tripId: string; data?: unknown; tripType?: string };
-    [Routes.DeliveryRate.Root]: { tripId: string; data?: unknown; tripType?: string };
   }
 }

@@ -1,2 +1,4 @@
 export { cadText, receiptRows, receiptTitle } from './receiptRows';
 export type { ReceiptRecord, ReceiptRow } from './receiptRows';
+export { ReceiptLine, ReceiptRows, ReceiptTotals, receiptAmounts } from './ReceiptLines';
+export type { ReceiptAmounts } from './ReceiptLines';

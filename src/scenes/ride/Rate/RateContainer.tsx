@@ -1,0 +1,3 @@
+import { RateBaseContainer } from '../base/RateBaseContainer';
+
+export class RateContainer extends RateBaseContainer {}

@@ -1,0 +1,87 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '@/framework/components';
+import { colors, QuentaStyleSheet } from '@/framework/style';
+
+import { cadText, type ReceiptRow } from './receiptRows';
+
+type LineKind = 'plain' | 'bold' | 'total';
+
+export function ReceiptLine({
+  title,
+  value,
+  kind = 'plain',
+  testID,
+}: {
+  title: string;
+  value: string;
+  kind?: LineKind;
+  testID?: string;
+}) {
+  const text = styles[kind];
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText style={text}>{title}</AppText>
+      <AppText style={text}>{value}</AppText>
+    </View>
+  );
+}
+
+/** The priced rows of a receipt, each "$<amount> CAD" as the server gave it. */
+export function ReceiptRows({
+  rows,
+  getTranslation,
+}: {
+  rows: ReceiptRow[];
+  getTranslation: (text: string) => string;
+}) {
+  return (
+    <View testID="ReceiptRows">
+      {rows.map((row) => (
+        <ReceiptLine key={row.key} title={getTranslation(row.title)} value={cadText(row.value)} />
+      ))}
+    </View>
+  );
+}
+
+export type ReceiptAmounts = { SubTotal: number; HST: number; Total: number };
+
+/** Subtotal, tax and total; an amount not known yet reads $0 CAD. */
+export function ReceiptTotals({
+  amounts,
+  getTranslation,
+}: {
+  amounts: ReceiptAmounts;
+  getTranslation: (text: string) => string;
+}) {
+  return (
+    <View testID="ReceiptTotals">
+      <ReceiptLine
+        title={getTranslation(' subtotal')}
+        value={cadText(amounts.SubTotal)}
+        kind="bold"
+      />
+      <ReceiptLine title={getTranslation(' HST')} value={cadText(amounts.HST)} />
+      <ReceiptLine title={getTranslation(' total')} value={cadText(amounts.Total)} kind="total" />
+    </View>
+  );
+}
+
+/** The three totals of a receipt record; a missing or null amount keeps its 0. */
+export function receiptAmounts(record: Record<string, unknown> | null | undefined): ReceiptAmounts {
+  const amount = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return {
+    SubTotal: amount(record?.SubTotal),
+    HST: amount(record?.HST),
+    Total: amount(record?.Total),
+  };
+}
+
+const styles = QuentaStyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: '10h' },
+  plain: { color: colors.text, font: { size: '14f', weight: 'Medium' } },
+  bold: { color: colors.text, font: { size: '14f', weight: 'Bold' } },
+  total: { color: colors.text, font: { size: '20f', weight: 'Bold' } },
+});
