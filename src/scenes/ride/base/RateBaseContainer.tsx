@@ -1,6 +1,6 @@
 import { createCommentOnDriverMutation, skipCommentOnDriver } from '@/api/GraphqlRequests';
 import { Routes, RouteType } from '@/framework/navigation';
-import { BaseContainer } from '@/framework/screen';
+import { BaseContainer, RequestResult } from '@/framework/screen';
 
 export type ReadyComment = { _id: string; type?: string | null };
 export type RateParams = { tripId: string; data?: ReadyComment[] | unknown; tripType?: string };
@@ -24,7 +24,7 @@ export class RateBaseContainer extends BaseContainer<RateParams, RateState> {
     return this.state.isLoading || this.state.skipLoading;
   }
 
-  private finish(result: Awaited<ReturnType<typeof skipCommentOnDriver>>, flag: keyof RateState) {
+  private finish(result: RequestResult | undefined, flag: keyof RateState) {
     if (this.isUnmounted) return;
     this.setState({ [flag]: false } as Pick<RateState, keyof RateState>);
     this.props.fetchResultHandler(result ?? { notOk: true }, {
