@@ -141,10 +141,9 @@ describe('waiting for a driver and the live ride', () => {
             () => false,
           ),
       );
-      assert.match(
-        (await byTestId(page, 'PlaceholderParams').textContent()) ?? '',
-        new RegExp(tripId),
-      );
+      // The receipt of this trip, once the server has it as ended.
+      assert.match(page.url(), new RegExp(`tripId=${tripId}`));
+      await page.getByText('Your Z-ride is complete!', { exact: true }).first().waitFor();
       // A back press right after the app's own move would count as part of it.
       await page.waitForTimeout(1200);
       await page.goBack();
