@@ -162,13 +162,6 @@ describe('accounts in the browser', () => {
     });
   });
 
-  const trip = (state: string, tripType: string) => ({
-    _id: 'trip-1',
-    tripType,
-    state,
-    updatedAt: new Date(Date.now() - 30600).toISOString(),
-  });
-
   for (const [state, tripType, screen] of [
     ['SEARCHING', 'RIDE', 'WaitingToFindTaxi'],
     ['SEARCHING', 'DELIVERY', 'FindingDelivery'],
@@ -178,7 +171,12 @@ describe('accounts in the browser', () => {
   ] as const) {
     test(`an active ${tripType} in ${state} lands on ${screen}`, async () => {
       await onPhone(async ({ page }) => {
-        await control('trip', trip(state, tripType));
+        await control('reset', {
+          scenario: 'active-trip',
+          state,
+          tripType,
+          updatedSecondsAgo: 30.6,
+        });
         await logIn(page, DEMO.email, DEMO.password);
         await shown(page, screen).waitFor({ timeout: 8000 });
         if (state === 'SEARCHING' && tripType === 'DELIVERY') {
@@ -189,7 +187,9 @@ describe('accounts in the browser', () => {
         }
         // The ride's waiting screen counts down from what is left of the search since the update.
         if (state === 'SEARCHING' && tripType === 'RIDE') {
-          const countdown = page.locator('[data-testid="WaitingToFindTaxi.countdown"] >> visible=true');
+          const countdown = page.locator(
+            '[data-testid="WaitingToFindTaxi.countdown"] >> visible=true',
+          );
           assert.match((await countdown.textContent()) ?? '', /^ 04:2[4-9] $/);
         }
         if (state === 'ACCEPTED') {
@@ -202,20 +202,7 @@ describe('accounts in the browser', () => {
 
   test('a finished ride not yet rated lands on the rating with the ready comments', async () => {
     await onPhone(async ({ page }) => {
-      await control('state', {
-        lastTripOrders: {
-          'user-demo': {
-            redirectToCommentSection: false,
-            tripOrder: {
-              _id: 'order-1',
-              commented: 'NOT_COMMENTED',
-              finished: true,
-              trip: { _id: 'trip-9', ended: true, state: 'DESTINATION', tripType: 'RIDE' },
-            },
-          },
-        },
-        driverReadyComments: [{ _id: 'c1', type: 'polite' }],
-      });
+      await control('reset', { scenario: 'ended-trip-not-rated', tripId: 'trip-9' });
       await logIn(page, DEMO.email, DEMO.password);
       await shown(page, 'RateRoute').waitFor({ timeout: 8000 });
       await text(page, 'Rate your ride!').waitFor();

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { baseUrl, byTestId, control, onAppPage, phoneWindow } from './helpers';
+import { baseUrl, byTestId, control, onAppPage, phoneWindow, waitForSubscriber } from './helpers';
 import { browserForFile, startingReservedRide } from './suite';
 import { onSignedInPage } from './signedInPage';
 
@@ -172,24 +172,14 @@ describe('tokens that expire under a socket', () => {
           refreshes.push(request.url());
       });
       // Home's trip socket is open before the token expires.
-      await page.waitForTimeout(500);
+      await waitForSubscriber('updateTrip');
       await control('expireAccessTokens');
       await control('dropSockets');
       const trip = await startingReservedRide();
-      let shown = false;
-      let attempts = 0;
-      for (let tries = 0; tries < 20 && !shown; tries++) {
-        attempts = sockets.length;
-        await page.waitForTimeout(250);
-        await control('publish', { topic: 'updateTrip', payload: trip });
-        shown = await byTestId(page, 'FindCar')
-          .waitFor({ timeout: 250 })
-          .then(
-            () => true,
-            () => false,
-          );
-      }
-      assert.ok(shown, 'the reserved trip that starts opens the live ride');
+      await waitForSubscriber('updateTrip');
+      const attempts = sockets.length;
+      await control('publish', { topic: 'updateTrip', payload: trip });
+      await byTestId(page, 'FindCar').waitFor();
       assert.equal(refreshes.length, 1, 'one refresh');
       // Counted up to the event: the live ride opens sockets of its own.
       assert.ok(attempts < 5, `${attempts} socket attempts`);

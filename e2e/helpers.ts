@@ -29,6 +29,11 @@ export async function control(name: string, body?: unknown): Promise<unknown> {
   return answer;
 }
 
+// Answers once the app holds `count` (one) subscriptions of the topic, so an event published then
+// reaches it.
+export const waitForSubscriber = (topic: string, fields: { id?: string; count?: number } = {}) =>
+  control('waitForSubscriber', { topic, ...fields });
+
 // One browser for the tests of a file, with the stand-in's state reset before each test.
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;

@@ -10,6 +10,7 @@ import {
   launchBrowser,
   parsePersistedRoot,
   readLocalStorage,
+  waitForSubscriber,
 } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 import { startingReservedRide } from './suite';
@@ -49,9 +50,7 @@ describe('home', () => {
   });
 
   test('an unpaid trip holds the ride back until paid; a failed payment keeps the gate; the token stays out of console and address bar', async () => {
-    await control('state', {
-      lastPayments: { 'user-demo': { tripId: 'trip-unpaid', hasUnpaidTripPayment: true } },
-    });
+    await control('reset', { scenario: 'unpaid-trip' });
     await onHome(async ({ page, accessToken, consoleLines }) => {
       const addresses: string[] = [];
       page.on('framenavigated', (frame) => {
@@ -88,18 +87,9 @@ describe('home', () => {
       await visibleText(page, 'legal').click();
       await byTestId(page, 'LegalPage').waitFor();
       const trip = await startingReservedRide();
-      // The subscription may still be connecting: publish until the live ride shows.
-      for (let tries = 0; tries < 20; tries++) {
-        await control('publish', { topic: 'updateTrip', payload: trip });
-        const shown = await byTestId(page, 'FindCar')
-          .waitFor({ timeout: 500 })
-          .then(
-            () => true,
-            () => false,
-          );
-        if (shown) break;
-      }
-      await byTestId(page, 'FindCar').waitFor({ timeout: 1000 });
+      await waitForSubscriber('updateTrip');
+      await control('publish', { topic: 'updateTrip', payload: trip });
+      await byTestId(page, 'FindCar').waitFor();
       assert.equal(await byTestId(page, 'LegalPage').count(), 0, 'the stack was reset');
     });
   });

@@ -13,9 +13,7 @@ import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 const browser = browserForFile();
 beforeEach(async () => {
-  await control('state', {
-    lastPayments: { 'user-demo': { tripId: 'trip-unpaid', hasUnpaidTripPayment: true } },
-  });
+  await control('reset', { scenario: 'unpaid-trip' });
 });
 
 const GATE = 'you have unpaid payment to zarvo, please complete that first';

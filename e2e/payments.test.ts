@@ -66,7 +66,7 @@ describe('notifications', () => {
   });
 
   test('none: the empty list says so', async () => {
-    await control('state', { notifications: [] });
+    await control('reset', { scenario: 'no-notifications' });
     await onPage('/', 'ZarvoHome', async ({ page }) => {
       await byTestId(page, 'HomeHeader.alerts').click();
       await visibleText(page, "there aren't any notifications here yet").waitFor();
@@ -96,7 +96,7 @@ describe('transactions', () => {
   });
 
   test('none: the empty list says so', async () => {
-    await control('state', { payments: [] });
+    await control('reset', { scenario: 'no-payments' });
     await onPage('/', 'ZarvoHome', async ({ page }) => {
       await openFromDrawer(page, 'transactions');
       await visibleText(page, "there aren't any transactions here yet").waitFor();
@@ -160,7 +160,7 @@ describe('promotions', () => {
   });
 
   test('none: the empty list says so', async () => {
-    await control('state', { promotions: [] });
+    await control('reset', { scenario: 'no-promotions' });
     await onPage('/', 'ZarvoHome', async ({ page }) => {
       await openFromDrawer(page, 'promotions');
       await visibleText(page, "there aren't any promotions here yet").waitFor();

@@ -110,7 +110,7 @@ describe('history lists', () => {
   });
 
   test('no trips: the empty list says so', async () => {
-    await control('state', { trips: [] });
+    await control('reset', { scenario: 'no-trips' });
     await onRecords('/', 'ZarvoHome', async (page) => {
       await openFromDrawer(page, 'your Z-ride');
       await visibleText(page, "there aren't any trips here yet").waitFor();

@@ -146,7 +146,7 @@ describe('local sign-up in the browser', () => {
       assert.equal(await timer.textContent(), '00:00');
 
       // Forget the first code, so the one found next is the new one.
-      await control('state', { sentCodes: [] });
+      await control('forgetSentCodes');
       await text(page, 'send again').click();
       await text(page, 'send again').waitFor({ state: 'detached' });
       assert.equal(await timer.textContent(), start);

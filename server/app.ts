@@ -13,7 +13,7 @@ import { servePayment } from './payment';
 import { servePolicies } from './policies';
 import { servePicture } from './pictures';
 import { buildSchema } from './schema';
-import type { RequestContext } from './resolvers';
+import type { RequestContext } from './resolvers/index';
 import { driverStepMs, startStandInDriver } from './standInDriver';
 import { sessionByAccessToken } from './state';
 import { serveWebBuild } from './static';
@@ -66,13 +66,20 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     },
     wss,
   );
-  const dropSockets = () => {
-    let dropped = 0;
-    for (const client of wss.clients) {
-      client.terminate();
-      dropped += 1;
-    }
-    return dropped;
+  // Answers once every socket has closed and its subscriptions have ended, so a test that waits
+  // for a subscriber next sees only the app's new one.
+  const dropSockets = async () => {
+    const clients = [...wss.clients];
+    await Promise.all(
+      clients.map(
+        (client) =>
+          new Promise<void>((closed) => {
+            client.once('close', () => setImmediate(closed));
+            client.terminate();
+          }),
+      ),
+    );
+    return clients.length;
   };
   const handleControl = createControlHandler(dropSockets);
   // Plays the driver's side on its own, unless test control is there to step it.
@@ -119,7 +126,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
         url: `http://${host}:${port}`,
         close: async () => {
           driver.stop();
-          dropSockets();
+          await dropSockets();
           await ws.dispose();
           await new Promise<void>((done) => {
             server.closeAllConnections();

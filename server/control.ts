@@ -4,11 +4,11 @@ import { demoUser, StoredUser } from './fixtures';
 import { controlRefusal } from './controlGuard';
 import { readJsonBody, sendJson } from './http';
 import { hashPassword } from './passwords';
-import { isTopic, pubSub, topicKey } from './pubsub';
+import { isTopic, pubSub, subscriberCount, topicKey, waitForSubscribers } from './pubsub';
+import { addTrip, resetTo } from './scenarios';
 import type { StoredTrip } from './resolvers/tripFixtures';
 import { playTrip, runStep, stepTrip } from './standInDriver';
-import { newTrip } from './resolvers/trips';
-import { createSession, getState, resetState, setState } from './state';
+import { createSession, getState, setState } from './state';
 
 export const controlPrefix = '/__control/';
 
@@ -20,12 +20,30 @@ const bad = (message: string): Answer => ({ status: 400, body: { error: message 
 
 // Every control but "blank" and "state" (GET) is a POST with a JSON body.
 function actions(
-  dropSockets: () => number,
+  dropSockets: () => Promise<number>,
 ): Record<string, (body: Body) => Answer | Promise<Answer>> {
   return {
-    reset: () => {
-      resetState();
-      return ok;
+    // {scenario?, ...options}: the seeded state, then the named scenario of server/scenarios.ts.
+    reset: (body) => {
+      const { scenario, ...options } = body;
+      const result = resetTo(scenario, options);
+      return result.ok
+        ? { status: 200, body: { ok: true, ...result.values } }
+        : bad(result.message);
+    },
+    // {topic, id?, count?, timeoutMs?}: answers once the app holds that many subscriptions to the
+    // topic (one by default), or 408 when none came in time.
+    waitForSubscriber: async (body) => {
+      if (!isTopic(body.topic)) return bad(`unknown topic ${String(body.topic)}`);
+      const id = typeof body.id === 'string' ? body.id : undefined;
+      const count = typeof body.count === 'number' ? body.count : 1;
+      const timeoutMs =
+        typeof body.timeoutMs === 'number' ? Math.min(body.timeoutMs, 30000) : 10000;
+      const key = topicKey(body.topic, id);
+      const reached = await waitForSubscribers(key, count, timeoutMs);
+      return reached
+        ? { status: 200, body: { ok: true, subscribers: subscriberCount(key) } }
+        : { status: 408, body: { error: `no subscriber of ${key} within ${timeoutMs} ms` } };
     },
     state: (body) => {
       const result = setState(body);
@@ -90,9 +108,13 @@ function actions(
     },
     // Adds a trip: the fields given over a complete trip of the demo user (see newTrip).
     trip: (body) => {
-      const trip = newTrip({ passenger: demoUser._id, ...(body as Partial<StoredTrip>) });
-      getState().trips.push(trip);
+      const trip = addTrip(body as Partial<StoredTrip>);
       return { status: 200, body: { ok: true, _id: trip._id } };
+    },
+    // Forgets the codes sent so far, so the next one a test reads is the one sent after this.
+    forgetSentCodes: () => {
+      getState().sentCodes = [];
+      return ok;
     },
     // The stand-in driver: one step of a trip ({step, tripId?, silent?, ...}), or {auto: true}
     // to let it play on its own as under `npm start` ({auto: false} to stop that).
@@ -109,12 +131,12 @@ function actions(
         ? { status: 200, body: { ok: true, tripId: trip._id, value: result.value ?? null } }
         : bad(result.message);
     },
-    dropSockets: () => ({ status: 200, body: { ok: true, dropped: dropSockets() } }),
+    dropSockets: async () => ({ status: 200, body: { ok: true, dropped: await dropSockets() } }),
   };
 }
 
 // Test control: only mounted when the server is started for tests, and only for the test itself.
-export function createControlHandler(dropSockets: () => number) {
+export function createControlHandler(dropSockets: () => Promise<number>) {
   const named = actions(dropSockets);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const refusal = controlRefusal(req);

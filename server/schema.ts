@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { createSchema } from 'graphql-yoga';
 
-import { resolvers } from './resolvers';
+import { resolvers } from './resolvers/index';
 
 export const schemaPath = path.join(__dirname, 'schema.graphql');
 

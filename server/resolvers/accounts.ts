@@ -3,7 +3,7 @@
 import type { StoredUser } from '../fixtures';
 import { deliverCode, deliverVerificationLink } from '../inbox';
 import { hashPassword } from '../passwords';
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { createSession, getState } from '../state';
 import {
   currentSession,

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { StoredUser } from '../fixtures';
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState, sessionByAccessToken } from '../state';
 
 // Errors travel as the client reads them: errors[0].message and errors[0].extensions.code as text.

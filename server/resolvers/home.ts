@@ -1,6 +1,6 @@
 // What the start-up routing and the home screen read: advertisements, the last payment, the last
 // trip and shop orders, the rating choices and the address search pair.
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState } from '../state';
 import { addressOf, currentUser, fail, failable, page, Pagination } from './common';
 

@@ -1,4 +1,5 @@
 import { accountResolvers } from './accounts';
+import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { paymentResolvers } from './payments';
 import { recordResolvers } from './records';
@@ -8,17 +9,17 @@ import { ratingResolvers } from './ratings';
 import { tripResolvers } from './trips';
 import { ResolverMap, withUnavailable } from './unavailable';
 
-// The stand-in's own resolvers with the catalogue's; what no map resolves answers an error.
-export function withCatalogue<T extends ResolverMap>(core: T): ResolverMap {
-  return withUnavailable([
-    core,
-    accountResolvers,
-    homeResolvers,
-    tripResolvers,
-    recordResolvers,
-    liveTripResolvers,
-    ratingResolvers,
-    paymentResolvers,
-    shopResolvers,
-  ]);
-}
+export type { RequestContext } from './context';
+
+// Every resolver of the stand-in, one map per area; what no map resolves answers an error.
+export const resolvers: ResolverMap = withUnavailable([
+  coreResolvers,
+  accountResolvers,
+  homeResolvers,
+  tripResolvers,
+  recordResolvers,
+  liveTripResolvers,
+  ratingResolvers,
+  paymentResolvers,
+  shopResolvers,
+]);

@@ -36,7 +36,9 @@ async function gql(token: string, query: string, variables: object = {}) {
   return answer.json();
 }
 
-type Events = { received: any[]; ready: Promise<void> };
+type Events = { received: any[]; ready: Promise<unknown> };
+// Subscriptions of this test per field, so each listener waits for its own.
+const listening = new Map<string, number>();
 
 // Collects the events of one subscription field; ready once the server has taken the operation.
 function listen(token: string, field: string, selection: string): Events {
@@ -48,9 +50,9 @@ function listen(token: string, field: string, selection: string): Events {
     retryAttempts: 0,
   });
   sockets.push(socket);
-  events.ready = new Promise((resolve) => {
-    socket.on('connected', () => setTimeout(resolve, 150));
-  });
+  const count = (listening.get(field) ?? 0) + 1;
+  listening.set(field, count);
+  events.ready = control('waitForSubscriber', { topic: field, count });
   socket.subscribe(
     { query: `subscription { ${field} ${selection} }` },
     {
@@ -90,6 +92,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  listening.clear();
   await Promise.all(sockets.splice(0).map((socket) => socket.dispose()));
 });
 

@@ -2,7 +2,7 @@
 // the messages to the driver, one more destination and the return to an earlier point. Every
 // change the app should see is published to the trip's own passenger.
 import { publishTo } from '../pubsub';
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState } from '../state';
 import { addressOf, currentUser, fail, failable } from './common';
 import type { StoredTrip } from './tripFixtures';

@@ -1,7 +1,7 @@
 // Payment methods, notifications, payments and promotions of the signed-in user.
 import { randomUUID } from 'node:crypto';
 
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable, page, Pagination, visibleUser } from './common';
 import type { StoredMethod } from './paymentFixtures';

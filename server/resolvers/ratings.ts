@@ -1,6 +1,6 @@
 // The rating of the driver after a trip: a comment with stars per ready comment, or a skip. Either
 // settles the user's last trip order, so the next start of the app goes home.
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable, randomCode } from './common';
 import { tripById } from './trips';

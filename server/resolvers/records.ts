@@ -2,7 +2,7 @@
 // conversations that the trip forms open.
 import { randomUUID } from 'node:crypto';
 
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable, page, Pagination } from './common';
 import { Receipt, serverOriginMarker, type PastTripFixture } from './recordFixtures';

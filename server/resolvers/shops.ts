@@ -1,5 +1,5 @@
 // Shops, their categories and filter groups, and the user's shop orders.
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState } from '../state';
 import type { StoredUser } from '../fixtures';
 import { currentUser, fail, failable, page, Pagination } from './common';

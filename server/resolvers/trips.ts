@@ -3,7 +3,7 @@
 // through the helpers below.
 import { randomUUID } from 'node:crypto';
 
-import type { RequestContext } from '../resolvers';
+import type { RequestContext } from './context';
 import { getState } from '../state';
 import { addressOf, currentUser, fail, failable } from './common';
 import type {

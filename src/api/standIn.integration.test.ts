@@ -78,20 +78,14 @@ function nextEvent(key: string, timeout = 5000): Promise<unknown> {
   });
 }
 
-// The server learns of the operation a moment after the socket is up: publish until it arrives.
-async function publishUntilReceived(
+// Publishes once the server holds the subscription the event is for.
+async function publishWhenSubscribed(
   key: string,
   event: { topic: string; id?: string; payload: unknown },
 ) {
   const received = nextEvent(key);
-  let done = false;
-  void received.finally(() => {
-    done = true;
-  });
-  for (let attempt = 0; attempt < 50 && !done; attempt += 1) {
-    await control('publish', event);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await control('waitForSubscriber', { topic: event.topic, id: event.id });
+  await control('publish', event);
   return received;
 }
 
@@ -207,7 +201,7 @@ describe('subscriptions against the stand-in server', () => {
   test('an event published on the server arrives under the key', async () => {
     await signIn();
     await subscribe(DuringTrip, 'updateTrip');
-    const payload = await publishUntilReceived('updateTrip', {
+    const payload = await publishWhenSubscribed('updateTrip', {
       topic: 'updateTrip',
       payload: { _id: 'trip-1', state: 'ACCEPTED', ended: false, tripType: 'RIDE' },
     });
@@ -224,7 +218,7 @@ describe('subscriptions against the stand-in server', () => {
     const wrongOrder = jest.fn();
     AppEventBus.on('UpdateOrder', wrongOrder);
     await control('publish', { topic: 'updateOrder', id: 'order-2', payload: { _id: 'order-2' } });
-    const payload = await publishUntilReceived('UpdateOrder', {
+    const payload = await publishWhenSubscribed('UpdateOrder', {
       topic: 'updateOrder',
       id: 'order-1',
       payload: { _id: 'order-1', status: 'PREPARING', finished: false },
@@ -244,7 +238,7 @@ describe('subscriptions against the stand-in server', () => {
     expect(dropped).toBe(1);
     await reconnected;
     expect(subscriptionsManager.getActiveSubscriptions()).toEqual(['updateTrip']);
-    const payload = await publishUntilReceived('updateTrip', {
+    const payload = await publishWhenSubscribed('updateTrip', {
       topic: 'updateTrip',
       payload: { _id: 'trip-2' },
     });

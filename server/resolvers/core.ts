@@ -3,15 +3,12 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import { filter, pipe } from 'graphql-yoga';
 
-import type { StoredUser } from './fixtures';
-import { checkPassword } from './passwords';
-import { withCatalogue } from './resolvers/index';
-import { currentTripOf } from './resolvers/trips';
-import { isFor, pubSub, Topic, topicKey, unwrap } from './pubsub';
-import { createSession, getState, rotateSession, sessionByAccessToken } from './state';
-
-// `origin` is the server's own address as the client reached it (absent on the websocket).
-export type RequestContext = { authorization?: string | null; origin?: string };
+import type { StoredUser } from '../fixtures';
+import { checkPassword } from '../passwords';
+import { countSubscriber, isFor, pubSub, Topic, topicKey, unwrap } from '../pubsub';
+import { createSession, getState, rotateSession, sessionByAccessToken } from '../state';
+import type { RequestContext } from './context';
+import { currentTripOf } from './trips';
 
 const maxUploadBytes = 10 * 1024 * 1024;
 
@@ -46,16 +43,21 @@ function subscription(
     // Events addressed to a user reach only that user's sockets.
     subscribe: (_parent: unknown, args: Record<string, unknown>, context: RequestContext) => {
       const userId = sessionByAccessToken(context.authorization)?.userId;
-      return pipe(
-        pubSub.subscribe(topicKey(topic, id?.(args))),
-        filter((event: unknown) => isFor(event, userId)),
+      const key = topicKey(topic, id?.(args));
+      return countSubscriber(
+        key,
+        pipe(
+          pubSub.subscribe(key),
+          filter((event: unknown) => isFor(event, userId)),
+        ),
       );
     },
     resolve: (event: unknown) => unwrap(event),
   };
 }
 
-export const resolvers = withCatalogue({
+// Sessions, uploads and the subscriptions: what every area's resolvers build on.
+export const coreResolvers = {
   Query: {
     ping: () => 'pong',
     getUserInformation: (_parent: unknown, _args: unknown, context: RequestContext) => {
@@ -125,4 +127,4 @@ export const resolvers = withCatalogue({
     tripCarLocation: subscription('tripCarLocation', (args) => args.trackId as string | null),
     updateOrder: subscription('updateOrder', (args) => args.orderId as string),
   },
-});
+};

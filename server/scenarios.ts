@@ -1,0 +1,105 @@
+import { demoUser, type StandInState } from './fixtures';
+import { newTrip } from './resolvers/trips';
+import type { StoredTrip } from './resolvers/tripFixtures';
+import { createSession, getState, resetState } from './state';
+
+// Named starting points for tests: `POST /__control/reset {scenario, ...options}` seeds the state
+// afresh and then sets one of these up, so tests never write the server's collections by hand.
+type Options = Record<string, unknown>;
+type Setup = (options: Options) => Record<string, unknown>;
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const tripKind = (value: unknown) => (value === 'DELIVERY' ? 'DELIVERY' : 'RIDE');
+
+/** Adds a trip of the demo user: the fields given over a complete trip (see newTrip). */
+export function addTrip(fields: Partial<StoredTrip>): StoredTrip {
+  const trip = newTrip({ passenger: demoUser._id, ...fields });
+  getState().trips.push(trip);
+  return trip;
+}
+
+// Lists a test may need empty to see what a screen says when there is nothing.
+const emptyLists = {
+  'no-trips': 'trips',
+  'no-notifications': 'notifications',
+  'no-payments': 'payments',
+  'no-promotions': 'promotions',
+} as const satisfies Record<string, keyof StandInState>;
+
+export const scenarios: Record<string, Setup> = {
+  // The seeded state: the demo users, signed out.
+  'signed-out': () => ({}),
+
+  // The demo user holds a session; the answer carries its token pair.
+  'signed-in': () => {
+    const { accessToken, refreshToken } = createSession(demoUser._id);
+    return { accessToken, refreshToken };
+  },
+
+  // The demo user's last trip is not paid: home holds the services back until it is.
+  'unpaid-trip': (options) => {
+    const tripId = text(options.tripId, 'trip-unpaid');
+    getState().lastPayments[demoUser._id] = { tripId, hasUnpaidTripPayment: true };
+    return { tripId };
+  },
+
+  // A trip of the demo user under way: {state: "SEARCHING" | "ACCEPTED" | "WAITING" | "STARTED" |
+  // "RESERVED"..., tripType: "RIDE" | "DELIVERY", tripId?, updatedSecondsAgo?}.
+  'active-trip': (options) => {
+    const secondsAgo =
+      typeof options.updatedSecondsAgo === 'number' ? options.updatedSecondsAgo : 0;
+    const trip = addTrip({
+      _id: text(options.tripId, 'trip-1'),
+      state: text(options.state, 'SEARCHING') as StoredTrip['state'],
+      tripType: tripKind(options.tripType),
+      updatedAt: new Date(Date.now() - secondsAgo * 1000).toISOString(),
+    });
+    return { tripId: trip._id };
+  },
+
+  // The demo user's last trip ended and is not rated yet: start-up offers the rating.
+  'ended-trip-not-rated': (options) => {
+    const tripId = text(options.tripId, 'trip-9');
+    getState().lastTripOrders[demoUser._id] = {
+      redirectToCommentSection: false,
+      tripOrder: {
+        _id: 'order-1',
+        commented: 'NOT_COMMENTED',
+        finished: true,
+        trip: {
+          _id: tripId,
+          ended: true,
+          state: 'DESTINATION',
+          tripType: tripKind(options.tripType),
+        },
+      },
+    };
+    getState().driverReadyComments = [{ _id: 'c1', type: 'polite' }];
+    return { tripId };
+  },
+
+  ...Object.fromEntries(
+    Object.entries(emptyLists).map(([name, list]): [string, Setup] => [
+      name,
+      () => {
+        getState()[list] = [];
+        return {};
+      },
+    ]),
+  ),
+};
+
+export type ScenarioResult =
+  { ok: true; values: Record<string, unknown> } | { ok: false; message: string };
+
+/** Seeds the state afresh, then sets the named scenario up (none: the seeded state). */
+export function resetTo(scenario: unknown, options: Options): ScenarioResult {
+  if (scenario !== undefined && (typeof scenario !== 'string' || !(scenario in scenarios))) {
+    return {
+      ok: false,
+      message: `unknown scenario ${String(scenario)}; known: ${Object.keys(scenarios).join(', ')}`,
+    };
+  }
+  resetState();
+  return { ok: true, values: scenario ? scenarios[scenario](options) : {} };
+}
