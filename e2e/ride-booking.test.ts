@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import {
+  alertSays,
+  pan,
+  params,
+  requests,
+  shown,
+  text,
+  toDestinationMap,
+  tripRequests,
+} from './bookingSteps';
+import { control, launchBrowser } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // A ride booked from its start map to the path summary, as the signed-in demo user.
@@ -19,74 +29,8 @@ beforeEach(async () => {
   await control('reset');
 });
 
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-type Recorded = { field: string; args: Record<string, unknown> };
-async function requests(field: string): Promise<Recorded[]> {
-  const response = await fetch(`${baseUrl()}/__control/state`);
-  const state = (await response.json()) as { requests: Recorded[] };
-  return state.requests.filter((request) => request.field === field);
-}
-
-// Drags the visible booking map by the given offset from its centre.
-async function pan(page: Page, dx = 80, dy = 50) {
-  // A screen slides in when pushed: drag once it stands still.
-  let box = await shown(page, 'PinPickerMap.map').boundingBox();
-  for (let tries = 0; tries < 40; tries++) {
-    await page.waitForTimeout(100);
-    const next = await shown(page, 'PinPickerMap.map').boundingBox();
-    const still = box && next && box.x === next.x && box.y === next.y && next.x === 0;
-    box = next;
-    if (still) break;
-  }
-  assert.ok(box, 'the map is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const map = shown(page, 'PinPickerMap.map');
-  const before = await map.getAttribute('data-region');
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-  // The map glides on after the drag: the move is over when it reports its rest.
-  await page.waitForFunction(
-    ([selector, old]) =>
-      [...document.querySelectorAll(selector)].some((element) => {
-        const region = element.getAttribute('data-region');
-        return Boolean(region) && region !== old && element.getClientRects().length > 0;
-      }),
-    ['[data-testid="PinPickerMap.map"]', before] as const,
-  );
-}
-
-async function alertSays(page: Page, message: string) {
-  await shown(page, 'alert-dialog').getByText(message, { exact: true }).waitFor();
-  await shown(page, 'alert-button-0').click();
-  await shown(page, 'alert-dialog').waitFor({ state: 'detached' });
-}
-
-const params = async (page: Page) =>
-  JSON.parse((await shown(page, 'PlaceholderParams').textContent()) ?? '{}');
-
 async function onStartMap(body: (app: SignedInPage) => Promise<void>) {
   await onSignedInPage(browser, '/MapChossingStart', 'MapChossingStart.page', body);
-}
-
-// Start at Union Station by the address search, then on to the destination map.
-async function toDestinationMap(page: Page) {
-  await shown(page, 'PinPickerMap.search').click();
-  await byTestId(page, 'SearchLocation.input').pressSequentially('Union', { delay: 30 });
-  await page.getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6').click();
-  await shown(page, 'MapChossingStart.page')
-    .getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6')
-    .waitFor();
-  // The search's own move comes to rest first: the cars around its centre show.
-  await shown(page, 'map-marker-car-0').waitFor();
-  await shown(page, 'MapChossingStart.confirm').click();
-  await shown(page, 'MapChossingDestination.page').waitFor();
 }
 
 describe('start map', () => {
@@ -192,8 +136,12 @@ describe('destination map and path summary', () => {
 
       await page.goBack();
       await shown(page, 'TaxiAddAnotherDestination.confirm').click();
-      await text(page, 'MapChoosingCar').waitFor();
-      assert.deepEqual(await params(page), { pageFrom: 'addDestinationBeforeCreateTrip' });
+      await text(page, 'car size options').waitFor();
+      // Opened from the path summary, the car choice prices the path stored there.
+      await text(page, 'confirm ( $23.5) CAD').waitFor();
+      const { pricing } = await tripRequests();
+      assert.equal(pricing.length, 1);
+      assert.equal((pricing[0].destinations as unknown[]).length, 1);
     });
   });
 

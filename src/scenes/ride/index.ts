@@ -9,10 +9,11 @@ const { CreateTrip: Trip, RideOption: Option, Taxi, RidePayment, Rate, DeliveryR
 export const CreateTrip = Group(Trip.Root, [
   Scene(Trip.MapChossingStart, () => import('./MapChoosingStart')),
   Scene(Trip.MapChossingDestination, () => import('./MapChoosingDestination')),
-  ...placeholders(Trip.MapChoosingCar),
+  Scene(Trip.MapChoosingCar, () => import('./MapChoosingCar')),
   searchLocationScene(Trip.SearchLocation),
   Scene(Trip.AddAnotherDestination, () => import('./TaxiAddAnotherDestination')),
-  ...placeholders(Trip.TaxiMultipleDestination, Trip.TaxiDiscount),
+  ...placeholders(Trip.TaxiMultipleDestination),
+  Scene(Trip.TaxiDiscount, () => import('./TaxiDiscount')),
 ]);
 
 export const RideOption = Group(
@@ -72,10 +73,7 @@ declare module '@/framework/navigation/RouteParams' {
       updateAddresses?: (address: string) => void;
       beforeCreateTrip?: boolean;
     };
-    [Routes.CreateTrip.MapChoosingCar]: {
-      pageFrom?: string;
-      markerStartLocation?: MapRegion;
-      markerDestinationLocation?: DestinationEntry[];
-    };
+    // The option list prices the car types again on its way out.
+    [Routes.RideOption.Root]: { updateCost?: () => void };
   }
 }

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, byTestId } from './helpers';
+
+// Steps of a ride booking through its maps, shared by the booking's test files.
+
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+export const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+export type Recorded = { field: string; args: Record<string, unknown> };
+export async function requests(field: string): Promise<Recorded[]> {
+  const response = await fetch(`${baseUrl()}/__control/state`);
+  const state = (await response.json()) as { requests: Recorded[] };
+  return state.requests.filter((request) => request.field === field);
+}
+
+// Drags the visible booking map by the given offset from its centre.
+export async function pan(page: Page, dx = 80, dy = 50) {
+  // A screen slides in when pushed: drag once it stands still.
+  let box = await shown(page, 'PinPickerMap.map').boundingBox();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(100);
+    const next = await shown(page, 'PinPickerMap.map').boundingBox();
+    const still = box && next && box.x === next.x && box.y === next.y && next.x === 0;
+    box = next;
+    if (still) break;
+  }
+  assert.ok(box, 'the map is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const map = shown(page, 'PinPickerMap.map');
+  const before = await map.getAttribute('data-region');
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+  // The map glides on after the drag: the move is over when it reports its rest.
+  await page.waitForFunction(
+    ([selector, old]) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const region = element.getAttribute('data-region');
+        return Boolean(region) && region !== old && element.getClientRects().length > 0;
+      }),
+    ['[data-testid="PinPickerMap.map"]', before] as const,
+  );
+}
+
+export async function alertSays(page: Page, message: string) {
+  await shown(page, 'alert-dialog').getByText(message, { exact: true }).waitFor();
+  await shown(page, 'alert-button-0').click();
+  await shown(page, 'alert-dialog').waitFor({ state: 'detached' });
+}
+
+export const params = async (page: Page) =>
+  JSON.parse((await shown(page, 'PlaceholderParams').textContent()) ?? '{}');
+
+// Start at Union Station by the address search, then on to the destination map.
+export async function toDestinationMap(page: Page) {
+  await shown(page, 'PinPickerMap.search').click();
+  await byTestId(page, 'SearchLocation.input').pressSequentially('Union', { delay: 30 });
+  await page.getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6').click();
+  await shown(page, 'MapChossingStart.page')
+    .getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6')
+    .waitFor();
+  // The search's own move comes to rest first: the cars around its centre show.
+  await shown(page, 'map-marker-car-0').waitFor();
+  await shown(page, 'MapChossingStart.confirm').click();
+  await shown(page, 'MapChossingDestination.page').waitFor();
+}
+
+// From the start map to the car choice, the first car type priced.
+export async function toCarChoice(page: Page) {
+  await toDestinationMap(page);
+  await pan(page);
+  await shown(page, 'MapChossingDestination.confirm').click();
+  await shown(page, 'AddressRow').waitFor();
+  await shown(page, 'TaxiAddAnotherDestination.confirm').click();
+  await text(page, 'car size options').waitFor();
+  await text(page, 'confirm ( $23.5) CAD').waitFor();
+}
+
+/** The variables of every `createTrip` of the test so far, prices and creations apart. */
+export async function tripRequests() {
+  const all = await requests('createTrip');
+  const pricing = all.filter((request) => request.args.onlyCalculate === true);
+  const creations = all.filter((request) => request.args.onlyCalculate !== true);
+  const input = (request: Recorded) => request.args.input as Record<string, unknown>;
+  return { pricing: pricing.map(input), creations: creations.map(input) };
+}

@@ -1,0 +1,2 @@
+export { CarChoicePanel } from './CarChoicePanel';
+export type { CarChoicePanelProps } from './CarChoicePanel';

@@ -1,0 +1,3 @@
+export { CarTypeCarousel } from './CarTypeCarousel';
+export type { CarTypeCarouselProps } from './CarTypeCarousel';
+export { DeliveryCarTypeCard, RideCarTypeCard } from './CarTypeCards';

@@ -1,0 +1,3 @@
+export { discountContainer, savingText } from './DiscountContainer';
+export type { DiscountConfig, DiscountContainer, DiscountParams } from './DiscountContainer';
+export { DiscountView } from './DiscountView';

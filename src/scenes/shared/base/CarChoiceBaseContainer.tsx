@@ -1,0 +1,183 @@
+import type { TripCost } from '@/api/types';
+import {
+  initialInfoModalState,
+  type InfoModalState,
+} from '@/framework/components/InfoModal/infoModalState';
+import { getCurrentSceneName, navigationRef } from '@/framework/navigation';
+import { BaseContainer, deepEqual, type RequestResult } from '@/framework/screen';
+
+import { openPayment } from '../openPayment';
+
+/** A priced car type as the server lists it. */
+export type CarTypeCost = {
+  cost: number;
+  reqCarType: {
+    id: string;
+    name: string;
+    tripType?: string | null;
+    maximumPassengersCount?: number | null;
+    maximumWeight?: number | null;
+    logoUrl?: string[] | null;
+  };
+};
+
+/** The car type a booking holds: `name` is the display name. */
+export type CarTypeChoice = { id: string; price: number; name: string };
+
+type CreateAnswer = { createTrip?: { _id?: string | null } | null } | null | undefined;
+type CostsAnswer = { createTrip?: { allCost?: readonly (TripCost | null)[] | null } | null };
+
+export type CarChoiceBaseState = InfoModalState & {
+  carTypesItem: CarTypeCost[];
+  carType?: CarTypeChoice;
+  isLoading: boolean;
+  tripId?: string;
+  createTripData?: Record<string, unknown>;
+};
+
+export const initialCarChoiceState: CarChoiceBaseState = {
+  ...initialInfoModalState,
+  carTypesItem: [],
+  isLoading: false,
+};
+
+/** A car type's name as the cards show it: lower case, its first underscore a blank. */
+export const carTypeDisplayName = (name: string | undefined | null) =>
+  (name ?? '').toLowerCase().replace('_', ' ');
+
+export const choiceOf = (entry: CarTypeCost): CarTypeChoice => ({
+  id: entry.reqCarType.id,
+  price: entry.cost,
+  name: carTypeDisplayName(entry.reqCarType.name),
+});
+
+// Every field of the answer is optional: keep the entries that name a car type and a price.
+function listOf(answer: CostsAnswer | undefined): CarTypeCost[] {
+  const list: CarTypeCost[] = [];
+  for (const entry of answer?.createTrip?.allCost ?? []) {
+    const carType = entry?.reqCarType;
+    if (!carType?.id || typeof entry?.cost !== 'number') continue;
+    list.push({
+      cost: entry.cost,
+      reqCarType: {
+        id: carType.id,
+        name: carType.name ?? '',
+        tripType: carType.tripType,
+        maximumPassengersCount: carType.maximumPassengersCount,
+        maximumWeight: carType.maximumWeight,
+        logoUrl: (carType.logoUrl ?? []).filter((path): path is string => !!path),
+      },
+    });
+  }
+  return list;
+}
+
+/**
+ * The last page of a booking: prices every car type with what is composed so far, holds the
+ * chosen one, creates the trip at its price, and hands it to the payment page. A subclass names
+ * its requests, how it builds them from its record, where it stores the choice and where a paid
+ * trip goes.
+ */
+export abstract class CarChoiceBaseContainer<
+  Params,
+  State extends CarChoiceBaseState = CarChoiceBaseState,
+> extends BaseContainer<Params, State> {
+  protected abstract priceRequest(): Record<string, unknown>;
+  protected abstract creationRequest(choice: CarTypeChoice): Record<string, unknown>;
+  protected abstract askPrices(
+    request: Record<string, unknown>,
+  ): Promise<RequestResult<CostsAnswer>>;
+  protected abstract create(request: Record<string, unknown>): Promise<RequestResult<CreateAnswer>>;
+  protected abstract storeChoice(choice: CarTypeChoice): void;
+  /** Where a paid trip goes, with its id and the request that created it. */
+  protected abstract paySuccess(): void;
+  /** Resolves true only when the server holds the trip as paid. */
+  protected abstract isPaid(tripId: string): Promise<boolean>;
+
+  // Only the latest pricing is applied; an older answer arriving late is dropped.
+  #pricing = 0;
+  #lastPriced: Record<string, unknown> | undefined;
+  #detachState: (() => void) | undefined;
+
+  componentDidMount() {
+    this.getAllCosts();
+    // Options stored on a page left by its back arrow: the shown price is stale, price again.
+    this.#detachState = navigationRef.addListener('state', () => {
+      if (this.isUnmounted || getCurrentSceneName() !== this.props.name) return;
+      if (!deepEqual(this.priceRequest(), this.#lastPriced)) this.getAllCosts();
+    });
+  }
+
+  componentWillUnmount() {
+    this.#detachState?.();
+    super.componentWillUnmount();
+  }
+
+  getAllCosts = async () => {
+    const request = this.priceRequest();
+    this.#lastPriced = request;
+    this.#pricing += 1;
+    const pricing = this.#pricing;
+    const result = await this.askPrices(request);
+    if (this.isUnmounted || pricing !== this.#pricing) return;
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) => {
+        const list = listOf(data);
+        this.setState({ carTypesItem: list } as Partial<State> as State);
+        if (list.length === 0) return;
+        const kept = list.find((entry) => entry.reqCarType.id === this.state.carType?.id);
+        this.setCarType(choiceOf(kept ?? list[0]));
+      },
+      onNotOk: () => this.openModal('error', result.message ?? ''),
+    });
+  };
+
+  setCarType = (choice: CarTypeChoice) => {
+    this.setState({ carType: choice } as Partial<State> as State);
+    this.storeChoice(choice);
+  };
+
+  onConfirmPress = async () => {
+    if (this.state.isLoading) return;
+    const choice = this.state.carType;
+    this.setState({ isLoading: true } as Partial<State> as State);
+    if (!choice?.id) {
+      this.setState({ isLoading: false } as Partial<State> as State);
+      this.openModal('error', 'please select a car type');
+      return;
+    }
+    const request = this.creationRequest(choice);
+    const result = await this.create(request);
+    if (this.isUnmounted) return;
+    this.setState({ isLoading: false } as Partial<State> as State);
+    this.props.fetchResultHandler(result, {
+      onOk: ({ data }) => {
+        const tripId = data?.createTrip?._id ?? '';
+        this.setState({ tripId, createTripData: request } as Partial<State> as State);
+        void this.doPayment(tripId, choice.price);
+      },
+      onNotOk: () => this.openModal('error', result.message ?? ''),
+    });
+  };
+
+  // The payment page adds the access token itself: the address is never written anywhere.
+  doPayment = async (tripId: string, price: number) => {
+    const outcome = await openPayment({
+      path: `/payment/trip/${encodeURIComponent(tripId)}`,
+      price,
+      confirm: () => this.isPaid(tripId),
+    });
+    if (this.isUnmounted) return;
+    if (outcome === 'paid') this.paySuccess();
+    else if (outcome === 'failed') this.payFailed();
+  };
+
+  payFailed = () => this.openModal('error', 'your payment was not successful');
+
+  getProps() {
+    return {
+      setCarType: this.setCarType,
+      onConfirmPress: this.onConfirmPress,
+    };
+  }
+}
