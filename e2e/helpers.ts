@@ -76,12 +76,17 @@ export type PageOptions = {
   viewport?: { width: number; height: number };
   // A time zone for pages that read dates (the browser's own otherwise).
   timezoneId?: string;
+  // The device position, granted to the page before it loads (refused otherwise).
+  geolocation?: { latitude: number; longitude: number };
 };
 
 export async function newAppPage(browser: Browser, options: PageOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({
     ...(options.viewport ? { viewport: options.viewport } : {}),
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+      : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

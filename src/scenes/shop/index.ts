@@ -61,6 +61,8 @@ declare module '@/framework/navigation/RouteParams' {
     [Routes.Grocery.ShippingCard]: ShopRouteParams['shippingCard'];
     [Routes.Food.Tracking]: ShopRouteParams['tracking'];
     [Routes.Grocery.Tracking]: ShopRouteParams['tracking'];
+    [Routes.Food.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
+    [Routes.Grocery.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
     [Routes.Food.SendReview]: { orderId?: string };
     [Routes.Grocery.SendReview]: { orderId?: string };
   }

@@ -16,6 +16,10 @@ const shopScene = (key: string, load: () => Promise<object>) =>
   Scene(key, load, { props: { hideTabBar: true } });
 
 const food = (pageType: ShopType) => pageType === 'FOOD';
+const locationScene = (pageType: ShopType) => () =>
+  import('./ShopLocation').then((module) =>
+    food(pageType) ? module.FoodShopLocationScreen : module.GroceryShopLocationScreen,
+  );
 const listScene = (pageType: ShopType) => () =>
   import('./ShopList').then((module) =>
     food(pageType) ? module.FoodShopListScreen : module.GroceryShopListScreen,
@@ -72,7 +76,7 @@ export function shopTabs(pageType: ShopType) {
       Group(
         family.Shops,
         [
-          ...placeholders(family.Location),
+          shopScene(family.Location, locationScene(pageType)),
           shopScene(family.List, listScene(pageType)),
           shopScene(family.InnerPage, innerPageScene(pageType)),
           shopScene(family.ProductInnerPage, productPageScene(pageType)),
@@ -90,7 +94,8 @@ export function shopTabs(pageType: ShopType) {
       Group(
         family.ShoppingCard,
         [
-          ...placeholders(family.Location, family.AddEditFavoriteLocationsDetails),
+          shopScene(family.Location, locationScene(pageType)),
+          ...placeholders(family.AddEditFavoriteLocationsDetails),
           searchLocationScene(family.SearchLocation),
         ],
         tab(pageType, 'cart', 'shopping cart'),

@@ -224,11 +224,14 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
   }, [onRegionChangeComplete, onUserGesture]);
 
   // A hidden map (a screen covered by another) has no size, and Leaflet cannot move it: the
-  // latest move waits until the map is shown again.
+  // latest move waits until the map is shown again, as does one asked before Leaflet is set up.
   const pendingMove = useRef<((shown: L.Map) => void) | null>(null);
   const resizing = useRef(false);
   const move = (run: (shown: L.Map) => void) => {
-    if (!map) return;
+    if (!map) {
+      pendingMove.current = run;
+      return;
+    }
     const size = map.getSize();
     if (size.x > 0 && size.y > 0) run(map);
     else pendingMove.current = run;

@@ -49,9 +49,10 @@ export type PinPickerMapProps = {
   focusPoint?: LatLng | null;
   /** Each move's rest: the centre, at PICKED_DELTA. */
   onRest?: (centre: Region) => void;
-  searchText: string;
-  searchPlaceholder: string;
-  onSearchPress: () => void;
+  /** The search row over the map; a screen whose header holds the address leaves it out. */
+  searchText?: string;
+  searchPlaceholder?: string;
+  onSearchPress?: () => void;
   favoritePlaces: FavoritePlace[];
   favoritesLabel: string;
   onFavoritePress?: (place: FavoritePlace) => void;
@@ -169,20 +170,22 @@ export function PinPickerMap(props: PinPickerMapProps) {
         </View>
         <View style={styles.overlay} pointerEvents="box-none">
           {props.top}
-          <TouchableOpacity
-            style={styles.searchRow}
-            onPress={props.onSearchPress}
-            accessibilityRole="button"
-            testID="PinPickerMap.search"
-          >
-            <AppIcon name="map-pin" size="18i" style={styles.searchIcon} />
-            <AppText
-              style={props.searchText ? styles.searchText : styles.searchPlaceholder}
-              numberOfLines={1}
+          {props.onSearchPress ? (
+            <TouchableOpacity
+              style={styles.searchRow}
+              onPress={props.onSearchPress}
+              accessibilityRole="button"
+              testID="PinPickerMap.search"
             >
-              {props.searchText || props.searchPlaceholder}
-            </AppText>
-          </TouchableOpacity>
+              <AppIcon name="map-pin" size="18i" style={styles.searchIcon} />
+              <AppText
+                style={props.searchText ? styles.searchText : styles.searchPlaceholder}
+                numberOfLines={1}
+              >
+                {props.searchText || props.searchPlaceholder}
+              </AppText>
+            </TouchableOpacity>
+          ) : null}
           {props.favoritePlaces.length > 0 ? (
             <View style={styles.favorites} testID="PinPickerMap.favorites">
               <AppText style={styles.favoritesLabel}>

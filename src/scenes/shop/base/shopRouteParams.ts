@@ -3,7 +3,19 @@
 type ShopRecord = { id?: string | null; _id?: string; [field: string]: unknown };
 type Refresh = () => Promise<void>;
 
+type Point = { latitude: number; longitude: number };
+
 export type ShopRouteParams = {
+  location: {
+    isFromCheckout?: boolean;
+    // Checkout's zone check of a new point: true once it was answered.
+    checkIsInZone?: (point: Point) => Promise<boolean>;
+  };
+  favoriteLocationDetails: {
+    isEdit: boolean;
+    item: { coordinates: Point; [field: string]: unknown };
+    isFromCheckout?: boolean;
+  };
   innerPage: {
     data: { id: string | null; [field: string]: unknown };
     fetchOngoingOrdersFromApi?: Refresh;

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  control,
+  launchBrowser,
+  parsePersistedRoot,
+  readLocalStorage,
+  type PageOptions,
+} from './helpers';
+import type { SignedInPage } from './signedInPage';
+import { onShopPage, placeholderParams, requestsOf, visibleText } from './shopPage';
+
+// The delivery point of the food family: the map under a fixed pin, the favourites, the address
+// search and the device position; the confirmed point decides where the user goes next.
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+const onPicker = (body: (app: SignedInPage) => Promise<void>, options: PageOptions = {}) =>
+  onShopPage(browser, '/FoodRoot', 'FoodLocation', body, {
+    ...options,
+    shop: { location: null, address: '', favoriteLocations: [] },
+  });
+
+type StoredShop = {
+  address: string;
+  location: { latitude: number; longitude: number } | null;
+  favoriteLocations: { _id: string; isDefault?: boolean }[];
+};
+
+// The shop slice as the app last stored it, once `ready` holds.
+async function storedShop(page: Page, ready: (shop: StoredShop) => boolean): Promise<StoredShop> {
+  let shop: StoredShop | undefined;
+  for (let tries = 0; tries < 80; tries++) {
+    shop = parsePersistedRoot(await readLocalStorage(page, 'root'))?.shop as StoredShop;
+    if (shop && ready(shop)) return shop;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the stored shop slice never became ready: ${JSON.stringify(shop)}`);
+}
+
+const defaultOf = (shop: StoredShop) => shop.favoriteLocations.find((place) => place.isDefault);
+
+describe('delivery location picker', () => {
+  test('nothing stored, position refused: the favourites, then the default centre is "Home"', async () => {
+    await onPicker(async ({ page }) => {
+      await visibleText(page, 'enter your location...').waitFor();
+      await visibleText(page, 'favorite places:').waitFor();
+      await visibleText(page, 'Home').waitFor();
+      await visibleText(page, 'Office').waitFor();
+      await byTestId(page, 'ShopLocation.confirm').click();
+      await byTestId(page, 'FoodList').waitFor();
+      assert.equal(await byTestId(page, 'FoodLocation').count(), 0, 'the list took its place');
+
+      const [saved] = await requestsOf('saveLocation');
+      assert.deepEqual(saved.args.location, { lat: 43.652035, long: -79.382148 });
+      const [geocode] = await requestsOf('getAddressFromLongLat');
+      assert.deepEqual(geocode.args.location, { lat: 43.652035, long: -79.382148 });
+      const shop = await storedShop(page, (stored) => Boolean(defaultOf(stored)));
+      assert.equal(defaultOf(shop)?._id, 'shop-favorite-home');
+      assert.match(shop.address, /Toronto/, "the stand-in's address of the point");
+      assert.deepEqual(shop.location, { latitude: 43.652035, longitude: -79.382148 });
+    });
+  });
+
+  for (const { where, latitude, opens } of [
+    { where: 'outside every favourite', latitude: 43.6526, opens: 'the naming form' },
+    { where: 'in the cell of "Home"', latitude: 43.6524, opens: 'the list' },
+  ]) {
+    test(`position granted ${where}: confirm opens ${opens}`, async () => {
+      const position = { latitude, longitude: -79.3818 };
+      await onPicker(
+        async ({ page }) => {
+          await visibleText(page, 'Home').waitFor();
+          await mapRestsAt(page, latitude);
+          await byTestId(page, 'ShopLocation.confirm').click();
+          const [saved] = await requestsOf('saveLocation');
+          assert.equal(saved.args.location.lat.toFixed(4), latitude.toFixed(4));
+          if (latitude === 43.6526) {
+            await byTestId(page, 'FoodAddEditFavoriteLocationsDetails').waitFor();
+            const params = await placeholderParams(page);
+            assert.equal(params.isEdit, false);
+            assert.equal(params.isFromCheckout, undefined);
+            assert.equal(params.item.coordinates.latitude.toFixed(4), '43.6526');
+            assert.equal(params.item.coordinates.longitude.toFixed(4), '-79.3818');
+          } else {
+            await byTestId(page, 'FoodList').waitFor();
+            const shop = await storedShop(page, (stored) => Boolean(defaultOf(stored)));
+            assert.equal(defaultOf(shop)?._id, 'shop-favorite-home');
+          }
+        },
+        { geolocation: position },
+      );
+    });
+  }
+
+  test('"confirm location" pressed again while the first runs opens the list once', async () => {
+    await control('delay', { operation: 'getAddressFromLongLat', ms: 800 });
+    await onPicker(async ({ page }) => {
+      await visibleText(page, 'Home').waitFor();
+      const confirm = byTestId(page, 'ShopLocation.confirm');
+      await confirm.click();
+      await confirm.click({ force: true });
+      await byTestId(page, 'FoodList').waitFor();
+      assert.equal((await requestsOf('saveLocation')).length, 1);
+      assert.equal((await requestsOf('getAddressFromLongLat')).length, 1);
+    });
+  });
+
+  test('the address field and the mic open the search; a chosen row names the point', async () => {
+    await onPicker(async ({ page }) => {
+      await byTestId(page, 'ShopLocationHeader.mic').click();
+      await byTestId(page, 'FoodSearchLocation').waitFor();
+      assert.match(page.url(), /openMic=true/);
+      await page.goBack();
+      await byTestId(page, 'ShopLocationHeader.address').click();
+      await byTestId(page, 'FoodSearchLocation').waitFor();
+      assert.match(page.url(), /openMic=false/);
+      await byTestId(page, 'SearchLocation.input').pressSequentially('Union');
+      await page.getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6').first().click();
+      await byTestId(page, 'FoodLocation').waitFor();
+      await visibleText(page, 'Union Station, 65 Front St W, Toronto, ON M5J 1E6').waitFor();
+    });
+  });
+});
+
+// The map has come to rest at the latitude given (the region it reports last).
+async function mapRestsAt(page: Page, latitude: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="PinPickerMap.map"]')].some((element) => {
+        const region = JSON.parse(element.getAttribute('data-region') ?? 'null');
+        return region && Math.abs(region.latitude - wanted) < 0.00005;
+      }),
+    latitude,
+  );
+}
