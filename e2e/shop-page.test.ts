@@ -80,14 +80,10 @@ const piazzaBasket = {
 
 // The same basket on the server: the shop page reloads it from there when it opens.
 const piazzaCart = {
-  carts: [
-    {
-      userId: 'user-demo',
-      category: 'Restaurant',
-      shopId: 'shop-piazza-slice',
-      rows: [{ productId: 'product-piazza-slice-special', quantity: 1 }],
-    },
-  ],
+  scenario: 'shop-cart',
+  category: 'Restaurant',
+  shopId: 'shop-piazza-slice',
+  rows: [{ productId: 'product-piazza-slice-special', quantity: 1 }],
 };
 
 describe('shop page', () => {
@@ -150,7 +146,7 @@ describe('shop page', () => {
   });
 
   test('a basket of another shop: a slow reset still reaches the server first', async () => {
-    await control('state', piazzaCart);
+    await control('reset', piazzaCart);
     await control('delay', { operation: 'resetCart', ms: 800 });
     await onNovaPizza(
       async ({ page }) => {
@@ -167,7 +163,7 @@ describe('shop page', () => {
   });
 
   test('a refused reset: its message, the basket kept, no update', async () => {
-    await control('state', piazzaCart);
+    await control('reset', piazzaCart);
     await control('fail', { operation: 'resetCart', message: 'your cart cannot change now' });
     await onNovaPizza(
       async ({ page }) => {

@@ -1,5 +1,6 @@
 import { demoUser, type StandInState } from './fixtures';
 import { newTrip } from './resolvers/trips';
+import type { StoredCart } from './resolvers/shopFixtures';
 import type { StoredTrip } from './resolvers/tripFixtures';
 import { createSession, getState, resetState } from './state';
 
@@ -76,6 +77,20 @@ export const scenarios: Record<string, Setup> = {
     };
     getState().driverReadyComments = [{ _id: 'c1', type: 'polite' }];
     return { tripId };
+  },
+
+  // The demo user's server cart of a shop family: {category: "Restaurant" | "Purchase", shopId,
+  // rows: [{productId, quantity}]}.
+  'shop-cart': (options) => {
+    const rows = Array.isArray(options.rows) ? (options.rows as StoredCart['rows']) : [];
+    const cart: StoredCart = {
+      userId: demoUser._id,
+      category: text(options.category, 'Restaurant'),
+      shopId: text(options.shopId, ''),
+      rows: rows.map(({ productId, quantity }) => ({ productId, quantity })),
+    };
+    getState().carts.push(cart);
+    return {};
   },
 
   ...Object.fromEntries(
