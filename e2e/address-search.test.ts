@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -42,11 +42,9 @@ function recordGuesses(page: Page): string[] {
   return queries;
 }
 
-async function onSearch(t: TestContext, body: (page: Page, guesses: string[]) => Promise<void>) {
-  if (!hasOpener) {
-    t.skip(`no /${OPENER} in this build (build with EXPO_PUBLIC_UI_GALLERY=1)`);
-    return;
-  }
+async function onSearch(body: (page: Page, guesses: string[]) => Promise<void>) {
+  // A build without the test scenes fails here: it never passes by skipping.
+  assert.ok(hasOpener, `no /${OPENER} in this build (build it with EXPO_PUBLIC_UI_GALLERY=1)`);
   await onSignedInPage(browser, `/${OPENER}`, OPENER, async ({ page }) => {
     const guesses = recordGuesses(page);
     await byTestId(page, `${OPENER}.open.press`).click();
@@ -56,8 +54,8 @@ async function onSearch(t: TestContext, body: (page: Page, guesses: string[]) =>
 }
 
 describe('address search', () => {
-  test('quick typing asks once; a row hands back its address and goes back', async (t) => {
-    await onSearch(t, async (page, guesses) => {
+  test('quick typing asks once; a row hands back its address and goes back', async () => {
+    await onSearch(async (page, guesses) => {
       await byTestId(page, 'SearchLocation.input').pressSequentially('uni', { delay: 60 });
       await page.getByText('Union Station, 65 Front St W, Toronto, ON M5J 1E6').click();
       await byTestId(page, `${OPENER}.chosen`).filter({ hasText: 'place-union-station' }).waitFor();
@@ -80,8 +78,8 @@ describe('address search', () => {
     });
   });
 
-  test('an unknown text shows "no result found"; emptying the field hides it', async (t) => {
-    await onSearch(t, async (page) => {
+  test('an unknown text shows "no result found"; emptying the field hides it', async () => {
+    await onSearch(async (page) => {
       const input = byTestId(page, 'SearchLocation.input');
       await input.fill('nowhere at all');
       await page.getByText('no result found', { exact: true }).waitFor();

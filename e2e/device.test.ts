@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test, type TestContext } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -37,14 +37,11 @@ type Probe = { context: BrowserContext; page: Page };
 // Opens the probe in a phone-sized window of its own; `prepare` sets the context up first
 // (permissions, position). Fails the test when the page logged an error.
 async function onProbe(
-  t: TestContext,
   prepare: (context: BrowserContext) => Promise<void>,
   body: (probe: Probe) => Promise<void>,
 ): Promise<void> {
-  if (!hasProbe) {
-    t.skip(`no /${PROBE} in this build (build with EXPO_PUBLIC_UI_GALLERY=1)`);
-    return;
-  }
+  // A build without the test scenes fails here: it never passes by skipping.
+  assert.ok(hasProbe, `no /${PROBE} in this build (build it with EXPO_PUBLIC_UI_GALLERY=1)`);
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   page.setDefaultTimeout(8000);
@@ -78,8 +75,8 @@ async function locate(page: Page): Promise<unknown> {
 }
 
 describe('location', () => {
-  test('with geolocation refused, the request reports code 1 and its message', async (t) => {
-    await onProbe(t, noSetUp, async ({ page }) => {
+  test('with geolocation refused, the request reports code 1 and its message', async () => {
+    await onProbe(noSetUp, async ({ page }) => {
       assert.deepEqual(await locate(page), {
         code: 1,
         message: 'Location permission is not granted',
@@ -87,11 +84,10 @@ describe('location', () => {
     });
   });
 
-  test('with geolocation granted, the request reports the position set, read anew each time', async (t) => {
+  test('with geolocation granted, the request reports the position set, read anew each time', async () => {
     const unionStation = { latitude: 43.6453, longitude: -79.3806 };
     const cnTower = { latitude: 43.6426, longitude: -79.3871 };
     await onProbe(
-      t,
       async (context) => {
         await context.grantPermissions(['geolocation'], { origin: baseUrl() });
         await context.setGeolocation(unionStation);
@@ -144,8 +140,8 @@ describe('back button on home', () => {
 });
 
 describe('alert', () => {
-  test('a dialog shown through the adapter can be read, and a button closes it and answers', async (t) => {
-    await onProbe(t, noSetUp, async ({ page }) => {
+  test('a dialog shown through the adapter can be read, and a button closes it and answers', async () => {
+    await onProbe(noSetUp, async ({ page }) => {
       const dialog = byTestId(page, 'alert-dialog');
       const answer = byTestId(page, `${PROBE}.alertAnswer`);
       for (const [index, text] of ['no', 'yes'].entries()) {
@@ -166,8 +162,8 @@ describe('alert', () => {
 });
 
 describe('map', () => {
-  test('draws its marker and line, and reports the new region after a pan', async (t) => {
-    await onProbe(t, noSetUp, async ({ page }) => {
+  test('draws its marker and line, and reports the new region after a pan', async () => {
+    await onProbe(noSetUp, async ({ page }) => {
       await byTestId(page, 'map-marker-pickup').waitFor();
       await page.locator('path.map-polyline-route').waitFor();
       const map = byTestId(page, `${PROBE}.map`);

@@ -41,10 +41,7 @@ const onNovaPizza = (body: (app: SignedInPage) => Promise<void>, seed: ShopSeed 
   );
 
 const stepper = (page: Page, productId: string, part: string) =>
-  page
-    .locator(`[data-testid="AddToCart.${productId}.${part}"]`)
-    .filter({ visible: true })
-    .first();
+  page.locator(`[data-testid="AddToCart.${productId}.${part}"]`).filter({ visible: true }).first();
 
 async function serverCart(category: string) {
   const response = await fetch(`${baseUrl()}/__control/state`);

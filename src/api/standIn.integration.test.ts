@@ -17,7 +17,7 @@ import { upload } from './catalogue/UploadRequests';
 import { getUserInformationQuery } from './catalogue/UserRequests';
 import { ClientRequest } from './client/GraphqlClientRequest';
 import { setTransport } from './client/transport';
-import { AppEventBus } from './subscription/AppEventBus';
+import { AppEventBus, type BusKey } from './subscription/AppEventBus';
 import { Subscription } from './subscription/Subscription';
 import { subscriptionsManager } from './subscription/subscriptionsManager';
 import { nodeFetch, nodeTransport } from './testing/nodeTransport';
@@ -68,7 +68,7 @@ async function signIn() {
   tokensSeen.add(UserStore.getAccessRefreshToken().accessToken);
 }
 
-function nextEvent(key: string, timeout = 5000): Promise<unknown> {
+function nextEvent(key: BusKey, timeout = 5000): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no event under ${key}`)), timeout);
     AppEventBus.once(key, (payload) => {
@@ -80,7 +80,7 @@ function nextEvent(key: string, timeout = 5000): Promise<unknown> {
 
 // Publishes once the server holds the subscription the event is for.
 async function publishWhenSubscribed(
-  key: string,
+  key: BusKey,
   event: { topic: string; id?: string; payload: unknown },
 ) {
   const received = nextEvent(key);

@@ -313,6 +313,19 @@ describe('an expired access token', () => {
     });
   });
 
+  test('a "401" that comes back after another call refreshed repeats with the new token alone', async () => {
+    server.answer('getUserInformation', (request) => {
+      if (request.headers.authorization === 'access-2') return { data: profile };
+      // Another call refreshed while this one, sent with the old token, was out.
+      void UserStore.setAccessRefreshToken({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      return serverError('expired', '401');
+    });
+    server.answer('getNewAccessToken', serverError('rotated', '401'));
+    const result = await getUserInformationQuery();
+    expect(result.ok).toBe(true);
+    expect(server.fields()).toEqual(['getUserInformation', 'getUserInformation']);
+  });
+
   test('the refresh query itself meeting "401" never refreshes again', async () => {
     server.answer('getNewAccessToken', serverError('refresh refused', '401'));
     const result = await api.requestQuery({ query: getNewAccessToken, variables: {} }, true, true);

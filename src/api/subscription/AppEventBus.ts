@@ -1,6 +1,69 @@
 import EventEmitter from 'eventemitter3';
 
+import type { QueryAnswer, SubscriptionAnswer } from '../types';
+import type { Subscription as SubscriptionFields } from '../types/schema';
+
+type Field = keyof SubscriptionFields;
+
+/** What a subscription reports under its key: an answer, the server's errors, or its end. */
+export type SubscriptionEvent<F extends Field> =
+  { data: SubscriptionAnswer<F> } | { error: unknown } | { complete: true };
+
+// Every key a subscription reports under, with the field it subscribes to. Two screens may
+// follow one field under keys of their own, so neither hears the other's reports.
+export const subscriptionFields = {
+  updateTrip: 'updateTrip',
+  updateTripInFindRide: 'updateTrip',
+  findDriver: 'acceptedTrip',
+  UpdateTripInRide: 'updateTrip',
+  ChatInRide: 'tripChat',
+  CarLocationUpdateInRide: 'tripCarLocation',
+  DeliveryFindDriver: 'acceptedTrip',
+  updateTripInFindDelivery: 'updateTrip',
+  updateDelivery: 'updateTrip',
+  ChatDelivery: 'tripChat',
+  CarLocationUpdate: 'tripCarLocation',
+  UpdateOrder: 'updateOrder',
+  UpdateDeliveryCarLocation: 'tripCarLocation',
+} as const satisfies Record<string, Field>;
+
+export type SubscriptionKey = keyof typeof subscriptionFields;
+
+/** The answer an event carries; none for an error or the end. */
+export function answerOf<F extends Field>(event: SubscriptionEvent<F> | undefined) {
+  return event && 'data' in event ? event.data : undefined;
+}
+
+type Reconnected = { data: QueryAnswer<'haveCurrentTrip'> };
+
+/** Each key of the bus with what it carries. */
+export type BusEvents = {
+  [K in SubscriptionKey]: SubscriptionEvent<(typeof subscriptionFields)[K]>;
+} & {
+  onConnecting_: 'Connecting';
+  onConnected_: 'connected';
+  // A reopened socket of the waiting or the live screen: the active trip as the server has it.
+  ReconnectedWaiting: Reconnected;
+  ReconnectedOnWay: Reconnected;
+};
+
+export type BusKey = keyof BusEvents;
+
 // The app's one event bus: subscription results reach the screens under their keys.
-export const AppEventBus = new EventEmitter();
+export const AppEventBus = new EventEmitter<{ [K in BusKey]: [BusEvents[K]] }>();
+
+// The bus under one listener type, for the helper below: eventemitter3's types cannot follow a
+// key that is itself a type parameter.
+const anyKey = AppEventBus as unknown as EventEmitter<Record<BusKey, [unknown]>>;
+
+/** Listens to one key of the bus; the answer stops listening. */
+export function listenTo<K extends BusKey>(
+  key: K,
+  listener: (payload: BusEvents[K]) => void,
+): () => void {
+  const untyped = listener as (payload: unknown) => void;
+  anyKey.on(key, untyped);
+  return () => anyKey.off(key, untyped);
+}
 
 export default AppEventBus;

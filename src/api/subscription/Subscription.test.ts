@@ -3,7 +3,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 import { persistStore, replaceUser, store } from '@/framework/store';
 
 import { DuringTrip, tripCarLocationUpdate } from '../catalogue/TripDocuments';
-import { AppEventBus } from './AppEventBus';
+import { AppEventBus, type SubscriptionKey } from './AppEventBus';
 import { Subscription } from './Subscription';
 import { subscriptionsManager } from './subscriptionsManager';
 
@@ -65,7 +65,7 @@ const events: [string, unknown][] = [];
 const record = (name: string) => (payload: unknown) => events.push([name, payload]);
 const open: Subscription[] = [];
 
-function subscribe(keyName: string, variables?: Record<string, unknown>) {
+function subscribe(keyName: SubscriptionKey, variables?: Record<string, unknown>) {
   const subscription = new Subscription(DuringTrip, keyName, variables);
   open.push(subscription);
   subscription.Subscription();
@@ -83,7 +83,7 @@ beforeEach(() => {
   clients.length = 0;
   events.length = 0;
   store.dispatch(replaceUser({ token: { accessToken: 'access-1', refreshToken: 'refresh-1' } }));
-  for (const name of ['updateTrip', 'onConnecting_', 'onConnected_'])
+  for (const name of ['updateTrip', 'onConnecting_', 'onConnected_'] as const)
     AppEventBus.on(name, record(name));
 });
 
@@ -250,7 +250,7 @@ describe('Subscription', () => {
       }
     };
 
-    test.each([
+    test.each<[SubscriptionKey, object, unknown[]]>([
       ['findDriver', { ok: true, data: trip }, [['ReconnectedWaiting', { data: trip }]]],
       [
         'UpdateTripInRide',

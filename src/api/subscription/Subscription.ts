@@ -1,4 +1,5 @@
 import type { DocumentNode } from 'graphql';
+import type EventEmitter from 'eventemitter3';
 import { Client, createClient } from 'graphql-ws/client';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
@@ -8,7 +9,7 @@ import { UserStore } from '@/framework/store';
 import { graphqlClient } from '../catalogue/graphqlClient';
 import { checkIfUserHasAnActiveTrip } from '../catalogue/TripRequests';
 import { documentText } from '../client/document';
-import { AppEventBus } from './AppEventBus';
+import { AppEventBus, type SubscriptionKey } from './AppEventBus';
 import { subscriptionsManager } from './subscriptionsManager';
 
 // graphql-ws fails the running operations with the socket's close event when the connection
@@ -24,12 +25,16 @@ const closeCode = (event: unknown) => (event as { code?: unknown } | null)?.code
 // After a refusal the next reopen waits longer each time, up to half a minute.
 const MAX_REFUSED_DELAY_MS = 30000;
 
+// Where the reports of every key go out: the server answers what the key's document selects of
+// its field, which is what the bus's listeners of that key read.
+const reports = AppEventBus as unknown as EventEmitter<Record<SubscriptionKey, [unknown]>>;
+
 // One live subscription over its own websocket connection. Results are emitted on AppEventBus
 // under the key; a dropped connection reopens by itself after a random delay under 1500 ms.
 export class Subscription {
   readonly wsUrl: string;
   readonly subscribeGql: DocumentNode;
-  readonly subscriptionKey: string;
+  readonly subscriptionKey: SubscriptionKey;
   readonly variables: Record<string, unknown>;
   subscriptionClient: Client | null = null;
   usedEM = 0;
@@ -45,7 +50,7 @@ export class Subscription {
 
   constructor(
     document: DocumentNode,
-    subscriptionKey = 'subscription',
+    subscriptionKey: SubscriptionKey,
     variables: Record<string, unknown> = {},
   ) {
     this.wsUrl = get(key.GRAPHQL_WS_URL) ?? '';
@@ -143,14 +148,14 @@ export class Subscription {
       {
         next: (result) => {
           if (!isCurrent()) return;
-          if (result.data) AppEventBus.emit(key, { data: result.data });
-          else if (result.errors) AppEventBus.emit(key, { error: result.errors });
+          if (result.data) reports.emit(key, { data: result.data });
+          else if (result.errors) reports.emit(key, { error: result.errors });
         },
         error: (failure) => {
-          if (isCurrent() && !isCloseEvent(failure)) AppEventBus.emit(key, { error: failure });
+          if (isCurrent() && !isCloseEvent(failure)) reports.emit(key, { error: failure });
         },
         complete: () => {
-          if (isCurrent()) AppEventBus.emit(key, { complete: true });
+          if (isCurrent()) reports.emit(key, { complete: true });
         },
       },
     );
@@ -165,7 +170,7 @@ export class Subscription {
 
   private async onReconnected(): Promise<void> {
     const answer = await checkIfUserHasAnActiveTrip();
-    if (!answer.ok) return;
+    if (!answer.ok || !answer.data) return;
     if (this.subscriptionKey === 'findDriver' && this.usedEM < 1) {
       this.usedEM += 1;
       AppEventBus.emit('ReconnectedWaiting', { data: answer.data });

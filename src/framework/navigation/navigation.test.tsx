@@ -73,6 +73,14 @@ describe('goTo', () => {
     expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Home']);
   });
 
+  test('a key in two groups, neither on the path, goes to the first in tree order', async () => {
+    await move(() => navigate('Profile'));
+    expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Profile']);
+    await move(() => navigate('Single'));
+    await move(() => navigate('Phone'));
+    expect(chain()).toEqual(['Drawer', 'BaseRoot', 'Phone']);
+  });
+
   test('two moves in one tick: the second waits for the navigator the first opens', async () => {
     await move(() => {
       navigate('Drawer', { type: RouteType.RESET });

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import * as api from '@/api/GraphqlRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { setSocialSignInForTests } from '@/framework/platform/socialSignIn/webSignIn';
-import { LoginType, store, UserStore } from '@/framework/store';
+import { LoginType, UserStore } from '@/framework/store';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { LoginScreen } from './index';
@@ -76,6 +76,17 @@ describe('log-in', () => {
     expect(chain()).toEqual([Routes.Auth.Root, Routes.Auth.Login]);
   });
 
+  test('a second press while the log-in is out sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => {};
+    mocked.localLoginMutation.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await fillIn('5550100', 'secret');
+    // A press that reaches the handler before the busy button is drawn.
+    await act(async () => screen.UNSAFE_getByProps({ testID: 'loginButton' }).props.onPress());
+    expect(mocked.localLoginMutation).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ notOk: true, message: 'wrong password' }));
+    expect(screen.getByText('wrong password')).toBeTruthy();
+  });
+
   test('invalid fields send nothing', async () => {
     renderTree(tree);
     await act(async () => fireEvent.press(await screen.findByTestId('loginButton.press')));
@@ -138,6 +149,6 @@ describe('social log-in', () => {
     renderTree(tree);
     await act(async () => fireEvent.press(await screen.findByTestId('loginWithGoogle')));
     expect(mocked.googleLoginMutation).not.toHaveBeenCalled();
-    expect(store.getState().user).toBeDefined();
+    expect(chain()).toEqual([Routes.Auth.Root, Routes.Auth.Login]);
   });
 });

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { AppText } from '@/framework/components';
 import { signOutMutation } from '@/api/ApiRequests';
-import { DrawerGroup, Group, Routes, Scene } from '@/framework/navigation';
+import { DrawerGroup, Group, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { socialSignIn } from '@/framework/platform/socialSignIn';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { store, updateUser } from '@/framework/store';
@@ -48,8 +48,16 @@ async function renderDrawer(loginType: string) {
     Group('root', [
       DrawerGroup(Routes.Base.Drawer, DrawerMenuPanel, [
         Scene(Routes.Base.ZarvoHome, page('home'), { initial: true }),
+        Scene(Routes.Base.LegalPage, page('legal page')),
+        Scene(Routes.Promotion.PromotionCode, page('promotion page')),
+        Scene(Routes.Base.UserInformation, page('profile page')),
       ]),
       Scene(Routes.Auth.Root, page('landing')),
+      Scene(Routes.RideHistory.Root, page('ride history')),
+      Scene(Routes.DeliveryHistory.Root, page('delivery history')),
+      Scene(Routes.ScheduleTrip.Root, page('scheduled trips')),
+      Scene(Routes.Transaction.Root, page('transaction list')),
+      Scene(Routes.MainHelp.Root, page('help topics')),
     ]),
   );
   await screen.findByText('home');
@@ -120,6 +128,30 @@ test('a refused sign-out shows the server message and keeps the user signed in',
   expect(socialSignIn.signOutOfFacebook).not.toHaveBeenCalled();
   expect(socialSignIn.revokeGoogleAccess).not.toHaveBeenCalled();
   alert.mockRestore();
+});
+
+// The pages that open inside the drawer's own stack close the panel; the others cover it.
+test.each([
+  ['car', 'ride history', 'over the panel'],
+  ['motorcycle', 'delivery history', 'over the panel'],
+  ['calendar', 'scheduled trips', 'over the panel'],
+  ['transactions', 'transaction list', 'over the panel'],
+  ['discount', 'promotion page', 'closing the panel'],
+  ['help', 'help topics', 'over the panel'],
+  ['legal', 'legal page', 'closing the panel'],
+  ['edit', 'profile page', 'closing the panel'],
+])('the %s entry opens the %s %s', async (entry, destination, how) => {
+  await renderDrawer('local');
+  const drawerOpen = () =>
+    (navigationRef.getRootState()!.routes[0].state as any)?.history?.some(
+      (step: { type: string }) => step.type === 'drawer',
+    ) ?? false;
+  await act(async () => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+  expect(drawerOpen()).toBe(true);
+  const testId = entry === 'edit' ? 'DrawerMenu.edit' : `DrawerMenu.item.${entry}`;
+  await act(async () => fireEvent.press(screen.getByTestId(testId)));
+  expect(await screen.findByText(destination)).toBeTruthy();
+  if (how === 'closing the panel') expect(drawerOpen()).toBe(false);
 });
 
 test('"No" closes the sheet and sends nothing', async () => {

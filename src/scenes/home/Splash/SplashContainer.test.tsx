@@ -213,21 +213,65 @@ describe('start-up routing', () => {
   });
 
   test.each([
-    ['RIDE', 'RateRoute', 'DESTINATION', 'NOT_COMMENTED'],
-    ['DELIVERY', 'DeliveryRateRoot', 'DESTINATION', 'NOT_COMMENTED'],
-    ['RIDE', 'Drawer', 'CANCELED', 'NOT_COMMENTED'],
-    ['RIDE', 'Drawer', 'DESTINATION', 'COMMENTED'],
-  ])('a last %s trip leads to %s (%s, %s)', async (tripType, destination, state, commented) => {
-    const trip = { _id: 'last', ended: true, state, tripType };
-    await start({ getLastTripOrder: ok({ getLastTripOrder: { tripOrder: { commented, trip } } }) });
-    expect(routeNames()).toEqual([destination]);
-    if (destination !== 'Drawer') {
-      expect(probe.last(destination)?.navigationParams).toEqual({
-        tripId: 'last',
-        data: [{ _id: 'r1', type: 'polite' }],
-        tripType,
+    ['RIDE', 'RateRoute', 'DESTINATION', 'NOT_COMMENTED', true],
+    ['DELIVERY', 'DeliveryRateRoot', 'DESTINATION', 'NOT_COMMENTED', true],
+    ['RIDE', 'Drawer', 'CANCELED', 'NOT_COMMENTED', true],
+    ['RIDE', 'Drawer', 'DESTINATION', 'COMMENTED', true],
+    ['RIDE', 'Drawer', 'DESTINATION', 'NOT_COMMENTED', false],
+  ])(
+    'a last %s trip leads to %s (%s, %s, ended %s)',
+    async (tripType, destination, state, commented, ended) => {
+      const trip = { _id: 'last', ended, state, tripType };
+      await start({
+        getLastTripOrder: ok({ getLastTripOrder: { tripOrder: { commented, trip } } }),
       });
-    }
+      expect(routeNames()).toEqual([destination]);
+      if (destination !== 'Drawer') {
+        expect(probe.last(destination)?.navigationParams).toEqual({
+          tripId: 'last',
+          data: [{ _id: 'r1', type: 'polite' }],
+          tripType,
+        });
+      }
+    },
+  );
+
+  const wholeChain = [
+    'getUserInformationQuery',
+    'checkLastPayment',
+    'getShopCategories',
+    'getLastShopOrderQuery',
+    'checkIfUserHasAnActiveTrip',
+    'getLastTripOrder',
+  ];
+  test('a failed last payment is stored as none and the chain goes on', async () => {
+    store.dispatch(updateUser({ lastPayment: { tripId: 'old', hasUnpaidTripPayment: true } }));
+    await start({ checkLastPayment: fail('payments are down') });
+    expect(calls).toEqual(wholeChain);
+    expect(UserStore.getUser().lastPayment).toBeNull();
+    expect(routeNames()).toEqual(['Drawer']);
+  });
+
+  test('"category not found" stores nothing, shows nothing and the chain goes on', async () => {
+    ShopStore.setRootCategories({
+      foodRootCategory: { _id: 'kept', title: 'Restaurant' },
+      groceryRootCategory: null,
+    });
+    await start({
+      getShopCategories: fail('category not found'),
+      checkIfUserHasAnActiveTrip: fail('trips are down'),
+    });
+    expect(calls).toEqual(wholeChain.slice(0, 5));
+    expect(screen.queryByText('category not found')).toBeNull();
+    expect(screen.getByText('trips are down')).toBeTruthy();
+    expect(ShopStore.getShopRootCategory().foodRootCategory).toMatchObject({ _id: 'kept' });
+  });
+
+  test('a failed last shop order shows its message and ends the chain there', async () => {
+    await start({ getLastShopOrderQuery: fail('orders are down') });
+    expect(calls).toEqual(wholeChain.slice(0, 4));
+    expect(screen.getByText('orders are down')).toBeTruthy();
+    expect(routeNames()).toEqual(['Splash']);
   });
 
   test('an unauthorised answer midway sends the user to sign in and nowhere else', async () => {

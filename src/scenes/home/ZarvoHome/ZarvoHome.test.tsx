@@ -6,6 +6,7 @@ import { AppText } from '@/framework/components';
 import { getAdvertisementsQuery } from '@/api/ApiRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
+import type { Trip } from '@/api/types/schema';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { store, updateCurrentDelivery, updateUser } from '@/framework/store';
@@ -21,7 +22,7 @@ jest.mock('@/api/subscription/Subscription', () => ({
   })),
 }));
 
-const { Base, DuringRide, DuringDelivery, CreateTrip } = Routes;
+const { Auth, Base, DuringRide, DuringDelivery, CreateTrip, CreateDelivery } = Routes;
 
 function page(text: string) {
   class PageContainer extends BaseContainer {}
@@ -40,19 +41,21 @@ async function renderHome(user: Record<string, unknown> = {}) {
       Scene(DuringRide.Root, page('live ride')),
       Scene(DuringDelivery.Root, page('live delivery')),
       Scene(CreateTrip.Root, page('ride booking')),
+      Scene(CreateDelivery.Root, page('delivery booking')),
       Scene(Base.UserInformation, page('profile form')),
+      Scene(Auth.Root, page('sign in')),
     ]),
   );
   await screen.findByTestId('ZarvoHome', { includeHiddenElements: true });
 }
 
-const trip = (fields: Record<string, unknown>) => ({
+const trip = (fields: Partial<Trip>) => ({
   data: {
     updateTrip: {
       _id: 'trip-1',
       state: 'RESERVED',
       ended: false,
-      tripType: 'RIDE',
+      tripType: 'RIDE' as const,
       reserved: { type: true },
       ...fields,
     },
@@ -108,19 +111,35 @@ describe('trip updates', () => {
   });
 });
 
+test('an answer that comes after home has left moves nothing', async () => {
+  let answer: (value: unknown) => void = () => {};
+  (getAdvertisementsQuery as jest.Mock).mockReturnValue(
+    new Promise((resolve) => (answer = resolve)),
+  );
+  await renderHome();
+  await act(async () => AppEventBus.emit('updateTrip', trip({})));
+  await screen.findByText('live ride');
+  // Unanswered while home was shown, refused once it has gone: no move to the sign-in.
+  await act(async () => answer({ notOk: true, unAuthorized: true }));
+  expect(screen.queryByText('sign in')).toBeNull();
+  expect(screen.getByText('live ride')).toBeTruthy();
+});
+
 describe('unpaid-payment gate', () => {
-  test('an unpaid trip stops the ride tile; food never opens the message', async () => {
+  const gate = 'you have unpaid payment to zarvo, please complete that first';
+  test.each(['ride', 'delivery'])('an unpaid trip stops the %s tile', async (tile) => {
     await renderHome({ lastPayment: { tripId: 't1', hasUnpaidTripPayment: true } });
-    await act(() => fireEvent.press(screen.getByTestId('ZarvoHome.food')));
-    expect(
-      screen.queryByText('you have unpaid payment to zarvo, please complete that first'),
-    ).toBeNull();
-    await act(() => fireEvent.press(screen.getByTestId('ZarvoHome.ride')));
-    expect(
-      screen.getByText('you have unpaid payment to zarvo, please complete that first'),
-    ).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId(`ZarvoHome.${tile}`)));
+    expect(screen.getByText(gate)).toBeTruthy();
     expect(screen.getByText('pay')).toBeTruthy();
     expect(screen.queryByText('ride booking')).toBeNull();
+    expect(screen.queryByText('delivery booking')).toBeNull();
+  });
+
+  test('food, still to come, never opens the message', async () => {
+    await renderHome({ lastPayment: { tripId: 't1', hasUnpaidTripPayment: true } });
+    await act(() => fireEvent.press(screen.getByTestId('ZarvoHome.food')));
+    expect(screen.queryByText(gate)).toBeNull();
   });
 
   test('with no last payment stored the ride tile opens the booking', async () => {

@@ -1,6 +1,11 @@
 import { checkLastPayment, getAdvertisementsQuery } from '@/api/ApiRequests';
 import { DuringTrip } from '@/api/catalogue/TripDocuments';
-import { AppEventBus } from '@/api/subscription/AppEventBus';
+import {
+  answerOf,
+  AppEventBus,
+  type BusEvents,
+  type SubscriptionKey,
+} from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
 import { initialInfoModalState, type InfoModalState } from '@/framework/components';
 import { TripType } from '@/framework/helpers/TripType';
@@ -22,19 +27,7 @@ export type Advertisement = {
 
 type State = InfoModalState & { advertisements: Advertisement[]; isLoading: boolean };
 
-type TripEvent = {
-  data?: {
-    updateTrip?: {
-      _id: string;
-      state?: string;
-      ended?: boolean | null;
-      tripType?: string;
-      reserved?: { type?: boolean | null } | null;
-    };
-  };
-};
-
-export const UPDATE_TRIP_KEY = 'updateTrip';
+export const UPDATE_TRIP_KEY = 'updateTrip' satisfies SubscriptionKey;
 export const UNPAID_MESSAGE = 'you have unpaid payment to zarvo, please complete that first';
 
 const { Base, CreateTrip, CreateDelivery, DuringRide, DuringDelivery } = Routes;
@@ -83,8 +76,8 @@ export class ZarvoHomeContainer extends BaseContainer<undefined, State> {
     this.props.goTo(Base.UserInformation);
   }
 
-  onTripUpdate = (event: TripEvent) => {
-    const trip = event?.data?.updateTrip;
+  onTripUpdate = (event: BusEvents[typeof UPDATE_TRIP_KEY]) => {
+    const trip = answerOf(event)?.updateTrip;
     if (!trip || trip.state !== 'RESERVED' || trip.ended || trip.reserved?.type !== true) return;
     if (trip.tripType === TripType.RIDE) {
       this.props.goTo(DuringRide.Root, { type: RouteType.RESET, params: { tripId: trip._id } });

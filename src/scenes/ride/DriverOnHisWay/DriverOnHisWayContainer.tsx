@@ -15,7 +15,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
     chat: 'ChatInRide',
     carLocation: 'CarLocationUpdateInRide',
     reconnected: 'ReconnectedOnWay',
-  };
+  } as const;
 
   constructor(props: DriverOnHisWayContainer['props']) {
     super(props);

@@ -79,12 +79,14 @@ afterEach(() => jest.useRealTimers());
 test('typing within the pause sends one request with the last text, 500 ms after it', async () => {
   const answer = deferredAnswers();
   const input = await openSearch({ updateAddress: jest.fn() });
-  for (const text of ['u', 'un', 'uni']) {
+  for (const text of ['u', 'un']) {
     await type(input, text);
     await wait(200);
   }
+  await type(input, 'uni');
+  await wait(499);
   expect(suggestions).not.toHaveBeenCalled();
-  await wait(300);
+  await wait(1);
   expect(suggestions.mock.calls).toEqual([['uni']]);
   await answer('uni', [{ id: 'p1', address: 'University Ave' }]);
   expect(screen.getByText('University Ave')).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   getCancelReason,
   getTripById,
 } from '@/api/GraphqlRequests';
+import type { SubscriptionKey } from '@/api/subscription/AppEventBus';
 import { callPhoneNumber, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { showAlert } from '@/framework/platform/alert';
 import { dialableNumber } from '@/framework/platform/linking';
@@ -25,10 +26,10 @@ export type LiveTripState = InfoModalState & {
 };
 
 export type LiveTripKeys = {
-  update: string;
-  chat: string;
-  carLocation: string;
-  reconnected?: string;
+  update: SubscriptionKey;
+  chat: SubscriptionKey;
+  carLocation: SubscriptionKey;
+  reconnected?: 'ReconnectedOnWay';
 };
 
 export const NO_PHONE_NUMBER = 'Phone number is not available.';
@@ -53,7 +54,7 @@ export abstract class LiveTripBaseContainer<
   };
 
   /** The subscriptions, opened at creation, in this order. */
-  protected openLiveSubscriptions(documents: [DocumentNode, string][]): void {
+  protected openLiveSubscriptions(documents: [DocumentNode, SubscriptionKey][]): void {
     for (const [document, key] of documents) this.openSubscription(document, key);
   }
 

@@ -1,15 +1,18 @@
 import type { DocumentNode } from 'graphql';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { AppEventBus } from '@/api/subscription/AppEventBus';
+import {
+  listenTo,
+  type BusEvents,
+  type BusKey,
+  type SubscriptionKey,
+} from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
 import { addBackListener } from '@/framework/platform/backButton';
 import type { Subscription as ListenerHandle } from '@/framework/platform/result';
 import { BaseContainer } from '@/framework/screen';
 
 import { appStateListenersManager } from '../appStateListenersManager';
-
-type BusListener = (payload: any) => void;
 
 // What the screens that follow a trip live share: subscriptions opened at creation, bus,
 // app-state and back listeners taken on mount, and one release that gives all of them back and
@@ -23,7 +26,7 @@ export class TripWatchBaseContainer<
   protected left = false;
   protected appState: AppStateStatus = AppState.currentState;
   private subscriptions: Subscription[] = [];
-  private busListeners: [string, BusListener][] = [];
+  private busListeners: (() => void)[] = [];
   private appStateSubscription: NativeEventSubscription | null = null;
   private backSubscription: ListenerHandle | null = null;
 
@@ -32,15 +35,14 @@ export class TripWatchBaseContainer<
     this.release();
   }
 
-  protected openSubscription(document: DocumentNode, key: string): void {
+  protected openSubscription(document: DocumentNode, key: SubscriptionKey): void {
     const subscription = new Subscription(document, key);
     subscription.Subscription();
     this.subscriptions.push(subscription);
   }
 
-  protected listen(key: string, listener: BusListener): void {
-    AppEventBus.on(key, listener);
-    this.busListeners.push([key, listener]);
+  protected listen<K extends BusKey>(key: K, listener: (payload: BusEvents[K]) => void): void {
+    this.busListeners.push(listenTo(key, listener));
   }
 
   protected watchAppState(): void {
@@ -63,7 +65,7 @@ export class TripWatchBaseContainer<
   protected async onForeground(): Promise<void> {}
 
   release(): void {
-    for (const [key, listener] of this.busListeners) AppEventBus.off(key, listener);
+    for (const stopListening of this.busListeners) stopListening();
     this.busListeners = [];
     for (const subscription of this.subscriptions) subscription.Unsubscribe();
     this.subscriptions = [];
