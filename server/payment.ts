@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { markOrderPaid } from './resolvers/shopCheckout';
 import { payTrip } from './resolvers/trips';
 import { sessionByAccessToken, getState } from './state';
 
@@ -49,6 +50,7 @@ const isPaid = (kind: string, id: string) => getState().paid.includes(paidKey(ki
 function markPaid(kind: string, id: string, userId: string): void {
   getState().paid.push(paidKey(kind, id));
   if (kind === 'payment/trip') payTrip(id, userId);
+  if (kind === 'payment/order') markOrderPaid(id, userId);
   const payments = (getState() as { lastPayments?: LastPayments }).lastPayments;
   const owed = payments?.[userId];
   if (payments && owed?.tripId === id && kind.endsWith('trip'))

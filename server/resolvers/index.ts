@@ -4,6 +4,7 @@ import { homeResolvers } from './home';
 import { paymentResolvers } from './payments';
 import { recordResolvers } from './records';
 import { liveTripResolvers } from './liveTrips';
+import { shopCheckoutResolvers } from './shopCheckout';
 import { shopResolvers } from './shops';
 import { ratingResolvers } from './ratings';
 import { tripResolvers } from './trips';
@@ -22,4 +23,5 @@ export const resolvers: ResolverMap = withUnavailable([
   ratingResolvers,
   paymentResolvers,
   shopResolvers,
+  shopCheckoutResolvers,
 ]);

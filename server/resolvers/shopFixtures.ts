@@ -278,6 +278,7 @@ export function createShopFixtures(): ShopCatalogueState {
             products: [
               product('product-lemonade', 'Lemonade', 3),
               product('product-sparkling-water', 'Sparkling Water', 2.5),
+              product('product-cola', 'Cola', 2.5),
             ],
           },
         ]),

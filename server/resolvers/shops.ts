@@ -52,7 +52,7 @@ export function isOpen(hours: WorkingHours[], now = new Date()): boolean {
   return today.from * 60 < seconds && seconds < today.to * 60;
 }
 
-function distanceKm(a: LongLat, b: LongLat): number {
+export function distanceKm(a: LongLat, b: LongLat): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(b.lat - a.lat);
   const dLong = radians(b.long - a.long);
@@ -62,7 +62,7 @@ function distanceKm(a: LongLat, b: LongLat): number {
   return 6371 * 2 * Math.asin(Math.sqrt(h));
 }
 
-const shopPoint = (shop: StoredShop): LongLat => ({
+export const shopPoint = (shop: StoredShop): LongLat => ({
   long: shop.location.coordinates[0],
   lat: shop.location.coordinates[1],
 });
@@ -87,18 +87,18 @@ function withCategories(shop: StoredShop) {
   };
 }
 
-function shopById(id: string): StoredShop {
+export function shopById(id: string): StoredShop {
   const shop = getState().shops.find((candidate) => candidate._id === id);
   if (!shop) fail('No shop has this id');
   return shop;
 }
 
-const shopProducts = (shop: StoredShop): StoredProduct[] =>
+export const shopProducts = (shop: StoredShop): StoredProduct[] =>
   (shop.shopMenu?.subMenus ?? []).flatMap((subMenu) => subMenu.products);
 
 const asProduct = (product: StoredProduct) => ({ ...product, id: product._id });
 
-const cents = (value: number) => Math.round(value * 100) / 100;
+export const cents = (value: number) => Math.round(value * 100) / 100;
 
 // The cart as the app reads it; totals come from its rows.
 function cartAnswer(cart: StoredCart | undefined) {
@@ -131,7 +131,7 @@ function cartAnswer(cart: StoredCart | undefined) {
   };
 }
 
-const cartOf = (user: StoredUser, category: string) =>
+export const cartOf = (user: StoredUser, category: string) =>
   getState().carts.find((cart) => cart.userId === user._id && cart.category === category);
 
 export const shopResolvers = {

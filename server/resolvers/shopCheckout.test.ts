@@ -1,0 +1,107 @@
+import { createSession, getState, resetState } from '../state';
+import { markOrderPaid, shopCheckoutResolvers } from './shopCheckout';
+
+// Orders of the demo user's food cart at Nova Pizza: 2 Margherita (12.50, 10.00 after its
+// discount) and 1 Cola (2.50).
+
+let context = { authorization: '' };
+const downtown = { long: -79.38214, lat: 43.65203 };
+const airport = { long: -79.6248, lat: 43.6777 };
+
+beforeEach(() => {
+  resetState();
+  context = { authorization: createSession('user-demo').accessToken };
+  getState().carts.push({
+    userId: 'user-demo',
+    category: 'Restaurant',
+    shopId: 'shop-nova-pizza',
+    rows: [
+      { productId: 'product-margherita', quantity: 2 },
+      { productId: 'product-cola', quantity: 1 },
+    ],
+  });
+});
+
+const order = (inputs: object = {}, onlyCalculate = true) =>
+  shopCheckoutResolvers.Mutation.createOrder(
+    undefined,
+    {
+      inputs: {
+        userLocation: downtown,
+        shipmentModel: 'ZARVO',
+        deliveryByMyself: false,
+        shop: 'shop-nova-pizza',
+        rootCategory: 'category-restaurant',
+        ...inputs,
+      },
+      onlyCalculate,
+    } as never,
+    context as never,
+  ) as Record<string, any>;
+
+test.each([
+  ['delivered', {}, { subtotal: 22.5, delivery: 5, HST: 3.58, total: 31.08, promotionDiscount: 0 }],
+  ['self pickup', { deliveryByMyself: true }, { delivery: 0, HST: 2.93, total: 25.43 }],
+  ['"SHOP2"', { promotion: 'promotion-shop2' }, { promotionDiscount: 2, subtotal: 20.5 }],
+  ['"SHOP20" at most 5', { promotion: 'promotion-shop20' }, { promotionDiscount: 4.5 }],
+])('a calculation, %s', (_case, inputs, expected) => {
+  expect(order(inputs)).toMatchObject({
+    productsPrice: 27.5,
+    discount: 5,
+    priceAfterDiscount: 22.5,
+    ...expected,
+  });
+  expect(getState().shopOrders.some((stored) => stored.status === 'PENDING')).toBe(false);
+});
+
+test('an order is stored pending, then paid by its owner only', () => {
+  const { _id, tracking } = order({}, false);
+  expect(tracking.trackId).toMatch(/^ZF-/);
+  const stored = () => getState().shopOrders.find((candidate) => candidate._id === _id);
+  expect(stored()?.status).toBe('PENDING');
+  markOrderPaid(_id, 'user-other');
+  expect(stored()?.status).toBe('PENDING');
+  markOrderPaid(_id, 'user-demo');
+  expect(stored()?.status).toBe('PAID');
+});
+
+test('an empty cart is refused', () => {
+  getState().carts = [];
+  expect(() => order()).toThrow('Your cart is empty');
+});
+
+test.each([
+  ['SHOP2', { isValid: true, promotionDiscount: 2, priceAfterPromotion: 20.5 }],
+  ['SHOP20', { isValid: true, promotionDiscount: 4.5, priceAfterPromotion: 18 }],
+  ['OLD10', { isValid: false, promotion: expect.objectContaining({ _id: 'promotion-old10' }) }],
+])('the code %s', (code, expected) => {
+  const check = shopCheckoutResolvers.Query.checkPromotionIsValid(
+    undefined,
+    { code, shop: 'shop-nova-pizza', totalPrice: 22.5 } as never,
+    context as never,
+  );
+  expect(check).toMatchObject(expected);
+});
+
+test.each(['NOPE', '   '])('the code %j is refused', (code) => {
+  expect(() =>
+    shopCheckoutResolvers.Query.checkPromotionIsValid(
+      undefined,
+      { code, shop: 'shop-nova-pizza', totalPrice: 22.5 } as never,
+      context as never,
+    ),
+  ).toThrow('This promotion code does not exist');
+});
+
+test.each([
+  ['downtown', downtown, true],
+  ['the airport', airport, false],
+])('the zone of Nova Pizza from %s', (_where, userLocation, is) => {
+  const answer = shopCheckoutResolvers.Query.checkIfUserIsInShopZone(
+    undefined,
+    { input: { userLocation, shop: 'shop-nova-pizza' } } as never,
+    context as never,
+  ) as { is: boolean; time: string };
+  expect(answer.is).toBe(is);
+  expect(Date.parse(answer.time)).toBeGreaterThan(0);
+});

@@ -1,0 +1,216 @@
+// The order made of a shop cart: its price, the promotion codes, the delivery zone and the
+// stored order that the payment page then marks paid.
+import type { RequestContext } from './context';
+import { getState } from '../state';
+import { currentUser, fail, failable } from './common';
+import type { StoredShop, StoredShopOrder } from './shopFixtures';
+import { cartOf, cents, distanceKm, shopById, shopPoint, shopProducts } from './shops';
+
+type LongLat = { long: number; lat: number };
+
+const zoneRadiusKm = 5;
+const deliveryPrice = 5;
+const hstRate = 0.13;
+const courierMinutes = 10;
+
+type Promotion = {
+  _id: string;
+  code: string;
+  type: 'FIXED' | 'PERCENT';
+  value: number;
+  max?: number;
+};
+
+// "OLD10" is known but expired: its check answers the promotion with isValid false.
+const promotions: Promotion[] = [
+  { _id: 'promotion-shop2', code: 'SHOP2', type: 'FIXED', value: 2 },
+  { _id: 'promotion-shop20', code: 'SHOP20', type: 'PERCENT', value: 20, max: 5 },
+  { _id: 'promotion-old10', code: 'OLD10', type: 'PERCENT', value: 10 },
+];
+const expired = new Set(['promotion-old10']);
+
+const promotionDiscountOf = (promotion: Promotion, total: number) =>
+  cents(
+    Math.min(
+      total,
+      promotion.type === 'FIXED'
+        ? promotion.value
+        : Math.min((total * promotion.value) / 100, promotion.max ?? Infinity),
+    ),
+  );
+
+const summary = (promotion: Promotion) => ({
+  _id: promotion._id,
+  percent: promotion.type === 'PERCENT' ? promotion.value : null,
+  type: promotion.type,
+  promotionCode: promotion.code,
+});
+
+const estimate = (shop: StoredShop, now = Date.now()) =>
+  new Date(now + (shop.preparingTime + courierMinutes) * 60000).toISOString();
+
+type OrderArgs = {
+  inputs: {
+    userLocation: LongLat;
+    shipmentModel: string;
+    deliveryByMyself: boolean;
+    shop: string;
+    rootCategory: string;
+    address?: string | null;
+    promotion?: string | null;
+    description?: string | null;
+  };
+  onlyCalculate?: boolean | null;
+};
+
+let lastOrder = 0;
+
+export const shopCheckoutResolvers = {
+  Query: {
+    checkIfUserIsInShopZone: failable(
+      'checkIfUserIsInShopZone',
+      (
+        _: unknown,
+        args: { input: { userLocation: LongLat; shop: string } },
+        context: RequestContext,
+      ) => {
+        currentUser(context);
+        const shop = shopById(args.input.shop);
+        return {
+          is: distanceKm(args.input.userLocation, shopPoint(shop)) <= zoneRadiusKm,
+          time: estimate(shop),
+        };
+      },
+    ),
+    checkPromotionIsValid: failable(
+      'checkPromotionIsValid',
+      (
+        _: unknown,
+        args: { code: string; shop: string; totalPrice: number },
+        context: RequestContext,
+      ) => {
+        currentUser(context);
+        shopById(args.shop);
+        const promotion = promotions.find((candidate) => candidate.code === args.code);
+        if (!promotion) fail('This promotion code does not exist');
+        if (expired.has(promotion._id))
+          return {
+            isValid: false,
+            priceAfterPromotion: args.totalPrice,
+            promotionDiscount: 0,
+            promotion: summary(promotion),
+          };
+        const promotionDiscount = promotionDiscountOf(promotion, args.totalPrice);
+        return {
+          isValid: true,
+          promotionDiscount,
+          priceAfterPromotion: cents(args.totalPrice - promotionDiscount),
+          promotion: summary(promotion),
+        };
+      },
+    ),
+  },
+  Mutation: {
+    createOrder: failable('createOrder', (_: unknown, args: OrderArgs, context: RequestContext) => {
+      const user = currentUser(context);
+      const { inputs } = args;
+      const shop = shopById(inputs.shop);
+      const category = getState().categories.find((entry) => entry._id === inputs.rootCategory);
+      const cart = category ? cartOf(user, category.title) : undefined;
+      const products = shopProducts(shop);
+      const rows = (cart?.shopId === shop._id ? cart.rows : []).flatMap((row) => {
+        const product = products.find((candidate) => candidate._id === row.productId);
+        return product && row.quantity > 0 ? [{ product, quantity: row.quantity }] : [];
+      });
+      if (rows.length === 0) fail('Your cart is empty');
+
+      const productsPrice = cents(
+        rows.reduce((sum, row) => sum + row.product.price * row.quantity, 0),
+      );
+      const discount = cents(
+        rows.reduce(
+          (sum, row) => sum + (row.product.price - row.product.afterDiscountPrice) * row.quantity,
+          0,
+        ),
+      );
+      const priceAfterDiscount = cents(productsPrice - discount);
+      const promotion = promotions.find(
+        (candidate) => candidate._id === inputs.promotion && !expired.has(candidate._id),
+      );
+      if (inputs.promotion && !promotion) fail('This promotion can not be used');
+      const promotionDiscount = promotion ? promotionDiscountOf(promotion, priceAfterDiscount) : 0;
+      const delivery = inputs.deliveryByMyself ? 0 : deliveryPrice;
+      const subtotal = cents(priceAfterDiscount - promotionDiscount);
+      const HST = cents((subtotal + delivery) * hstRate);
+      const total = cents(subtotal + delivery + HST);
+
+      lastOrder += 1;
+      const _id = `order-new-${lastOrder}`;
+      const now = new Date();
+      const tracking = {
+        trackId: `ZF-${30000 + lastOrder}`,
+        estimatedDelivery: estimate(shop, now.getTime()),
+      };
+      const priced = {
+        _id,
+        user: { _id: user._id, addresses: [] },
+        shipmentModel: inputs.shipmentModel,
+        deliveryByMyself: inputs.deliveryByMyself,
+        commission: 0,
+        commissionPercent: 0,
+        status: 'PENDING',
+        reserveCanceled: false,
+        finalPrice: total,
+        address: inputs.address ?? '',
+        shop: { _id: shop._id, name: shop.name, location: shop.location },
+        tracking,
+        HST,
+        HSTPercent: hstRate * 100,
+        userLocation: inputs.userLocation,
+        productsPrice,
+        priceAfterDiscount,
+        delivery,
+        subtotal,
+        total,
+        shopIncome: priceAfterDiscount,
+        discount,
+        promotionDiscount,
+        promotion: promotion ? summary(promotion) : null,
+        deliveryWithoutPromotion: delivery,
+        deliveryPromotionDiscount: 0,
+      };
+      if (args.onlyCalculate) return priced;
+
+      const order: StoredShopOrder = {
+        _id,
+        userId: user._id,
+        rootCategory: inputs.rootCategory,
+        status: 'PENDING',
+        finished: false,
+        deliveryByMyself: inputs.deliveryByMyself,
+        type: category?.title === 'Purchase' ? 'GROCERY' : 'FOOD',
+        shipmentModel: inputs.shipmentModel,
+        finalPrice: total,
+        createdAt: now.toISOString(),
+        shipmentAt: null,
+        shop: {
+          _id: shop._id,
+          name: shop.name,
+          bannerUrl: shop.bannerUrl,
+          location: shop.location,
+        },
+        tracking,
+        userLocation: inputs.userLocation,
+        commented: false,
+      };
+      getState().shopOrders.push(order);
+      return priced;
+    }),
+  },
+};
+
+/** The payment page's verdict on an order: paid orders go on to the shop. */
+export function markOrderPaid(orderId: string, userId: string): void {
+  const order = getState().shopOrders.find((candidate) => candidate._id === orderId);
+  if (order && order.userId === userId && order.status === 'PENDING') order.status = 'PAID';
+}
