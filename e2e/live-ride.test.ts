@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import { baseUrl, byTestId, control, launchBrowser, waitForSubscriber } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The wait for a driver and the live ride, with the stand-in driver stepped by test control.
@@ -32,27 +32,20 @@ const requestsOf = async (field: string) =>
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-const shows = (page: Page, text: string, timeout = 700) =>
-  visibleText(page, text)
-    .first()
-    .waitFor({ timeout })
-    .then(
-      () => true,
-      () => false,
-    );
-
-// The app's subscriptions may still be connecting when a test steps the driver: a step is
-// repeated until the page shows what it leads to (every step can be taken again).
-async function stepUntil(page: Page, step: object, shown: () => Promise<boolean>) {
-  for (let tries = 0; tries < 15; tries++) {
-    await control('driver', step);
-    if (await shown()) return;
-  }
-  assert.fail(`the page never showed the result of ${JSON.stringify(step)}`);
+// A step of the driver, once the screen's subscriptions are open.
+async function driverStep(page: Page, step: object, text: string) {
+  await control('driver', step);
+  await visibleText(page, text).first().waitFor();
 }
 
-const driverStep = (page: Page, step: object, text: string) =>
-  stepUntil(page, step, () => shows(page, text));
+// The waiting screen's subscriptions, and the live ride's; the live ride's updates are waited
+// for last, after the two only it opens, so that the waiting screen's closed one is not counted.
+const waitingSubscriptions = () =>
+  Promise.all([waitForSubscriber('updateTrip'), waitForSubscriber('acceptedTrip')]);
+async function liveSubscriptions() {
+  await Promise.all([waitForSubscriber('tripCarLocation'), waitForSubscriber('tripChat')]);
+  await waitForSubscriber('updateTrip');
+}
 
 const seedTrip = async (fields: object = {}) =>
   ((await control('trip', { state: 'SEARCHING', ...fields })) as { _id: string })._id;
@@ -71,7 +64,15 @@ async function liveTrip(state: string, fields: object = {}, driverId?: string) {
 }
 
 function onWaiting(tripId: string, body: (app: SignedInPage) => Promise<void>) {
-  return onSignedInPage(browser, `/WaitingToFindTaxi?tripId=${tripId}`, 'WaitingToFindTaxi', body);
+  return onSignedInPage(
+    browser,
+    `/WaitingToFindTaxi?tripId=${tripId}`,
+    'WaitingToFindTaxi',
+    async (app) => {
+      await waitingSubscriptions();
+      await body(app);
+    },
+  );
 }
 
 function onLiveRide(tripId: string, body: (app: SignedInPage) => Promise<void>) {
@@ -79,6 +80,7 @@ function onLiveRide(tripId: string, body: (app: SignedInPage) => Promise<void>) 
     await visibleText(app.page, 'Send message to the driver')
       .first()
       .waitFor({ state: 'attached' });
+    await liveSubscriptions();
     await body(app);
   });
 }
@@ -99,15 +101,14 @@ describe('waiting for a driver and the live ride', () => {
       await driverStep(page, { step: 'accept', tripId }, 'Your agent is on the way!');
       await visibleText(page, 'Sam Driver').first().waitFor();
       assert.equal(new URL(page.url()).pathname, '/FindCar');
+      await liveSubscriptions();
 
       const car = { long: -79.3795, lat: 43.6551, angle: 90 };
-      await stepUntil(page, { step: 'move', tripId, ...car }, async () => {
-        const turned = await byTestId(page, 'map-marker-car')
-          .locator('img')
-          .getAttribute('style', { timeout: 700 })
-          .catch(() => '');
-        return Boolean(turned?.includes('rotate(-90deg)'));
-      });
+      await control('driver', { step: 'move', tripId, ...car });
+      await page
+        .locator('[data-testid="map-marker-car"] img[style*="rotate(-90deg)"]')
+        .first()
+        .waitFor();
       // The camera follows the car.
       for (let tries = 0; tries < 20; tries++) {
         const region = await mapRegion(page);
@@ -125,22 +126,13 @@ describe('waiting for a driver and the live ride', () => {
         await visibleText(page, text).waitFor();
       }
 
-      await control('driver', { step: 'start', tripId });
-      await stepUntil(page, { step: 'start', tripId }, () =>
-        shows(page, 'Toward your destination ...'),
-      );
+      await driverStep(page, { step: 'start', tripId }, 'Toward your destination ...');
       await byTestId(page, 'LiveTripSheet.chevron').click();
       await visibleText(page, 'options').waitFor();
       await visibleText(page, 'end ride').waitFor();
 
-      await stepUntil(page, { step: 'end', tripId }, async () =>
-        byTestId(page, 'RideReceipt')
-          .waitFor({ timeout: 700 })
-          .then(
-            () => true,
-            () => false,
-          ),
-      );
+      await control('driver', { step: 'end', tripId });
+      await byTestId(page, 'RideReceipt').waitFor();
       // The receipt of this trip, once the server has it as ended.
       assert.match(page.url(), new RegExp(`tripId=${tripId}`));
       await page.getByText('Your Z-ride is complete!', { exact: true }).first().waitFor();
@@ -155,14 +147,8 @@ describe('waiting for a driver and the live ride', () => {
   test('a driver who cancels sends the user home', async () => {
     const tripId = await liveTrip('ACCEPTED');
     await onLiveRide(tripId, async ({ page }) => {
-      await stepUntil(page, { step: 'driverCancel', tripId }, () =>
-        byTestId(page, 'ZarvoHome')
-          .waitFor({ timeout: 700 })
-          .then(
-            () => true,
-            () => false,
-          ),
-      );
+      await control('driver', { step: 'driverCancel', tripId });
+      await byTestId(page, 'ZarvoHome').waitFor();
     });
   });
 
