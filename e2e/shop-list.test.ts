@@ -105,10 +105,13 @@ describe('food shop list', () => {
         assert.equal(await tandoor.getByText('NaN', { exact: false }).count(), 0);
 
         await sweet.getByText('64 reviews', { exact: true }).click();
-        await byTestId(page, 'FoodReviews').waitFor();
-        const { data } = await placeholderParams(page);
-        assert.equal(data._id, 'shop-sweet-corner');
-        assert.equal(data.name, 'Sweet Corner');
+        const reviews = byTestId(page, 'ShopReviews');
+        await reviews.getByText('Sweet Corner', { exact: true }).waitFor();
+        await reviews.getByText('64 reviews', { exact: true }).waitFor();
+        assert.equal(
+          (await requestsOf('commentsOnShop'))[0].args.filters.shop,
+          'shop-sweet-corner',
+        );
       },
       { timezoneId: 'America/Toronto', fixedTime: '2027-01-06T08:30:00-05:00' },
     );

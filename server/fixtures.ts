@@ -4,6 +4,7 @@ import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resol
 import { createPaymentFixtures, PaymentsAreaState } from './resolvers/paymentFixtures';
 import { createRecordFixtures, demoHistoryTrips, RecordsState } from './resolvers/recordFixtures';
 import { createLiveTripFixtures, LiveTripAreaState } from './resolvers/liveTripFixtures';
+import { createShopReviewFixtures, ShopReviewsState } from './resolvers/shopReviewFixtures';
 import { createTripFixtures, TripAreaState } from './resolvers/tripFixtures';
 
 export type StoredUser = {
@@ -59,7 +60,8 @@ export type StandInState = {
   TripAreaState &
   RecordsState &
   LiveTripAreaState &
-  PaymentsAreaState;
+  PaymentsAreaState &
+  ShopReviewsState;
 
 // The variables of one operation as the app sent them; test control reads them back.
 export type RecordedRequest = { field: string; userId: string | null; args: unknown };
@@ -109,5 +111,6 @@ export function createFixtures(): StandInState {
     ...createRecordFixtures(history),
     ...createPaymentFixtures(demoUser._id),
     ...createLiveTripFixtures(),
+    ...createShopReviewFixtures(),
   };
 }

@@ -1,4 +1,5 @@
 import { demoUser, type StandInState } from './fixtures';
+import { foodRootId, groceryRootId } from './resolvers/shopFixtures';
 import { newTrip } from './resolvers/trips';
 import type { StoredCart } from './resolvers/shopFixtures';
 import type { StoredTrip } from './resolvers/tripFixtures';
@@ -90,6 +91,63 @@ export const scenarios: Record<string, Setup> = {
       rows: rows.map(({ productId, quantity }) => ({ productId, quantity })),
     };
     getState().carts.push(cart);
+    return {};
+  },
+
+  // The demo user's last shop order awaits its review: start-up opens the family's rating.
+  // {orderId?, family?: "FOOD" | "GROCERY"}.
+  'shop-review-pending': (options) => {
+    const orderId = text(options.orderId, 'o1');
+    const root = options.family === 'GROCERY' ? groceryRootId : foodRootId;
+    getState().lastShopOrders[demoUser._id] = {
+      order: { _id: orderId, cart: { rootCategory: { _id: root } } },
+      redirectToCommentSection: true,
+    };
+    return { orderId };
+  },
+
+  // Nova Pizza opens three days a week, listed out of order, and has two phone numbers.
+  'shop-information': () => {
+    const shop = getState().shops.find((candidate) => candidate._id === 'shop-nova-pizza');
+    if (shop) {
+      shop.workingHoursInMinutes = ['FRI', 'MON', 'WEN'].map((type) => ({
+        from: 540,
+        to: 1020,
+        type,
+      }));
+      shop.phoneNumbers = ['14165550123', '14165550124'];
+    }
+    return { shopId: 'shop-nova-pizza' };
+  },
+
+  // Twelve shop order promotions of the demo user, newest first, each naming its shop.
+  'shop-promotions': () => {
+    const state = getState();
+    const shops = state.shops.slice(0, 4);
+    state.promotions = [
+      ...state.promotions.filter((promotion) => promotion.kind !== 'ORDER'),
+      ...Array.from({ length: 12 }, (_, index) => ({
+        _id: `shop-promotion-${String(index + 1).padStart(2, '0')}`,
+        user: demoUser._id,
+        kind: 'ORDER' as const,
+        from: '2026-12-01T00:00:00.000Z',
+        to: '2027-03-31T00:00:00.000Z',
+        for: null,
+        percent: 20,
+        maximumPromotion: 5,
+        promotionCode: `FOOD${String(index + 1).padStart(2, '0')}`,
+        canUse: null,
+        canNotUse: null,
+        shop: { _id: shops[index % shops.length]._id, name: shops[index % shops.length].name },
+        createdAt: new Date(Date.UTC(2026, 11, 31 - index)).toISOString(),
+      })),
+    ];
+    return {};
+  },
+
+  // The demo user keeps no favourite delivery location.
+  'no-shop-favorites': () => {
+    getState().shopFavoriteLocations[demoUser._id] = [];
     return {};
   },
 

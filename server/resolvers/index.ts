@@ -5,6 +5,8 @@ import { paymentResolvers } from './payments';
 import { recordResolvers } from './records';
 import { liveTripResolvers } from './liveTrips';
 import { shopCheckoutResolvers } from './shopCheckout';
+import { shopFavoriteResolvers } from './shopFavorites';
+import { shopReviewResolvers } from './shopReviews';
 import { shopResolvers } from './shops';
 import { ratingResolvers } from './ratings';
 import { tripResolvers } from './trips';
@@ -24,4 +26,6 @@ export const resolvers: ResolverMap = withUnavailable([
   paymentResolvers,
   shopResolvers,
   shopCheckoutResolvers,
+  shopReviewResolvers,
+  shopFavoriteResolvers,
 ]);

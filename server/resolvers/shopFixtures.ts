@@ -253,7 +253,7 @@ export function createShopFixtures(): ShopCatalogueState {
         address: '120 Queen St W, Toronto, ON',
         at: [-79.3846, 43.6521],
         averageRate: 4.3,
-        numberOfRates: 128,
+        numberOfRates: 40,
         budget: 'BBB',
         preparingTime: 25,
         minimumPurchase: 20,

@@ -28,13 +28,26 @@ const history = (family: ShopFamily) =>
     ),
   );
 
-export const ShopPromotionScene = Scene(Routes.ShopPromotions.Promotions, loadPlaceholder);
+export const ShopPromotionScene = Scene(
+  Routes.ShopPromotions.Promotions,
+  () => import('./ShopPromotions'),
+);
+
+const menuScene = (family: ShopFamily) =>
+  Scene(
+    family.Menu,
+    () =>
+      import('./ShopMenu').then((module) =>
+        family === Routes.Food ? module.FoodMenuScreen : module.GroceryMenuScreen,
+      ),
+    { props: { hideTabBar: true } },
+  );
 
 export const FoodScenes = () => shopTabs('FOOD');
 export const FoodTrackingScene = Scene(Routes.Food.Tracking, loadPlaceholder);
 export const FoodRatingScene = Scene(Routes.Food.SendReview, loadPlaceholder);
 export const FoodFeedbackScene = Scene(Routes.Food.Feedback, loadPlaceholder);
-export const FoodMenuScene = Scene(Routes.Food.Menu, loadPlaceholder);
+export const FoodMenuScene = menuScene(Routes.Food);
 export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
 export const FoodMainHistoryScenes = history(Routes.Food);
 
@@ -42,7 +55,7 @@ export const GroceryScenes = () => shopTabs('GROCERY');
 export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, loadPlaceholder);
 export const GroceryRatingScene = Scene(Routes.Grocery.SendReview, loadPlaceholder);
 export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, loadPlaceholder);
-export const GroceryMenuScene = Scene(Routes.Grocery.Menu, loadPlaceholder);
+export const GroceryMenuScene = menuScene(Routes.Grocery);
 export const GroceryFavoriteLocationScenes = favoriteLocations(Routes.Grocery);
 export const GroceryMainHistoryScenes = history(Routes.Grocery);
 

@@ -28,6 +28,17 @@ const innerPageScene = (pageType: ShopType) => () =>
   import('./ShopInnerPage').then((module) =>
     food(pageType) ? module.FoodShopInnerPageScreen : module.GroceryShopInnerPageScreen,
   );
+// The shop record travels in memory, not in the web address.
+const shopRecordScene = (key: string, load: () => Promise<object>) =>
+  Scene(key, load, { props: { hideTabBar: true, privateParams: ['data'] } });
+const reviewsScene = (pageType: ShopType) => () =>
+  import('./ShopReviews').then((module) =>
+    food(pageType) ? module.FoodShopReviewsScreen : module.GroceryShopReviewsScreen,
+  );
+const informationScene = (pageType: ShopType) => () =>
+  import('./ShopInformation').then((module) =>
+    food(pageType) ? module.FoodShopInformationScreen : module.GroceryShopInformationScreen,
+  );
 const productPageScene = (pageType: ShopType) => () =>
   import('./ShopProductInnerPage').then((module) =>
     food(pageType)
@@ -80,7 +91,8 @@ export function shopTabs(pageType: ShopType) {
           shopScene(family.List, listScene(pageType)),
           shopScene(family.InnerPage, innerPageScene(pageType)),
           shopScene(family.ProductInnerPage, productPageScene(pageType)),
-          ...placeholders(family.Information, family.Reviews),
+          shopRecordScene(family.Information, informationScene(pageType)),
+          shopRecordScene(family.Reviews, reviewsScene(pageType)),
           searchLocationScene(family.SearchLocation),
           ...placeholders(
             family.AddEditFavoriteLocationsDetails,

@@ -40,6 +40,8 @@ export type ListPagingOptions<T> = {
   // The scene's result dispatch, so that an unauthorised answer takes the scene's default.
   handle: Handler;
   onRefused?: (result: RequestResult) => void;
+  // False: a finished list is not refreshed either (it stays as it is until the screen reopens).
+  refreshFinished?: boolean;
 };
 
 const defaultKeys: PagingKeys = {
@@ -116,6 +118,7 @@ export class ListPaging<T = any> {
   // A finished list can be refreshed; the cursor then points past the first page, even an empty one.
   async refresh(): Promise<void> {
     if (this.running || this.flag('isLoading') || this.flag('isRefreshing')) return;
+    if (this.options.refreshFinished === false && this.flag('isFinished')) return;
     const { rule } = this.options;
     await this.request('isRefreshing', firstCursor(rule), (_state, items) => ({
       [this.keys.list]: items,

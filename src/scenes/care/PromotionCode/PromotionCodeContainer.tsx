@@ -1,6 +1,6 @@
 import { getMyAllPromotionsQuery } from '@/api/GraphqlRequests';
 
-import { PromotionListBaseContainer } from '../base/PromotionListBaseContainer';
+import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
 
 /** Each page's shop order promotions, then its trip promotions. */
 export class PromotionCodeContainer extends PromotionListBaseContainer {

@@ -1,6 +1,6 @@
 import { getMyRideDeliveryPromotionsQuery } from '@/api/GraphqlRequests';
 
-import { PromotionListBaseContainer } from '../base/PromotionListBaseContainer';
+import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
 
 /** The trip promotions alone. */
 export class PromotionRideContainer extends PromotionListBaseContainer {

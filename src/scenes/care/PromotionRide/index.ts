@@ -1,5 +1,5 @@
 import { createScene } from '@/framework/screen';
-import { PromotionListView } from '../components/PromotionListView';
+import { PromotionListView } from '../../shared/components/PromotionListView';
 import { PromotionRideContainer } from './PromotionRideContainer';
 
 export const PromotionRideScreen = createScene({

@@ -2,7 +2,7 @@ import { ListPaging } from '@/framework/helpers/paging';
 import { clipboard } from '@/framework/platform/clipboard';
 import { BaseContainer, RequestResult } from '@/framework/screen';
 
-import type { CouponPromotion } from '../../shared/PromotionCoupon';
+import type { CouponPromotion } from '../PromotionCoupon';
 
 export type PromotionListState = {
   Promotion_List: CouponPromotion[];
@@ -42,6 +42,9 @@ export abstract class PromotionListBaseContainer extends BaseContainer<
 
   refreshMessagesList = () => this.paging.refresh();
 
+  // A coupon's title line; none: the card's own (what the code is for).
+  protected couponTitle?: (item: CouponPromotion) => string;
+
   // Shows nothing: the copy is silent.
   copyCode = (code: string) => void clipboard.setString(code);
 
@@ -50,6 +53,7 @@ export abstract class PromotionListBaseContainer extends BaseContainer<
       fetchNextPageMessage: this.fetchNextPageMessage,
       refreshMessagesList: this.refreshMessagesList,
       copyCode: this.copyCode,
+      couponTitle: this.couponTitle,
     };
   }
 }

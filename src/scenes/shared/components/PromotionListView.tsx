@@ -5,7 +5,7 @@ import { PagedList } from '@/framework/components';
 import { colors } from '@/framework/style';
 import { createView } from '@/framework/screen';
 
-import { PromotionCoupon } from '../../shared/PromotionCoupon';
+import { PromotionCoupon, type CouponPromotion } from '../PromotionCoupon';
 import type { PromotionListState } from '../base/PromotionListBaseContainer';
 
 const PromotionListStyle = { page: { flex: 1, backgroundColor: colors.surface } };
@@ -17,6 +17,7 @@ type Props = {
   fetchNextPageMessage: () => void;
   refreshMessagesList: () => void;
   copyCode: (code: string) => void;
+  couponTitle?: (item: CouponPromotion) => string;
 };
 
 function Render({ styles, state, getTranslation, ...props }: Props) {
@@ -26,7 +27,12 @@ function Render({ styles, state, getTranslation, ...props }: Props) {
         data={state.Promotion_List}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => (
-          <PromotionCoupon item={item} onCopy={props.copyCode} getTranslation={getTranslation} />
+          <PromotionCoupon
+            item={item}
+            title={props.couponTitle?.(item)}
+            onCopy={props.copyCode}
+            getTranslation={getTranslation}
+          />
         )}
         isLoading={state.isLoading}
         isAnswered={state.isAnswered}

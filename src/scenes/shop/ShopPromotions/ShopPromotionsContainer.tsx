@@ -1,0 +1,19 @@
+import { getMyFoodPromotionsQuery } from '@/api/catalogue/PromotionRequests';
+
+import type { CouponPromotion } from '../../shared/PromotionCoupon';
+import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
+
+type ShopPromotion = CouponPromotion & { shop?: { name?: string | null } | null };
+
+/** The customer's shop order promotions, each card titled with its shop's name as it comes. */
+export class ShopPromotionsContainer extends PromotionListBaseContainer {
+  protected getPromotionData(page: number) {
+    return getMyFoodPromotionsQuery(page);
+  }
+
+  protected promotionsOf(data: any) {
+    return data?.getMyOrderPromotions ?? [];
+  }
+
+  protected couponTitle = (item: ShopPromotion) => item.shop?.name ?? '';
+}
