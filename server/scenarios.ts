@@ -3,6 +3,7 @@ import { foodRootId, groceryRootId } from './resolvers/shopFixtures';
 import { newTrip } from './resolvers/trips';
 import type { StoredCart } from './resolvers/shopFixtures';
 import type { StoredTrip } from './resolvers/tripFixtures';
+import { runStep } from './standInDriver';
 import { createSession, getState, resetState } from './state';
 
 // Named starting points for tests: `POST /__control/reset {scenario, ...options}` seeds the state
@@ -56,6 +57,63 @@ export const scenarios: Record<string, Setup> = {
       tripType: tripKind(options.tripType),
       updatedAt: new Date(Date.now() - secondsAgo * 1000).toISOString(),
     });
+    return { tripId: trip._id };
+  },
+
+  // A delivery of the demo user under way, accepted by an agent: three drop-offs around downtown
+  // Toronto (the second of three parcels worth "40"), its receipt ready for its end. {state?:
+  // "ACCEPTED" | "ARRIVED" | "PICKED_UP", driverId?: "driver-new" (no rating, no number) |
+  // "driver-sam", tripId?}.
+  'live-delivery': (options) => {
+    const points = [
+      { long: -79.3806, lat: 43.6453 },
+      { long: -79.387, lat: 43.6426 },
+      { long: -79.3957, lat: 43.6629 },
+    ];
+    const receivers = ['Ada Receiver', 'Ben Receiver', 'Dev Receiver'];
+    const trip = addTrip({
+      _id: text(options.tripId, 'delivery-1'),
+      state: 'SEARCHING',
+      cost: 23.1,
+      input: {
+        origin: { long: -79.3841, lat: 43.6525 },
+        destinations: points,
+        tripType: 'DELIVERY',
+      },
+      parcelDestinations: receivers.map((fullName, index) => ({
+        order: index + 1,
+        receiverInfo: {
+          fullName,
+          phoneNumber: `416555012${index}`,
+          address: `${index + 1} King St W, Toronto`,
+        },
+        parcelsInfo: {
+          numberOfParcels: index === 1 ? 3 : 1,
+          parcelsWeight: { _id: 'weight-5', name: '0-5', value: 5 },
+          parcelsVolume: { _id: 'volume-s', name: '0-500', value: 500 },
+          parcelsValue: index === 1 ? '40' : '',
+          ParcelsDescription: `parcels for ${fullName}`,
+        },
+        delivered: false,
+        orderingForSomeoneElse: { is: false, info: null },
+      })),
+    });
+    runStep(trip, { step: 'accept', silent: true, driverId: text(options.driverId, 'driver-new') });
+    const steps: Record<string, string[]> = { ARRIVED: ['arrive'], PICKED_UP: ['arrive', 'start'] };
+    for (const step of steps[text(options.state, 'ACCEPTED')] ?? [])
+      runStep(trip, { step, silent: true });
+    getState().tripReceipts[trip._id] = {
+      BaseFare: 12.5,
+      WaitTime: null,
+      BookingFee: 2,
+      Transportation: null,
+      MoreOptions: null,
+      Promotion: null,
+      SubTotal: 20.44,
+      HST: 2.66,
+      Total: 23.1,
+      tripStatus: 'DESTINATION',
+    };
     return { tripId: trip._id };
   },
 

@@ -1,6 +1,6 @@
-// The stand-in driver: plays the other side of a trip. Under `npm start` it accepts every paid
-// search after a few seconds, drives to the pick-up, picks up, drives to each destination and ends
-// the ride; with test control on, it waits for the steps a test posts to /__control/driver.
+// The stand-in driver: plays the other side of a trip, the agent of a delivery too. Under
+// `npm start` it accepts every paid search after a few seconds, drives to the pick-up, picks up,
+// drives to each destination (a delivery's drop-offs, one after another) and ends the trip; with test control on, it waits for the steps a test posts to /__control/driver.
 import { publishTo } from './pubsub';
 import type { StoredDriver } from './resolvers/liveTripFixtures';
 import type { StoredTrip, TripState } from './resolvers/tripFixtures';
@@ -11,7 +11,16 @@ type Point = { long: number; lat: number };
 type CarPosition = Point & { angle: number };
 
 export type DriverStep =
-  'accept' | 'move' | 'arrive' | 'wait' | 'start' | 'end' | 'noDriver' | 'driverCancel' | 'chat';
+  | 'accept'
+  | 'move'
+  | 'arrive'
+  | 'wait'
+  | 'start'
+  | 'dropOff'
+  | 'end'
+  | 'noDriver'
+  | 'driverCancel'
+  | 'chat';
 
 export const driverSteps: DriverStep[] = [
   'accept',
@@ -19,6 +28,7 @@ export const driverSteps: DriverStep[] = [
   'arrive',
   'wait',
   'start',
+  'dropOff',
   'end',
   'noDriver',
   'driverCancel',
@@ -119,6 +129,22 @@ function startLeg(trip: StoredTrip) {
   car.move = 0;
 }
 
+/** The next destination reached: its parcels delivered, the car off to the one after. */
+export function dropOff(trip: StoredTrip, silent: boolean): boolean {
+  const next = trip.destinations.find((stop) => stop.order > trip.passedDestinationOrder);
+  if (!next) return false;
+  updateTrip(trip, {
+    passedDestinationOrder: next.order,
+    parcelDestinations:
+      trip.parcelDestinations?.map((parcel) =>
+        parcel.order === next.order ? { ...parcel, delivered: true } : parcel,
+      ) ?? null,
+  });
+  startLeg(trip);
+  publishUpdate(trip, silent);
+  return true;
+}
+
 export function endTrip(trip: StoredTrip, silent: boolean): void {
   updateTrip(trip, {
     state: 'DESTINATION',
@@ -181,6 +207,11 @@ export function runStep(
     case 'start':
       setTripState(trip, 'PICKED_UP', silent);
       startLeg(trip);
+      return { ok: true };
+    case 'dropOff':
+      if (trip.state !== 'PICKED_UP')
+        return { ok: false, message: 'dropOff needs a picked-up trip' };
+      if (!dropOff(trip, silent)) return { ok: false, message: 'every destination is passed' };
       return { ok: true };
     case 'end':
       endTrip(trip, silent);
@@ -274,8 +305,8 @@ export function startStandInDriver(options: {
             move(trip, false);
           }
           if (!current()) return;
-          updateTrip(trip, { passedDestinationOrder: trip.passedDestinationOrder + 1 });
-          startLeg(trip);
+          // The customer of a delivery follows each drop-off; a ride's stops pass quietly.
+          dropOff(trip, trip.tripType !== 'DELIVERY');
         }
         if (!(await pause())) return;
         if (state() === 'PICKED_UP') endTrip(trip, false);

@@ -314,3 +314,37 @@ describe('the rating after the ride', () => {
     expect(lastTripOrders['user-demo'].tripOrder.commented).toBe('SKIPPED');
   });
 });
+
+describe('a delivery played by the agent', () => {
+  const parcels = `query ($id: ID!) { getTrip(id: $id) { passedDestinationOrder destinations { order coordinates } parcelDestinations { order delivered receiverInfo { fullName } } } }`;
+  const change = `mutation ($tripId: ID!, $order: Int, $receiverInfo: ReceiverInfoInput, $newDestination: LocationInput) {
+    changeDropOffLocation(data: { tripId: $tripId, order: $order, receiverInfo: $receiverInfo, newDestination: $newDestination }) { _id }
+  }`;
+
+  test('each drop-off delivered in turn; a drop-off not yet passed moves, a passed one does not', async () => {
+    const { tripId } = await control('reset', { scenario: 'live-delivery', state: 'PICKED_UP' });
+    ({ accessToken: token } = await control('login'));
+    const updates = listen(token, 'updateTrip', '{ state }');
+    await updates.ready;
+    expect((await control('driver', { step: 'dropOff', tripId })).ok).toBe(true);
+    await until(() => updates.received.length === 1);
+    const moved = { tripId, order: 2, receiverInfo: { fullName: 'Zoe New' } };
+    const newDestination = { long: -79.4, lat: 43.65 };
+    expect((await gql(token, change, { ...moved, newDestination })).data).toEqual({
+      changeDropOffLocation: { _id: tripId },
+    });
+    await until(() => updates.received.length === 2);
+    const trip = (await gql(token, parcels, { id: tripId })).data.getTrip;
+    expect(trip.passedDestinationOrder).toBe(1);
+    expect(trip.destinations[1]).toEqual({ order: 2, coordinates: [-79.4, 43.65] });
+    expect(trip.parcelDestinations.map((p: any) => [p.delivered, p.receiverInfo.fullName])).toEqual(
+      [
+        [true, 'Ada Receiver'],
+        [false, 'Zoe New'],
+        [false, 'Dev Receiver'],
+      ],
+    );
+    const passed = await gql(token, change, { ...moved, order: 1, newDestination });
+    expect(passed.errors[0].message).toBe('This drop-off can no longer be changed');
+  });
+});

@@ -5,7 +5,7 @@ import { publishTo } from '../pubsub';
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { addressOf, currentUser, fail, failable } from './common';
-import type { StoredTrip } from './tripFixtures';
+import type { StoredParcelDestination, StoredTrip } from './tripFixtures';
 import { tripById, tripRecord, updateTrip } from './trips';
 
 type Ctx = RequestContext;
@@ -25,6 +25,14 @@ function runningTrip(tripId: string, context: Ctx): StoredTrip {
   if (trip.ended) fail('This trip has ended');
   return trip;
 }
+
+type DropOffChange = {
+  tripId: string;
+  order?: number | null;
+  receiverInfo?: StoredParcelDestination['receiverInfo'] | null;
+  newDestination?: { long: number; lat: number } | null;
+  orderingForSomeoneElse?: StoredParcelDestination['orderingForSomeoneElse'];
+};
 
 type CancelInput = {
   tripId: string;
@@ -112,6 +120,39 @@ export const liveTripResolvers = {
             ...trip.destinations,
             { type: 'Point', coordinates: [long, lat], address: addressOf(long, lat), order },
           ],
+        });
+        publishTo('updateTrip', trip.passenger, tripRecord(trip));
+        return tripRecord(trip);
+      },
+    ),
+    // A drop-off not yet passed moves to a new point with a new receiver.
+    changeDropOffLocation: failable(
+      'changeDropOffLocation',
+      (_: unknown, args: { data: DropOffChange }, context: Ctx) => {
+        const trip = runningTrip(args.data.tripId, context);
+        const { order, newDestination, receiverInfo, orderingForSomeoneElse } = args.data;
+        if (trip.tripType !== 'DELIVERY') fail('Only a delivery has drop-offs');
+        if (!newDestination) fail('A new drop-off point is needed');
+        const stop = trip.destinations.find((destination) => destination.order === order);
+        if (!stop || stop.order <= trip.passedDestinationOrder)
+          fail('This drop-off can no longer be changed');
+        const { long, lat } = newDestination;
+        updateTrip(trip, {
+          destinations: trip.destinations.map((destination) =>
+            destination === stop
+              ? { ...destination, coordinates: [long, lat], address: addressOf(long, lat) }
+              : destination,
+          ),
+          parcelDestinations:
+            trip.parcelDestinations?.map((parcel) =>
+              parcel.order === order
+                ? {
+                    ...parcel,
+                    receiverInfo: { ...(receiverInfo ?? {}) },
+                    orderingForSomeoneElse: orderingForSomeoneElse ?? null,
+                  }
+                : parcel,
+            ) ?? null,
         });
         publishTo('updateTrip', trip.passenger, tripRecord(trip));
         return tripRecord(trip);

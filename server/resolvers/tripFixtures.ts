@@ -92,8 +92,28 @@ export type StoredTrip = {
   car: Record<string, unknown> | null;
   cancelReason: string | null;
   passedDestinationOrder: number;
+  // A delivery's drop-offs as the schema's ParcelDestination shows them, by order.
+  parcelDestinations: StoredParcelDestination[] | null;
   createdAt: string;
   updatedAt: string;
+};
+
+type Person = { fullName?: string | null; phoneNumber?: string | null; address?: string | null };
+type ParcelOption = { _id: string; name: string | null; value: number | null };
+
+export type StoredParcelDestination = {
+  order: number;
+  receiverInfo: Person & { mailingAddress?: string | null };
+  parcelsInfo: {
+    numberOfParcels: number | null;
+    parcelsWeight: ParcelOption | null;
+    parcelsVolume: ParcelOption | null;
+    parcelsValue: string | null;
+    ParcelsDescription: string | null;
+  } | null;
+  signaturePhoto?: { url: string } | null;
+  delivered: boolean;
+  orderingForSomeoneElse: { is: boolean; info: Person | null } | null;
 };
 
 export type TripAreaState = {

@@ -8,6 +8,7 @@ import { getState } from '../state';
 import { addressOf, currentUser, fail, failable } from './common';
 import type {
   StoredCarType,
+  StoredParcelDestination,
   StoredTrip,
   TripCost,
   TripInput,
@@ -82,6 +83,43 @@ const point = (location: { long: number; lat: number }, order: number): TripPoin
   order,
 });
 
+type ParcelInput = {
+  order?: number | null;
+  receiverInfo?: StoredParcelDestination['receiverInfo'] | null;
+  parcelsInfo?: {
+    numberOfParcels?: number | null;
+    parcelsWeight?: string | null;
+    parcelsVolume?: string | null;
+    parcelsValue?: string | null;
+    ParcelsDescription?: string | null;
+  } | null;
+  orderingForSomeoneElse?: StoredParcelDestination['orderingForSomeoneElse'];
+};
+
+// A delivery's drop-offs from its creation input; the weight and volume keep the chosen id.
+function parcelsOf(input: TripInput): StoredParcelDestination[] | null {
+  const given = input.parcelDestinations as ParcelInput[] | null | undefined;
+  if (input.tripType !== 'DELIVERY' || !Array.isArray(given)) return null;
+  const option = (id: string | null | undefined) =>
+    id ? { _id: id, name: id, value: null } : null;
+  return given.map((parcel, index) => ({
+    order: parcel.order ?? index + 1,
+    receiverInfo: parcel.receiverInfo ?? {},
+    parcelsInfo: parcel.parcelsInfo
+      ? {
+          numberOfParcels: parcel.parcelsInfo.numberOfParcels ?? null,
+          parcelsWeight: option(parcel.parcelsInfo.parcelsWeight),
+          parcelsVolume: option(parcel.parcelsInfo.parcelsVolume),
+          parcelsValue: parcel.parcelsInfo.parcelsValue ?? null,
+          ParcelsDescription: parcel.parcelsInfo.ParcelsDescription ?? null,
+        }
+      : null,
+    signaturePhoto: null,
+    delivered: false,
+    orderingForSomeoneElse: parcel.orderingForSomeoneElse ?? null,
+  }));
+}
+
 // A trip with every field set; `fields` override the defaults (test control seeds trips this way).
 export function newTrip(fields: Partial<StoredTrip> & { passenger: string }): StoredTrip {
   const now = new Date().toISOString();
@@ -111,6 +149,7 @@ export function newTrip(fields: Partial<StoredTrip> & { passenger: string }): St
     car: null,
     cancelReason: null,
     passedDestinationOrder: 0,
+    parcelDestinations: parcelsOf(input),
     createdAt: now,
     updatedAt: now,
     // A trip seeded in a later state has been paid.
