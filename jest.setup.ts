@@ -1,10 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native/pure';
 import { parse } from 'graphql';
 
 import { setDocumentParser } from '@/api/client/document';
 
 // The app registers the GraphQL parser when its client library loads; tests read documents directly.
 setDocumentParser(parse);
+
+// A scene's code loads on first use; under a full parallel run its first transform can outlast
+// the default second of findBy*, so waits get more room (a passing wait still ends at once).
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

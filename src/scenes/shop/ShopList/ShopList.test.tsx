@@ -3,7 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { getShopAttributeGroups } from '@/api/catalogue/AttributeGroupRequests';
-import { getOngoingOrders, getShopCategories, getShopsQuery } from '@/api/catalogue/ShopRequests';
+import {
+  getOngoingOrders,
+  getShopCategories,
+  getShopFavoriteLocationsQuery,
+  getShopsQuery,
+} from '@/api/catalogue/ShopRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
@@ -17,6 +22,7 @@ jest.mock('@/api/catalogue/ShopRequests', () => ({
   getShopsQuery: jest.fn(),
   getShopCategories: jest.fn(),
   getOngoingOrders: jest.fn(),
+  getShopFavoriteLocationsQuery: jest.fn(),
 }));
 jest.mock('@/api/catalogue/AttributeGroupRequests', () => ({ getShopAttributeGroups: jest.fn() }));
 
@@ -101,6 +107,7 @@ beforeEach(() => {
       ok({ getCategories: [{ _id: 'cat-pizza', title: 'Pizza', photoUrl: 'p.png' }] }),
     );
   jest.mocked(getOngoingOrders).mockResolvedValue(ok({ getOrdersHistory: [] }));
+  jest.mocked(getShopFavoriteLocationsQuery).mockResolvedValue(ok({ getShopFavoriteLocations: { favorites: [] } }));
   jest.mocked(getShopAttributeGroups).mockResolvedValue(
     ok({
       getAttributeGroups: [
