@@ -168,6 +168,20 @@ describe('promotions, cars around and favourites', () => {
     expect(answer.data.getCarsAround.map((car: { angle: number }) => car.angle)).toContain(270);
   });
 
+  test('the parcel weights and volumes', async () => {
+    const answer = await gql(`{ getParcelWeights { _id name } getParcelVolumes { _id name } }`);
+    expect(answer.data.getParcelWeights.map((entry: { name: string }) => entry.name)).toEqual([
+      '5',
+      '10',
+      '25',
+    ]);
+    expect(answer.data.getParcelVolumes.map((entry: { name: string }) => entry.name)).toEqual([
+      '1',
+      '5',
+      '10',
+    ]);
+  });
+
   test("the demo user's favourites", async () => {
     const answer = await gql(`{ favoritePlaces { favorites { title address coordinates } } }`);
     expect(

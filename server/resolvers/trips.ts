@@ -231,8 +231,20 @@ const carsAroundOffsets = [
   { long: -0.004, lat: -0.002, angle: 0 },
 ];
 
+// The choices of the parcel forms, as the server names them.
+const parcelWeights = ['5', '10', '25'].map((name) => ({ _id: `weight-${name}`, name }));
+const parcelVolumes = ['1', '5', '10'].map((name) => ({ _id: `volume-${name}`, name }));
+
 export const tripResolvers = {
   Query: {
+    getParcelWeights: failable('getParcelWeights', (_: unknown, _args: unknown, context: Ctx) => {
+      currentUser(context);
+      return parcelWeights;
+    }),
+    getParcelVolumes: failable('getParcelVolumes', (_: unknown, _args: unknown, context: Ctx) => {
+      currentUser(context);
+      return parcelVolumes;
+    }),
     getCarsAround: failable(
       'getCarsAround',
       (

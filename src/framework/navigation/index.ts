@@ -1,5 +1,6 @@
 export * from './Routes';
 export { RouteType } from './RouteType';
+export { ReturnListener } from './ReturnListener';
 export type { RouteTypeValue } from './RouteType';
 export {
   goTo,

@@ -6,21 +6,17 @@ import { searchLocationScene } from '../shared/scenes';
 const { CreateDelivery: Create, DeliveryOption: Option, Delivery, DuringDelivery } = Routes;
 
 export const CreateDelivery = Group(Create.Root, [
-  ...placeholders(
-    Create.MapChoosingStartDelivery,
-    Create.MapChoosingDestinationDelivery,
-    Create.AddAnotherDestination,
-    Create.MultipleDestination,
-  ),
+  Scene(Create.MapChoosingStartDelivery, () => import('./MapChoosingStartDelivery')),
+  Scene(Create.MapChoosingDestinationDelivery, () => import('./MapChoosingDestinationDelivery')),
+  Scene(Create.AddAnotherDestination, () => import('./DeliveryAddAnotherDestination')),
+  Scene(Create.MultipleDestination, () => import('./DeliveryMultipleDestination')),
   searchLocationScene(Create.SearchLocation),
-  ...placeholders(
-    Create.MapChoosingCarDelivery,
-    Create.ReceiveInformation,
-    Create.ParcelInformation,
-    Create.ParcelsWeight,
-    Create.ParcelsVolume,
-    Create.Discount,
-  ),
+  ...placeholders(Create.MapChoosingCarDelivery),
+  Scene(Create.ReceiveInformation, () => import('./ReceiveInformation')),
+  Scene(Create.ParcelInformation, () => import('./ParcelInformation')),
+  Scene(Create.ParcelsWeight, () => import('./ParcelsWeight')),
+  Scene(Create.ParcelsVolume, () => import('./ParcelsVolume')),
+  ...placeholders(Create.Discount),
 ]);
 
 export const DeliveryOptionScenes = Group(

@@ -60,7 +60,7 @@ export type DeliveryLocation = {
 
 export type DeliveryOptionRecord = {
   /** An empty list until the drop-off map stores the pick-up and the first drop-off. */
-  Location?: DeliveryLocation | unknown[];
+  Location?: DeliveryLocation | unknown;
   [option: string]: unknown;
 };
 
@@ -90,14 +90,21 @@ export type DeliveryRequest = {
 export function deliveryLocationOf(
   slice: DeliveryOptionRecord | undefined,
 ): DeliveryLocation | null {
-  const location = slice?.Location;
-  return location && !Array.isArray(location) ? (location as DeliveryLocation) : null;
+  const location = slice?.Location as Partial<DeliveryLocation> | undefined;
+  return location?.markerStartLocation && Array.isArray(location.markerDestinationLocation)
+    ? (location as DeliveryLocation)
+    : null;
 }
 
 /** A drop-off both forms have filled: only these reach a request. */
 export function isCompleteDropOff(entry: DropOffEntry): boolean {
   const parcel = entry.parcelInformation;
-  return Boolean(entry.receiveInformation && parcel?.parcelWeight && parcel.parcelVolume);
+  return Boolean(
+    entry.receiveInformation &&
+    parcel?.parcelWeight &&
+    parcel.parcelVolume &&
+    parcel.parcelDescribe,
+  );
 }
 
 const toPoint = (region: MapRegion): LocationInput => ({

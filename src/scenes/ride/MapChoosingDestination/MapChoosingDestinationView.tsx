@@ -1,27 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppButton, AppIcon, AppText, OriginMarkerSvg } from '@/framework/components';
-import type { MapMarker } from '@/framework/platform';
+import { AppButton, AppIcon, AppText } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import { MapIconButton, PinPickerMap, SEARCHED_SPAN } from '../../shared/PinPickerMap/PinPickerMap';
+import {
+  MapIconButton,
+  PinPickerMap,
+  SEARCHED_SPAN,
+  startMarker,
+} from '../../shared/PinPickerMap/PinPickerMap';
 import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContainer';
-import type { MapRegion } from '../components/rideRequest';
 import type { MapChoosingDestinationContainer } from './MapChoosingDestinationContainer';
 import { MapChoosingDestinationStyle } from './MapChoosingDestinationStyle';
 
 type Props = ViewProps<MapChoosingDestinationContainer, typeof MapChoosingDestinationStyle> &
   PinPickerViewRecord;
-
-export const startMarker = (start: MapRegion): MapMarker => ({
-  id: 'origin',
-  coordinate: { latitude: start.latitude, longitude: start.longitude },
-  imageSize: { width: 28, height: 38 },
-  anchor: { x: 0.5, y: 1 },
-  children: <OriginMarkerSvg style={{ width: 28, height: 38 }} />,
-});
 
 function Render(props: Props) {
   const { styles, state, getTranslation, markerStartLocation } = props;

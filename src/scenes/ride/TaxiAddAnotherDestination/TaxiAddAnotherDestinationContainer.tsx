@@ -1,9 +1,10 @@
-import { addressFromLatLong } from '@/api/GraphqlRequests';
-import type { AddressRowProps } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
-import { BaseContainer } from '@/framework/screen';
 import { clearOnlyRideOption, store } from '@/framework/store';
 
+import {
+  PathAddressesBaseContainer,
+  type PathAddressesState,
+} from '../../shared/base/PathAddressesBaseContainer';
 import {
   rideLocationOf,
   type DestinationEntry,
@@ -11,15 +12,12 @@ import {
   type RideOptionRecord,
 } from '../components/rideRequest';
 
-type State = {
-  // In route order; a point whose answer has not come yet has no row.
-  addresses: (AddressRowProps | undefined)[];
-  isLoading: boolean;
-};
-
 // The path so far, start first, and the way on: another destination or the car choice.
-export class TaxiAddAnotherDestinationContainer extends BaseContainer<undefined, State> {
-  state: State = { addresses: [], isLoading: true };
+export class TaxiAddAnotherDestinationContainer extends PathAddressesBaseContainer<
+  undefined,
+  PathAddressesState
+> {
+  state: PathAddressesState = { addresses: [], isLoading: true };
 
   componentDidMount() {
     this.getAddress();
@@ -29,40 +27,13 @@ export class TaxiAddAnotherDestinationContainer extends BaseContainer<undefined,
     return rideLocationOf(this.props.storedData?.rideOption as RideOptionRecord);
   }
 
-  // Every point at once; each answer takes its own place, whatever order they come in.
   getAddress() {
     const { markerStartLocation, markerDestinationLocation = [] } = this.location();
-    const points = [
+    this.lookUpAddresses([
       ...(markerStartLocation ? [markerStartLocation] : []),
       ...markerDestinationLocation.map((entry) => entry.coordinate),
-    ];
-    // One place per point, so a row added later comes after all of them.
-    this.setState({ addresses: Array.from({ length: points.length }, () => undefined) });
-    points.forEach(
-      (point, index) => void this.lookUp(point, index, index === 0 ? 'origin' : 'destination'),
-    );
+    ]);
   }
-
-  private async lookUp(point: MapRegion, index: number, OOD: AddressRowProps['OOD']) {
-    const result = await addressFromLatLong({
-      location: { lat: point.latitude, long: point.longitude },
-    });
-    if (this.isUnmounted) return;
-    // A point whose lookup failed keeps its row, named by its kind.
-    const address = result?.ok ? String(result.data?.getAddressFromLongLat ?? '') : '';
-    this.setState(({ addresses }) => {
-      const next = [...addresses];
-      next[index] = { address, OOD };
-      return { addresses: next, isLoading: false };
-    });
-  }
-
-  updateAddresses = (address: string) => {
-    if (this.isUnmounted) return;
-    this.setState(({ addresses }) => ({
-      addresses: [...addresses, { address, OOD: 'destination' }],
-    }));
-  };
 
   goToAnotherDestination = (location: {
     markerStartLocation?: MapRegion;
@@ -90,7 +61,7 @@ export class TaxiAddAnotherDestinationContainer extends BaseContainer<undefined,
     return {
       markerStartLocation,
       markerDestinationLocation,
-      rows: this.state.addresses.filter((row): row is AddressRowProps => row !== undefined),
+      rows: this.rows(),
       updateAddresses: this.updateAddresses,
       goToAnotherDestination: this.goToAnotherDestination,
       gotoChoosingCar: this.gotoChoosingCar,

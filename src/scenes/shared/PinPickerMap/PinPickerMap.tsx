@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, AppText } from '@/framework/components';
+import { AppIcon, AppText, OriginMarkerSvg } from '@/framework/components';
 import { FavoritePlaceChip, MapProvider } from '@/framework/helpers/map';
 import {
   AppMapView,
@@ -88,6 +88,38 @@ export function MapIconButton({
       <AppIcon name={icon} size="22i" />
     </TouchableOpacity>
   );
+}
+
+/** The chosen start, drawn where the next maps show it. */
+export const startMarker = ({ latitude, longitude }: LatLng): MapMarker => ({
+  id: 'origin',
+  coordinate: { latitude, longitude },
+  imageSize: { width: 28, height: 38 },
+  anchor: { x: 0.5, y: 1 },
+  children: <OriginMarkerSvg style={{ width: 28, height: 38 }} />,
+});
+
+/** The points of a path so far as small glyphs: the start, then each destination. */
+export function pathMarkers(start: LatLng | undefined, destinations: LatLng[]): MapMarker[] {
+  const glyph = (name: string) => <AppIcon name={name} size="18i" />;
+  return [
+    ...(start
+      ? [
+          {
+            id: 'path-origin',
+            coordinate: start,
+            imageSize: { width: 18, height: 18 },
+            children: glyph('origin'),
+          },
+        ]
+      : []),
+    ...destinations.map((point, index) => ({
+      id: `path-destination-${index}`,
+      coordinate: { latitude: point.latitude, longitude: point.longitude },
+      imageSize: { width: 18, height: 18 },
+      children: glyph('destination'),
+    })),
+  ];
 }
 
 /** Cars around a point as map markers, each turned to its heading. */

@@ -1,10 +1,12 @@
 export {
   carMarkers,
   MapIconButton,
+  pathMarkers,
   PICKED_DELTA,
   pickedRegion,
   PinPickerMap,
   SEARCHED_SPAN,
+  startMarker,
 } from './PinPickerMap';
 export type { PinPickerMapProps, PinPickerState } from './PinPickerMap';
 export { PinPickerData, useCarsAround, useFavoritePlaces } from './pinPickerData';

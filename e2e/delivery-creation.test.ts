@@ -1,0 +1,321 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, control, launchBrowser } from './helpers';
+import { onSignedInPage } from './signedInPage';
+
+// A delivery composed from its pick-up map to the vehicle choice, as the signed-in demo user.
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+const UNION = 'Union Station, 65 Front St W, Toronto, ON M5J 1E6';
+
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+type Recorded = { field: string; args: Record<string, unknown> };
+async function requests(field: string): Promise<Recorded[]> {
+  const response = await fetch(`${baseUrl()}/__control/state`);
+  const state = (await response.json()) as { requests: Recorded[] };
+  return state.requests.filter((request) => request.field === field);
+}
+
+// The variables of every GraphQL request the page sends with this field in its document.
+function sentVariables(page: Page, field: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? request.postData() : null;
+    if (!body?.includes(field)) return;
+    try {
+      sent.push((JSON.parse(body) as { variables?: Record<string, unknown> }).variables ?? {});
+    } catch {
+      // not a JSON body
+    }
+  });
+  return sent;
+}
+
+// Drags the visible map by the given offset from its centre and waits for its rest.
+async function pan(page: Page, dx = 80, dy = 50) {
+  let box = await shown(page, 'PinPickerMap.map').boundingBox();
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(100);
+    const next = await shown(page, 'PinPickerMap.map').boundingBox();
+    const still = box && next && box.x === next.x && box.y === next.y && next.x === 0;
+    box = next;
+    if (still) break;
+  }
+  assert.ok(box, 'the map is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const map = shown(page, 'PinPickerMap.map');
+  const before = await map.getAttribute('data-region');
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    ([selector, old]) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const region = element.getAttribute('data-region');
+        return Boolean(region) && region !== old && element.getClientRects().length > 0;
+      }),
+    ['[data-testid="PinPickerMap.map"]', before] as const,
+  );
+}
+
+async function alertSays(page: Page, message: string) {
+  await shown(page, 'alert-dialog').getByText(message, { exact: true }).waitFor();
+  await shown(page, 'alert-button-0').click();
+  await shown(page, 'alert-dialog').waitFor({ state: 'detached' });
+}
+
+async function onPickUpMap(body: (page: Page) => Promise<void>) {
+  await onSignedInPage(
+    browser,
+    '/MapChoosingStartDelivery',
+    'MapChoosingStartDelivery.page',
+    ({ page }) => body(page),
+  );
+}
+
+const field = (page: Page, name: string) => shown(page, `ReceiverForm.${name}.input`);
+
+async function fillReceiver(page: Page, name = 'Ann Lee') {
+  await text(page, "receiver's information").waitFor();
+  await field(page, 'fullName').fill(name);
+  await field(page, 'phoneNumber').fill('4165550101');
+  await field(page, 'mailingAddress').fill('12 King St W');
+  await shown(page, 'ReceiverForm.submit').click();
+}
+
+async function pick(page: Page, fieldId: string, title: string, label: string) {
+  await shown(page, fieldId).click();
+  await text(page, title).waitFor();
+  await text(page, label).click();
+  await shown(page, 'ParcelPicker.done').click();
+  await shown(page, fieldId).getByText(label, { exact: true }).waitFor();
+}
+
+async function fillParcels(page: Page) {
+  await text(page, "parcels' information").waitFor();
+  await pick(page, 'ParcelInformation.weight', "total parcels' weight?", '5 lbs');
+  await pick(page, 'ParcelInformation.volume', "total parcels' volume?", '1 cube feet');
+  await shown(page, 'ParcelInformation.description.input').fill('two books');
+  await shown(page, 'ParcelInformation.submit').click();
+}
+
+const rows = (page: Page) => page.locator('[data-testid="AddressRow"] >> visible=true');
+
+async function closeNote(page: Page, { dontShowAgain }: { dontShowAgain: boolean }) {
+  await text(page, 'Parcels will be delivered in the order you added them').waitFor();
+  if (dontShowAgain) await shown(page, 'ChangeDropOffIntroModal.dontShowAgain').click();
+  await shown(page, 'ChangeDropOffIntroModal.confirm').click();
+  await shown(page, 'ChangeDropOffIntroModal').waitFor({ state: 'detached' });
+}
+
+// From the pick-up map to the address list with one drop-off.
+async function toAddressList(page: Page) {
+  await pan(page);
+  await shown(page, 'MapChoosingStartDelivery.confirm').click();
+  await shown(page, 'MapChoosingDestinationDelivery.page').waitFor();
+  await pan(page, -100, 60);
+  await shown(page, 'MapChoosingDestinationDelivery.confirm').click();
+  await fillReceiver(page);
+  await fillParcels(page);
+  await text(page, 'add another location').waitFor();
+  await rows(page).nth(1).waitFor();
+}
+
+describe('pick-up and drop-off maps', () => {
+  test('home "delivery": the pick-up map, its favourites, and the cars of the service', async () => {
+    await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+      const carsAsked = sentVariables(page, 'getCarsAround');
+      await text(page, 'delivery').click();
+      await text(page, 'enter pickup location…').waitFor();
+      await text(page, 'confirm pick up location').waitFor();
+      const favourites = shown(page, 'PinPickerMap.favorites');
+      await favourites.getByText('favorite places').waitFor();
+      await favourites.getByText(':').waitFor();
+      await favourites.getByText('home', { exact: true }).waitFor();
+
+      await shown(page, 'MapChoosingStartDelivery.confirm').click();
+      await alertSays(page, 'please choose a start location');
+      assert.deepEqual(await requests('getAddressFromLongLat'), []);
+
+      await pan(page);
+      await shown(page, 'map-marker-car-0').waitFor();
+      assert.ok(carsAsked.length > 0, 'the cars around were asked');
+      assert.ok(carsAsked.every((variables) => variables.tripType === 'DELIVERY'));
+      // The stand-in's first car heads 270 degrees: drawn turned by 90.
+      assert.match(
+        (await shown(page, 'map-marker-car-0').getAttribute('style')) ?? '',
+        /rotate\(90deg\)/,
+      );
+
+      await favourites.getByText('work', { exact: true }).click();
+      await shown(page, 'PinPickerMap.search').getByText(UNION).waitFor();
+    });
+  });
+
+  test('the drop-off map shows the server address of the pick-up, then opens the receiver form', async () => {
+    await onPickUpMap(async (page) => {
+      await pan(page, 60, -40);
+      await shown(page, 'MapChoosingStartDelivery.confirm').click();
+      await shown(page, 'MapChoosingDestinationDelivery.page').waitFor();
+      const [lookup] = await requests('getAddressFromLongLat');
+      assert.ok(lookup, 'the centre was looked up');
+      const pickUpText =
+        (await shown(page, 'MapChoosingDestinationDelivery.start').textContent()) ?? '';
+      assert.ok(pickUpText.length > 0 && pickUpText !== 'enter pickup location…');
+      await text(page, 'enter drop off location…').waitFor();
+
+      await shown(page, 'MapChoosingDestinationDelivery.confirm').click();
+      await alertSays(page, 'please choose a drop off location');
+      await pan(page);
+      await shown(page, 'MapChoosingDestinationDelivery.confirm').click();
+      await text(page, "receiver's information").waitFor();
+    });
+  });
+});
+
+describe('receiver and parcel forms', () => {
+  test('the receiver checks, someone else ordering, the parcel checks and pickers, the note', async () => {
+    await onPickUpMap(async (page) => {
+      await pan(page);
+      await shown(page, 'MapChoosingStartDelivery.confirm').click();
+      await shown(page, 'MapChoosingDestinationDelivery.page').waitFor();
+      await pan(page);
+      await shown(page, 'MapChoosingDestinationDelivery.confirm').click();
+
+      await text(page, "receiver's information").waitFor();
+      await shown(page, 'ReceiverForm.submit').click();
+      await shown(page, 'ReceiverForm.fullName').getByText('fill this information').waitFor();
+      assert.equal(
+        await page.getByText('fill this information').filter({ visible: true }).count(),
+        1,
+      );
+
+      await shown(page, 'ReceiverForm.someoneElse').click();
+      await text(page, "sender's full name").waitFor();
+      await text(page, "sender's phone number").waitFor();
+      await field(page, 'elseFullName').fill('Bo "the sender"');
+      await field(page, 'elsePhoneNumber').fill('4165550199');
+      await fillReceiver(page);
+
+      await text(page, "parcels' information").waitFor();
+      await shown(page, 'ParcelInformation.submit').click();
+      for (const message of [
+        'select some volume',
+        'select some weight',
+        'enter some description',
+      ]) {
+        await text(page, message).waitFor();
+      }
+      await pick(page, 'ParcelInformation.weight', "total parcels' weight?", '5 lbs');
+      // Reopened, the weight chosen is still selected.
+      await shown(page, 'ParcelInformation.weight').click();
+      await text(page, "total parcels' weight?").waitFor();
+      const chosen = page
+        .locator('[role="radio"] >> visible=true')
+        .filter({ has: page.getByText('5 lbs', { exact: true }) });
+      await chosen.getByLabel('radio-selected', { exact: true }).waitFor();
+      await shown(page, 'ParcelPicker.done').click();
+      await shown(page, 'ParcelInformation.weight').getByText('5 lbs', { exact: true }).waitFor();
+
+      await pick(page, 'ParcelInformation.volume', "total parcels' volume?", '1 cube feet');
+      await shown(page, 'ParcelInformation.description.input').fill('two books');
+      await shown(page, 'ParcelInformation.submit').click();
+
+      await text(page, 'add another location').waitFor();
+      await rows(page).nth(1).waitFor();
+      assert.equal(await rows(page).count(), 2);
+      await text(page, 'Do you want to send another parcel to another address?').waitFor();
+      // Closed unticked: it comes back when the list opens again.
+      await closeNote(page, { dontShowAgain: false });
+      await page.goBack();
+      await shown(page, 'ParcelInformation.submit').click();
+      await closeNote(page, { dontShowAgain: true });
+      // After a restart of the app, a new delivery's list shows no note.
+      await page.reload();
+      await text(page, 'delivery').click();
+      await shown(page, 'MapChoosingStartDelivery.page').waitFor();
+      await toAddressList(page);
+      await page.waitForTimeout(500);
+      assert.equal(
+        await text(page, 'Parcels will be delivered in the order you added them').count(),
+        0,
+      );
+    });
+  });
+});
+
+describe('further drop-offs', () => {
+  test('"add parcels": the ride path with the points so far; a further drop-off makes three rows', async () => {
+    await onPickUpMap(async (page) => {
+      await toAddressList(page);
+      await closeNote(page, { dontShowAgain: false });
+      await shown(page, 'DeliveryAddAnotherDestination.add').click();
+      await text(page, 'ride path').waitFor();
+      await text(page, 'enter drop off location').waitFor();
+      await shown(page, 'map-marker-path-origin').waitFor();
+      await shown(page, 'map-marker-path-destination-0').waitFor();
+
+      await pan(page, 70, 70);
+      await control('fail', { operation: 'getAddressFromLongLat', message: 'no address here' });
+      await shown(page, 'DeliveryMultipleDestination.confirm').click();
+      await alertSays(page, 'no address here');
+      await control('reset');
+      await page.goBack();
+      await text(page, 'add another location').waitFor();
+      assert.equal(await rows(page).count(), 2);
+    });
+  });
+
+  test('a third point through both forms, and one abandoned on its forms', async () => {
+    await onPickUpMap(async (page) => {
+      await toAddressList(page);
+      await closeNote(page, { dontShowAgain: true });
+      await shown(page, 'DeliveryAddAnotherDestination.add').click();
+      await pan(page, 70, 70);
+      await shown(page, 'DeliveryMultipleDestination.confirm').click();
+      await fillReceiver(page, 'Cy');
+      await fillParcels(page);
+      await text(page, 'add another location').waitFor();
+      await rows(page).nth(2).waitFor();
+      assert.equal(await rows(page).count(), 3);
+      assert.equal(
+        await text(page, 'Parcels will be delivered in the order you added them').count(),
+        0,
+      );
+
+      // A fourth drop-off, left on its receiver form and its map.
+      await shown(page, 'DeliveryAddAnotherDestination.add').click();
+      await pan(page, -60, 60);
+      await shown(page, 'DeliveryMultipleDestination.confirm').click();
+      await text(page, "receiver's information").waitFor();
+      await page.goBack();
+      await shown(page, 'DeliveryMultipleDestination.page').waitFor();
+      await page.goBack();
+      await text(page, 'add another location').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await rows(page).count(), 3);
+
+      await shown(page, 'DeliveryAddAnotherDestination.confirm').click();
+      await text(page, 'MapChoosingCarDelivery').waitFor();
+    });
+  });
+});

@@ -1,0 +1,3 @@
+import { deliveryMapStyle } from '../components/deliveryMapStyle';
+
+export const DeliveryMultipleDestinationStyle = deliveryMapStyle;

@@ -1,0 +1,68 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppButton } from '@/framework/components';
+import { DefaultMapRegion } from '@/framework/helpers/map';
+import { createView, type ViewProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
+
+import { pathMarkers, PinPickerMap } from '../../shared/PinPickerMap/PinPickerMap';
+import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContainer';
+import type { DeliveryMultipleDestinationContainer } from './DeliveryMultipleDestinationContainer';
+import { DeliveryMultipleDestinationStyle } from './DeliveryMultipleDestinationStyle';
+
+type Props = ViewProps<
+  DeliveryMultipleDestinationContainer,
+  typeof DeliveryMultipleDestinationStyle
+> &
+  PinPickerViewRecord;
+
+function Render(props: Props) {
+  const { styles, state, getTranslation, markerStartLocation, markerDestinationLocation } = props;
+  // Opens on the last drop-off so far.
+  const [initialRegion] = useState(
+    () => markerDestinationLocation.at(-1)?.coordinate ?? markerStartLocation ?? DefaultMapRegion,
+  );
+  const counter = useRef(1);
+  return (
+    <PinPickerMap
+      testID="DeliveryMultipleDestination.page"
+      initialRegion={initialRegion}
+      pinIcon="destination-marker"
+      pinColor={colors.dark}
+      moveBy="camera"
+      markers={pathMarkers(
+        markerStartLocation,
+        markerDestinationLocation.map((entry) => entry.coordinate),
+      )}
+      {...props.picker}
+      renderBottom={({ moved, centre }) => (
+        <View style={styles.bottom}>
+          <AppButton
+            text={getTranslation('confirm drop off location')}
+            isLoading={state.isLoading}
+            buttonDisable={state.isLoading}
+            buttonContainer={styles.confirm}
+            textStyleProps={styles.confirmText}
+            onPress={() => {
+              const id = counter.current++;
+              if (moved && centre && markerStartLocation) {
+                props.goToReceiverInformation(markerStartLocation, [
+                  ...markerDestinationLocation,
+                  { id, coordinate: centre },
+                ]);
+              } else props.notChosenDestination();
+            }}
+            testID="DeliveryMultipleDestination.confirm"
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+export const DeliveryMultipleDestinationView = createView({
+  Render,
+  style: DeliveryMultipleDestinationStyle,
+  getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('ride path') }),
+});

@@ -1,0 +1,11 @@
+import { getParcelVolume } from '@/api/catalogue/DeliveryTripRequests';
+import type { QueryAnswer } from '@/api/types';
+
+import { ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
+
+export class ParcelsVolumeContainer extends ParcelPickerBaseContainer {
+  protected readonly field = 'parcelVolume';
+  readonly unit = ' cube feet';
+  protected requestList = () => getParcelVolume();
+  protected listOf = (data: unknown) => (data as QueryAnswer<'getParcelVolumes'>)?.getParcelVolumes;
+}

@@ -1,0 +1,11 @@
+import { getParcelWeight } from '@/api/catalogue/DeliveryTripRequests';
+import type { QueryAnswer } from '@/api/types';
+
+import { ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
+
+export class ParcelsWeightContainer extends ParcelPickerBaseContainer {
+  protected readonly field = 'parcelWeight';
+  readonly unit = ' lbs';
+  protected requestList = () => getParcelWeight();
+  protected listOf = (data: unknown) => (data as QueryAnswer<'getParcelWeights'>)?.getParcelWeights;
+}
