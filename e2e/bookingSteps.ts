@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, byTestId } from './helpers';
+import { onSignedInPage } from './signedInPage';
 
 // Steps of a ride booking through its maps, shared by the booking's test files.
 
@@ -90,4 +91,12 @@ export async function tripRequests() {
   const creations = all.filter((request) => request.args.onlyCalculate !== true);
   const input = (request: Recorded) => request.args.input as Record<string, unknown>;
   return { pricing: pricing.map(input), creations: creations.map(input) };
+}
+
+/** Signed in, on the car choice of a path from Union Station. */
+export function onCarChoice(browser: Browser, body: (page: Page) => Promise<void>) {
+  return onSignedInPage(browser, '/MapChossingStart', 'MapChossingStart.page', async ({ page }) => {
+    await toCarChoice(page);
+    await body(page);
+  });
 }

@@ -3,10 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { alertSays, shown, text, toCarChoice, tripRequests } from './bookingSteps';
+import { alertSays, onCarChoice, shown, text, tripRequests } from './bookingSteps';
 import { byTestId, control } from './helpers';
 import { browserForFile } from './suite';
-import { onSignedInPage } from './signedInPage';
 
 // The car choice of a ride: every car type priced, the trip created at the chosen price and paid
 // on the server's page.
@@ -14,17 +13,7 @@ import { onSignedInPage } from './signedInPage';
 const browser = browserForFile();
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
-async function onCarChoice(body: (page: Page) => Promise<void>) {
-  await onSignedInPage(
-    browser(),
-    '/MapChossingStart',
-    'MapChossingStart.page',
-    async ({ page }) => {
-      await toCarChoice(page);
-      await body(page);
-    },
-  );
-}
+const onCarChoicePage = (body: (page: Page) => Promise<void>) => onCarChoice(browser(), body);
 
 async function modalSays(page: Page, header: string, body: string) {
   const modal = shown(page, 'InfoModal');
@@ -36,7 +25,7 @@ async function modalSays(page: Page, header: string, body: string) {
 
 describe('car choice', () => {
   test('"car size options": every car type priced, a card press changes the confirm', async () => {
-    await onCarChoice(async (page) => {
+    await onCarChoicePage(async (page) => {
       for (const [name, price] of [
         ['economy', '$23.5 CAD'],
         ['comfort', '$30 CAD'],
@@ -51,7 +40,7 @@ describe('car choice', () => {
   });
 
   test('confirm and pay: the waiting screen, after a creation at the chosen price', async () => {
-    await onCarChoice(async (page) => {
+    await onCarChoicePage(async (page) => {
       await shown(page, 'CarChoice.confirm').click();
       // The payment page's title: what the service costs on the line under it.
       await page
@@ -68,7 +57,7 @@ describe('car choice', () => {
   });
 
   test('a failed payment: "your payment was not successful"; a second confirm, a second trip', async () => {
-    await onCarChoice(async (page) => {
+    await onCarChoicePage(async (page) => {
       await shown(page, 'CarChoice.confirm').click();
       await paymentFrame(page).locator('#fail').click();
       await modalSays(page, 'error', 'your payment was not successful');
@@ -79,7 +68,7 @@ describe('car choice', () => {
   });
 
   test("a refused creation: the server's message, and the button usable again", async () => {
-    await onCarChoice(async (page) => {
+    await onCarChoicePage(async (page) => {
       await control('fail', { operation: 'createTrip', message: 'no cars in service' });
       await shown(page, 'CarChoice.confirm').click();
       await modalSays(page, 'error', 'no cars in service');
@@ -97,7 +86,7 @@ describe('promotion page', () => {
   }
 
   test('an empty code, a fixed and a percentage promotion, a refused code', async () => {
-    await onCarChoice(async (page) => {
+    await onCarChoicePage(async (page) => {
       await shown(page, 'CarChoice.discount').click();
       await text(page, 'promotions').waitFor();
       await shown(page, 'Discount.verify').click();
@@ -126,7 +115,7 @@ describe('promotion page', () => {
   });
 
   test('a code edited after its check is checked again before it is taken', async () => {
-    await onCarChoice(async (page) => {
+    await onCarChoicePage(async (page) => {
       await shown(page, 'CarChoice.discount').click();
       await verify(page, 'SAVE5');
       await shown(page, 'Discount.accepted').waitFor();

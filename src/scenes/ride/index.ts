@@ -16,19 +16,16 @@ export const CreateTrip = Group(Trip.Root, [
   Scene(Trip.TaxiDiscount, () => import('./TaxiDiscount')),
 ]);
 
-export const RideOption = Group(
-  Option.Root,
-  placeholders(
-    Option.RideOption,
-    Option.OrderingForSomeoneElse,
-    Option.BagsWithMe,
-    Option.ScheduleRide,
-    Option.GiveATip,
-    Option.HoldTime,
-    Option.WithPet,
-    Option.InAHurry,
-  ),
-);
+export const RideOption = Group(Option.Root, [
+  Scene(Option.RideOption, () => import('./RideOption')),
+  Scene(Option.OrderingForSomeoneElse, () => import('./OrderingForSomeoneElse')),
+  Scene(Option.BagsWithMe, () => import('./BagsWithMe')),
+  ...placeholders(Option.ScheduleRide),
+  Scene(Option.GiveATip, () => import('./GiveATip')),
+  Scene(Option.HoldTime, () => import('./HoldTime')),
+  Scene(Option.WithPet, () => import('./WithPet')),
+  Scene(Option.InAHurry, () => import('./InAHurry')),
+]);
 
 export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, () => import('./WaitingToFindTaxi'));
 export const FindingRideFailedScene = Scene(
@@ -75,5 +72,6 @@ declare module '@/framework/navigation/RouteParams' {
     };
     // The option list prices the car types again on its way out.
     [Routes.RideOption.Root]: { updateCost?: () => void };
+    [Routes.RideOption.ScheduleRide]: { data?: unknown };
   }
 }
