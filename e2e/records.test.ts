@@ -29,7 +29,14 @@ async function standIn(): Promise<{
   messages: Conversation[];
 }> {
   const answer = await fetch(`${baseUrl()}/__control/state`);
-  return answer.json() as never;
+  const state = (await answer.json()) as Awaited<ReturnType<typeof standIn>>;
+  // Only what the app opened here: the seeded conversations of the centre stay out of sight.
+  const made = (id: string) => id.startsWith('conversation-');
+  return {
+    ...state,
+    conversations: state.conversations.filter((item) => made(item._id)),
+    messages: state.messages.filter((item) => made(item.conversation)),
+  };
 }
 
 const skipsAsked = async () =>

@@ -3,7 +3,8 @@
 //   same run (scripts/benchStart.ts): bytes before the first paint, the first scene and the intro
 //   over 10 cold loads at 1x and 4x CPU, the navigation set-up, and the signed-in start; the median
 //   round trip of a trivial GraphQL query, the median and p95 of 50 sign-ins sent at once, and the
-//   trip records' tap-to-drawn times (scripts/benchRecords.ts), and the live ride's
+//   trip records' tap-to-drawn times (scripts/benchRecords.ts), a conversation's send-to-drawn
+//   times (scripts/benchCare.ts), and the live ride's
 //   car-event-to-marker times, heap and sockets (scripts/benchLiveRide.ts).
 // Pass --no-build to measure the dist/ that is already there (the blank app is built all the same).
 import { execFileSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../e2e/server';
 import { liveRideFigures } from './benchLiveRide';
+import { careTimings } from './benchCare';
 import { recordsTimings } from './benchRecords';
 import {
   buildBlankApp,
@@ -135,6 +137,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await recordsTimings(browser);
+    await careTimings(browser);
     await liveRideFigures(browser);
   } finally {
     await browser.close();

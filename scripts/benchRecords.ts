@@ -10,7 +10,7 @@ const runs = 20;
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function spread(values: number[]) {
+export function spread(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

@@ -1,6 +1,7 @@
 // Seed data of the in-memory store. Every reset starts again from a fresh copy of this.
 import { seedPasswordHash } from './passwords';
 import { catalogueUsers, CatalogueState, createCatalogueFixtures } from './resolvers/fixtures';
+import { createCareFixtures } from './resolvers/careFixtures';
 import { createPaymentFixtures, PaymentsAreaState } from './resolvers/paymentFixtures';
 import { createRecordFixtures, demoHistoryTrips, RecordsState } from './resolvers/recordFixtures';
 import { createLiveTripFixtures, LiveTripAreaState } from './resolvers/liveTripFixtures';
@@ -80,6 +81,8 @@ export function createFixtures(): StandInState {
   const tripArea = createTripFixtures();
   // The demo user's past trips, and another user's that the demo user never sees.
   const history = demoHistoryTrips(demoUser._id, 'user-unverified');
+  const records = createRecordFixtures(history);
+  const care = createCareFixtures(demoUser._id, 'user-unverified');
   return {
     users: [
       {
@@ -108,7 +111,10 @@ export function createFixtures(): StandInState {
     ...createCatalogueFixtures(),
     ...tripArea,
     trips: [...tripArea.trips, ...history],
-    ...createRecordFixtures(history),
+    ...records,
+    helps: [...records.helps, ...care.helps],
+    conversations: care.conversations,
+    messages: care.messages,
     ...createPaymentFixtures(demoUser._id),
     ...createLiveTripFixtures(),
     ...createShopReviewFixtures(),

@@ -1,4 +1,5 @@
 import { accountResolvers } from './accounts';
+import { careResolvers } from './care';
 import { coreResolvers } from './core';
 import { homeResolvers } from './home';
 import { paymentResolvers } from './payments';
@@ -28,4 +29,5 @@ export const resolvers: ResolverMap = withUnavailable([
   shopCheckoutResolvers,
   shopReviewResolvers,
   shopFavoriteResolvers,
+  careResolvers,
 ]);

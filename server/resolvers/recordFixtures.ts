@@ -35,13 +35,17 @@ export type StoredConversation = {
   closed: boolean;
   userUnreadCount: number;
   createdAt: string;
+  // The other party as the conversation lists show it.
+  driver?: { _id: string; fullName: string; profileImageUrl: string } | null;
+  shop?: { name: string; logoUrl: string } | null;
 };
 
 export type StoredMessage = {
   _id: string;
   conversation: string;
   user: string;
-  senderType: 'USER' | 'DRIVER' | 'ADMIN';
+  senderType: 'USER' | 'DRIVER' | 'ADMIN' | 'SHOP';
+  driver?: { _id: string; fullName: string; profileImageUrl: string } | null;
   messageType: string;
   text: string | null;
   createdAt: string;

@@ -131,13 +131,14 @@ describe('createConversationAndSendMessage', () => {
   };
 
   test('stores the conversation and its first message', async () => {
+    const seeded = await control('state');
     const { data } = await gql(create, { inputs: ticket, recipient: { role: 'ADMIN' } });
     expect(data.createConversationAndSendMessage).toMatchObject({
       title: 'involve ZARVO',
       closed: false,
     });
     const state = await control('state');
-    expect(state.conversations).toEqual([
+    expect(state.conversations.slice(seeded.conversations.length)).toEqual([
       expect.objectContaining({
         title: 'involve ZARVO',
         conversationType: 'SUPPORT',
@@ -148,7 +149,7 @@ describe('createConversationAndSendMessage', () => {
         userUnreadCount: 0,
       }),
     ]);
-    expect(state.messages).toEqual([
+    expect(state.messages.slice(seeded.messages.length)).toEqual([
       expect.objectContaining({ messageType: 'Text', text: 'my umbrella', senderType: 'USER' }),
     ]);
   });
@@ -162,8 +163,9 @@ describe('createConversationAndSendMessage', () => {
       { _id: 'x', role: 'DRIVER' },
     ],
   ])('refuses %s', async (_name, inputs, recipient) => {
+    const seeded = (await control('state')).conversations;
     const answer = await gql(create, { inputs, recipient });
     expect(answer.errors).toHaveLength(1);
-    expect((await control('state')).conversations).toEqual([]);
+    expect((await control('state')).conversations).toEqual(seeded);
   });
 });

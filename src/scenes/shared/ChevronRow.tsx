@@ -7,12 +7,15 @@ import { colors, QuentaStyleSheet } from '@/framework/style';
 /** A help row: its title and a chevron, the whole row one touch target. */
 export function ChevronRow({
   title,
+  icon,
   onPress,
   numberOfLines,
   style,
   testID,
 }: {
   title: string;
+  // A glyph before the title.
+  icon?: string;
   onPress: () => void;
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
@@ -20,6 +23,7 @@ export function ChevronRow({
 }) {
   return (
     <Pressable style={[styles.row, style]} onPress={onPress} testID={testID}>
+      {icon ? <AppIcon name={icon} size="18i" style={styles.icon} /> : null}
       <AppText style={styles.title} numberOfLines={numberOfLines}>
         {title}
       </AppText>
@@ -39,6 +43,7 @@ const styles = QuentaStyleSheet.create({
   },
   title: { flex: 1, color: colors.text, font: { size: '14f', weight: 'Medium' } },
   chevron: { color: colors.text },
+  icon: { color: colors.text, marginRight: '12w' },
 });
 
 export default ChevronRow;

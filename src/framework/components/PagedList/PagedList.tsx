@@ -25,6 +25,8 @@ export type PagedListProps<T> = {
   emptyText: string;
   spinnerColor?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  // Drawn from the bottom up (a conversation): the end of the list, and its spinner, at the top.
+  inverted?: boolean;
   testID?: string;
 };
 
@@ -41,11 +43,13 @@ export function PagedList<T>({
   emptyText,
   spinnerColor,
   contentContainerStyle,
+  inverted,
   testID = 'PagedList',
 }: PagedListProps<T>) {
   return (
     <FlatList
       data={data}
+      inverted={inverted}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       contentContainerStyle={[styles.content, contentContainerStyle]}

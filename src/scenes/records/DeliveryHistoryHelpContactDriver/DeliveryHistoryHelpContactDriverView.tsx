@@ -1,6 +1,6 @@
 import { DeliveryStyleOptions } from '@/framework/helpers/map';
 
-import { messageFormView } from '../components/MessageFormLayout';
+import { messageFormView } from '../../shared/messageForm/MessageFormLayout';
 
 export const DeliveryHistoryHelpContactDriverView = messageFormView({
   label: 'write your message here',

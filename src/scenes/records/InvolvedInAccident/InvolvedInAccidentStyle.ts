@@ -1,7 +1,7 @@
 import { TaxiStyleOptions } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
 
-import { formStyle } from '../components/formStyle';
+import { formStyle } from '../../shared/messageForm/formStyle';
 
 export const InvolvedInAccidentStyle = {
   ...formStyle(TaxiStyleOptions),

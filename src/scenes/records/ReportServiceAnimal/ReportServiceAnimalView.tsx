@@ -7,7 +7,7 @@ import { colors } from '@/framework/style';
 import { createView } from '@/framework/screen';
 
 import type { TripTicketParams } from '../base/TripTicketBaseContainer';
-import { formStyle } from '../components/formStyle';
+import { formStyle } from '../../shared/messageForm/formStyle';
 import type { ServiceAnimalErrors } from '../components/ticketForms';
 
 type Props = {

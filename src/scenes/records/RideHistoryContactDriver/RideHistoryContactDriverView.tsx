@@ -1,6 +1,6 @@
 import { TaxiStyleOptions } from '@/framework/helpers/map';
 
-import { messageFormView } from '../components/MessageFormLayout';
+import { messageFormView } from '../../shared/messageForm/MessageFormLayout';
 
 export const RideHistoryContactDriverView = messageFormView({
   label: 'write your message here',

@@ -5,7 +5,7 @@ import { AppButton, AppText } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
 
-import { formStyle } from './formStyle';
+import { formStyle } from '../../shared/messageForm/formStyle';
 
 export const HelpChoiceStyle = (colours: ServiceColours) => ({
   ...formStyle(colours),

@@ -9,6 +9,8 @@ import { createView } from '@/framework/screen';
 
 import { formStyle } from './formStyle';
 
+export { formStyle };
+
 type Props = {
   styles: Record<string, any>;
   getTranslation: (key: string) => string;
@@ -23,12 +25,19 @@ export type MessageFormSettings = {
   colours: ServiceColours;
   // How far the form moves up with the keyboard on iOS.
   keyboardOffset?: number;
+  // A dark button with white text, disabled while sending (the help pages' issue form).
+  darkButton?: boolean;
 };
 
-const MessageFormStyle = (colours: ServiceColours) => ({
-  ...formStyle(colours),
-  spacer: { flex: 1 },
-});
+const MessageFormStyle = (settings: MessageFormSettings) => {
+  const style = formStyle(settings.colours);
+  return {
+    ...style,
+    button: settings.darkButton ? { ...style.button, backgroundColor: colors.dark } : style.button,
+    buttonText: { color: settings.darkButton ? colors.white : colors.text },
+    spacer: { flex: 1 },
+  };
+};
 
 /** The driver message and support ticket forms: a heading, one text and a send button. */
 export function messageFormView(settings: MessageFormSettings) {
@@ -59,8 +68,10 @@ export function messageFormView(settings: MessageFormSettings) {
             text={getTranslation(settings.button)}
             onPress={() => onSendPressed(heading, text)}
             isLoading={state.isLoading}
-            spinnerColor={colors.text}
+            buttonDisable={settings.darkButton ? state.isLoading : undefined}
+            spinnerColor={settings.darkButton ? colors.white : colors.text}
             buttonContainer={styles.button}
+            textStyleProps={styles.buttonText}
             testID="MessageForm.send"
           />
         </ScrollView>
@@ -69,7 +80,7 @@ export function messageFormView(settings: MessageFormSettings) {
   }
   return createView({
     Render,
-    style: MessageFormStyle(settings.colours),
+    style: MessageFormStyle(settings),
     getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),
   });
 }

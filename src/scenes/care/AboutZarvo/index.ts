@@ -1,0 +1,9 @@
+import { createScene } from '@/framework/screen';
+
+import { AboutZarvoContainer } from './AboutZarvoContainer';
+import { AboutZarvoView } from './AboutZarvoView';
+
+export const AboutZarvoScreen = createScene({
+  Container: AboutZarvoContainer,
+  view: AboutZarvoView,
+});

@@ -1,0 +1,15 @@
+import { Routes } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
+
+import type { HelpArticleParams } from '../base/HelpLookupBaseContainer';
+
+export class HelpPaymentContainer extends BaseContainer<HelpArticleParams> {
+  gotoHelpPaymentIssue = () =>
+    this.props.goTo(Routes.MainHelp.HelpPaymentIssue, {
+      params: { title: this.props.navigationParams?.title ?? '' },
+    });
+
+  getProps() {
+    return { gotoHelpPaymentIssue: this.gotoHelpPaymentIssue };
+  }
+}
