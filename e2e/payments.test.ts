@@ -230,7 +230,7 @@ describe('payment methods', () => {
   });
 
   test('no methods: add a card through the choice; empty fields refused; the cursor moves box to box', async () => {
-    await control('state', { paymentMethods: {} });
+    await control('reset', { scenario: 'no-payment-methods' });
     await onPage('/PaymentMethods', 'PaymentMethods', async ({ page }) => {
       await visibleText(page, "There aren't any payment methods here yet.").waitFor();
       await visibleText(page, 'add payment method').click();

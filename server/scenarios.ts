@@ -209,6 +209,12 @@ export const scenarios: Record<string, Setup> = {
     return {};
   },
 
+  // No saved payment method for anyone: the payment methods page is empty.
+  'no-payment-methods': () => {
+    getState().paymentMethods = {};
+    return {};
+  },
+
   ...Object.fromEntries(
     Object.entries(emptyLists).map(([name, list]): [string, Setup] => [
       name,
