@@ -43,8 +43,8 @@ export class BaseContainer<
     this.#intervals.clear();
   }
 
-  /** A state change that is dropped once the screen has left. */
-  protected setStateIfMounted(patch: Partial<State>): void {
+  /** A state change (or one made from the current state) that is dropped once the screen has left. */
+  protected setStateIfMounted(patch: Partial<State> | ((state: State) => Partial<State>)): void {
     if (!this.#unmounted) this.setState(patch as Pick<State, keyof State>);
   }
 

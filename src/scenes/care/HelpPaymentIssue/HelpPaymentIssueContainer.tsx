@@ -1,10 +1,9 @@
 import { ConversationFormBaseContainer } from '../../shared/base/ConversationFormBaseContainer';
+import { EMPTY_MESSAGE } from '../../shared/messageForm/fieldMessages';
 
 export type HelpIssueParams = { title?: string | null };
 
 type State = { isLoading: boolean; MessageError: string };
-
-export const EMPTY_MESSAGE = 'text of message can not be empty!';
 
 /** An issue about a help article: a support ticket titled with the article. */
 export class HelpPaymentIssueContainer extends ConversationFormBaseContainer<

@@ -28,10 +28,16 @@ export class MessageHomeContainer extends BaseContainer<undefined, State> {
       get state() {
         return container.state[name];
       },
-      setState: (patch: any) =>
-        container.setStateIfMounted(((state: State) => ({
-          [name]: { ...state[name], ...(typeof patch === 'function' ? patch(state[name]) : patch) },
-        })) as any),
+      setState: (patch: Partial<TabState> | ((tab: TabState) => Partial<TabState>)) =>
+        container.setStateIfMounted(
+          (state) =>
+            ({
+              [name]: {
+                ...state[name],
+                ...(typeof patch === 'function' ? patch(state[name]) : patch),
+              },
+            }) as Partial<State>,
+        ),
     };
     return new ListPaging<ConversationSummary>(host, {
       rule: byPage,

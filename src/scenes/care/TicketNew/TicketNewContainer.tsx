@@ -4,12 +4,11 @@ import {
   ConversationFormBaseContainer,
   type NewConversation,
 } from '../../shared/base/ConversationFormBaseContainer';
+import { EMPTY_FIELD } from '../../shared/messageForm/fieldMessages';
 
 export type TicketNewParams = { getTickets?: () => void };
 
 type State = { isLoading: boolean; subjectError: string };
-
-export const EMPTY_SUBJECT = 'this field can not be empty!';
 
 /** A new support ticket: its subject and first message; the ticket replaces the form. */
 export class TicketNewContainer extends ConversationFormBaseContainer<TicketNewParams, State> {
@@ -18,7 +17,7 @@ export class TicketNewContainer extends ConversationFormBaseContainer<TicketNewP
   // The server needs a title: an empty subject is refused here, with its message under the field.
   submitNewTicket = ({ subject, text }: { subject: string; text: string }) => {
     if (!subject) {
-      this.setState({ subjectError: EMPTY_SUBJECT });
+      this.setState({ subjectError: EMPTY_FIELD });
       return;
     }
     this.setState({ subjectError: '' });

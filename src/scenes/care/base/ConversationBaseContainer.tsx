@@ -87,9 +87,9 @@ export class ConversationBaseContainer extends BaseContainer<
       onOk: ({ data }) => {
         const message = data?.sendMessage;
         if (message)
-          this.setStateIfMounted(((state: ConversationState) => ({
+          this.setStateIfMounted((state) => ({
             messages: [message as MessageRecord, ...state.messages],
-          })) as any);
+          }));
         done?.();
       },
     });
@@ -106,10 +106,10 @@ export class ConversationBaseContainer extends BaseContainer<
   };
 
   private dropPlaceholder = () =>
-    this.setStateIfMounted(((state: ConversationState) => ({
+    this.setStateIfMounted((state) => ({
       messages: this.withoutPlaceholder(state.messages),
       sendingFilePercent: 0,
-    })) as any);
+    }));
 
   uploadImage = async (image: PickedImage): Promise<string | null> => {
     const result = await upload(

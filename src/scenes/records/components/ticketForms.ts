@@ -1,3 +1,5 @@
+import { EMPTY_FIELD, EMPTY_MESSAGE } from '../../shared/messageForm/fieldMessages';
+
 // What a trip form hands the conversation request.
 export type NewConversationInput = {
   conversationTitle: string;
@@ -10,8 +12,7 @@ export type NewConversationInput = {
   tripId?: string;
 };
 
-export const EMPTY_FIELD = 'this field can not be empty!';
-export const EMPTY_MESSAGE = 'text of message can not be empty!';
+export { EMPTY_FIELD, EMPTY_MESSAGE };
 export const NO_DRIVER = 'There is no driver for this trip';
 export const DEFAULT_TICKET_TITLE = 'involve ZARVO';
 export const ACCIDENT_TITLE = 'I was involved in an accident';
