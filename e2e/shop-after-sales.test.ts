@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { byTestId, control, launchBrowser, scrollToEnd, until } from './helpers';
-import { onShopPage, requestsOf, visibleText } from './shopPage';
+import { onShopPage, placeholderParams, requestsOf, visibleText } from './shopPage';
 
 // Around a shop and its orders: reviews, information, the shop menu and the shop promotions.
 
@@ -165,6 +165,69 @@ describe('shop promotions', () => {
     await control('reset', { scenario: 'no-promotions' });
     await onShopPage(browser, '/ShopPromotions', 'ShopPromotions', async ({ page }) => {
       await visibleText(page, "there aren't any promotions here yet").waitFor();
+    });
+  });
+});
+
+describe('shop rating', () => {
+  test('a pending food review: the prompt alone, no back arrow; two factors and a comment are sent', async () => {
+    await control('reset', { scenario: 'shop-review-pending', orderId: 'o1' });
+    await onShopPage(browser, '/', 'FoodSendReview', async ({ page }) => {
+      await visibleText(page, 'Rate your food delivery!').waitFor();
+      await page.getByText(/betterpurchase experience next time you use Z-food!$/).waitFor();
+      assert.equal(
+        await page.locator('[data-testid="DefaultHeader.back"]').filter({ visible: true }).count(),
+        0,
+      );
+      await byTestId(page, 'ShopSendReview.factor.0.star.4').click();
+      await byTestId(page, 'ShopSendReview.factor.2.star.2').click();
+      await page.getByPlaceholder('write your comment here...').fill('Hot and quick');
+      await byTestId(page, 'ShopSendReview.submit').click();
+      await byTestId(page, 'Feedback').waitFor();
+      const [sent] = await requestsOf('createCommentOnShop');
+      assert.deepEqual(sent.args.createCommentOnShopInput, {
+        order: 'o1',
+        readyComments: [
+          { rate: 4, readyComment: 'shop-factor-food-quality' },
+          { rate: 2, readyComment: 'shop-factor-delivery-time' },
+        ],
+        userComment: 'Hot and quick',
+      });
+      const result = await placeholderParams(page);
+      assert.equal(result.header, 'rating successful');
+      assert.equal(result.contentTitle, 'thank you for your ratings');
+      assert.equal(result.content, 'your rating has been saved');
+      assert.equal(result.buttonTitle, 'go to home');
+    });
+  });
+
+  test('a pending grocery review: no star and a comment send only the skip', async () => {
+    await control('reset', { scenario: 'shop-review-pending', orderId: 'o2', family: 'GROCERY' });
+    await onShopPage(browser, '/', 'GrocerySendReview', async ({ page }) => {
+      await visibleText(page, 'Rate your purchase delivery!').waitFor();
+      await page.getByText(/Z-purchase!$/).waitFor();
+      await page.getByPlaceholder('write your comment here...').fill('nice');
+      await byTestId(page, 'ShopSendReview.submit').click();
+      await byTestId(page, 'GroceryFeedback').waitFor();
+      assert.deepEqual(await requestsOf('createCommentOnShop'), []);
+      assert.deepEqual(
+        (await requestsOf('skipCommentOnShop')).map((request) => request.args),
+        [{ orderId: 'o2' }],
+      );
+    });
+  });
+
+  test('a refused rating opens the failure page', async () => {
+    await control('reset', { scenario: 'shop-review-pending', orderId: 'o1' });
+    await control('fail', { operation: 'skipCommentOnShop', message: 'not now' });
+    await onShopPage(browser, '/', 'FoodSendReview', async ({ page }) => {
+      await byTestId(page, 'ShopSendReview.skip').click();
+      await byTestId(page, 'Feedback').waitFor();
+      const result = await placeholderParams(page);
+      assert.equal(result.header, 'rating failed');
+      assert.equal(result.contentTitle, 'there was a problem with your rating');
+      assert.equal(result.content, 'your rating has been not saved');
+      assert.equal(result.buttonTitle, 'try again');
     });
   });
 });

@@ -33,6 +33,13 @@ export const ShopPromotionScene = Scene(
   () => import('./ShopPromotions'),
 );
 
+const ratingScene = (family: ShopFamily) =>
+  Scene(family.SendReview, () =>
+    import('./ShopSendReview').then((module) =>
+      family === Routes.Food ? module.FoodShopSendReviewScreen : module.GroceryShopSendReviewScreen,
+    ),
+  );
+
 const menuScene = (family: ShopFamily) =>
   Scene(
     family.Menu,
@@ -45,7 +52,7 @@ const menuScene = (family: ShopFamily) =>
 
 export const FoodScenes = () => shopTabs('FOOD');
 export const FoodTrackingScene = Scene(Routes.Food.Tracking, loadPlaceholder);
-export const FoodRatingScene = Scene(Routes.Food.SendReview, loadPlaceholder);
+export const FoodRatingScene = ratingScene(Routes.Food);
 export const FoodFeedbackScene = Scene(Routes.Food.Feedback, loadPlaceholder);
 export const FoodMenuScene = menuScene(Routes.Food);
 export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
@@ -53,7 +60,7 @@ export const FoodMainHistoryScenes = history(Routes.Food);
 
 export const GroceryScenes = () => shopTabs('GROCERY');
 export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, loadPlaceholder);
-export const GroceryRatingScene = Scene(Routes.Grocery.SendReview, loadPlaceholder);
+export const GroceryRatingScene = ratingScene(Routes.Grocery);
 export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, loadPlaceholder);
 export const GroceryMenuScene = menuScene(Routes.Grocery);
 export const GroceryFavoriteLocationScenes = favoriteLocations(Routes.Grocery);

@@ -5,7 +5,7 @@ import { AppButton, AppText, InputField } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 
 import type { RateBaseContainer, Ratings } from '../base/RateBaseContainer';
-import { RatingQuestionRow } from './RatingQuestionRow';
+import { RatingQuestionRow } from '../../shared/components/RatingQuestionRow';
 import { RateStyle } from './RateStyle';
 
 type Props = ViewProps<RateBaseContainer, typeof RateStyle>;

@@ -8,13 +8,25 @@ export type RatingQuestionRowProps = {
   question: string;
   rate?: number;
   onPress: (stars: number) => void;
+  // The service's colour for given stars, and the colour of the others.
+  color?: string;
+  mutedColor?: string;
+  size?: string;
   testID?: string;
 };
 
 const STARS = [1, 2, 3, 4, 5];
 
 /** A question with five whole stars; the n-th star gives n. */
-export function RatingQuestionRow({ question, rate = 0, onPress, testID }: RatingQuestionRowProps) {
+export function RatingQuestionRow({
+  question,
+  rate = 0,
+  onPress,
+  color = colors.ride,
+  mutedColor = colors.iconMuted,
+  size = '28i',
+  testID,
+}: RatingQuestionRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={styles.question}>{question}</AppText>
@@ -23,8 +35,8 @@ export function RatingQuestionRow({ question, rate = 0, onPress, testID }: Ratin
           <AppIcon
             key={star}
             name={star <= rate ? 'star-filled' : 'star-outline'}
-            size="28i"
-            color={star <= rate ? colors.ride : colors.iconMuted}
+            size={size}
+            color={star <= rate ? color : mutedColor}
             style={styles.star}
             onPress={() => onPress(star)}
             testID={`${testID ?? 'RatingQuestionRow'}.star.${star}`}
