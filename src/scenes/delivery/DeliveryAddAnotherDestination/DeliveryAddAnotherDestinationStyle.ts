@@ -1,23 +1,5 @@
-import { colors, typeRamp } from '@/framework/style';
+import { colors } from '@/framework/style';
 
-export const DeliveryAddAnotherDestinationStyle = {
-  page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: '24w' },
-  content: { flex: 1 },
-  question: { color: colors.text, textAlign: 'center', font: typeRamp.heading },
-  addButton: {
-    marginTop: '16h',
-    height: '48h',
-    borderRadius: '8w',
-    borderWidth: '1w',
-    borderColor: colors.dark,
-    backgroundColor: colors.background,
-  },
-  addText: { color: colors.text, font: typeRamp.heading },
-  confirm: {
-    marginBottom: '16h',
-    height: '48h',
-    borderRadius: '8w',
-    backgroundColor: colors.delivery,
-  },
-  confirmText: { color: colors.text, font: typeRamp.heading },
-};
+import { pathSummaryStyle } from '../../shared/components/pathSummaryStyle';
+
+export const DeliveryAddAnotherDestinationStyle = pathSummaryStyle(colors.delivery);

@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import { AppButton } from '@/framework/components';
 import { DefaultMapRegion } from '@/framework/helpers/map';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
+import { ConfirmArea } from '../../shared/PinPickerMap/BookingMaps';
 import { pathMarkers, PinPickerMap } from '../../shared/PinPickerMap/PinPickerMap';
 import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContainer';
 import type { DeliveryMultipleDestinationContainer } from './DeliveryMultipleDestinationContainer';
@@ -37,25 +36,21 @@ function Render(props: Props) {
       )}
       {...props.picker}
       renderBottom={({ moved, centre }) => (
-        <View style={styles.bottom}>
-          <AppButton
-            text={getTranslation('confirm drop off location')}
-            isLoading={state.isLoading}
-            buttonDisable={state.isLoading}
-            buttonContainer={styles.confirm}
-            textStyleProps={styles.confirmText}
-            onPress={() => {
-              const id = counter.current++;
-              if (moved && centre && markerStartLocation) {
-                props.goToReceiverInformation(markerStartLocation, [
-                  ...markerDestinationLocation,
-                  { id, coordinate: centre },
-                ]);
-              } else props.notChosenDestination();
-            }}
-            testID="DeliveryMultipleDestination.confirm"
-          />
-        </View>
+        <ConfirmArea
+          page="DeliveryMultipleDestination"
+          styles={styles}
+          confirmText={getTranslation('confirm drop off location')}
+          isLoading={state.isLoading}
+          onPress={() => {
+            const id = counter.current++;
+            if (moved && centre && markerStartLocation) {
+              props.goToReceiverInformation(markerStartLocation, [
+                ...markerDestinationLocation,
+                { id, coordinate: centre },
+              ]);
+            } else props.notChosenDestination();
+          }}
+        />
       )}
     />
   );

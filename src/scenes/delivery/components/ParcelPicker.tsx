@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppButton, LoadingSpinner, RadioButtonList } from '@/framework/components';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors, QuentaStyleSheet, typeRamp } from '@/framework/style';
 
-import type { ParcelListEntry } from '../base/ParcelPickerBaseContainer';
+import type { ParcelListEntry, ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
 import type { ParcelChoice } from './deliveryRequest';
 
 type Props = {
@@ -71,3 +72,26 @@ const styles = QuentaStyleSheet.create({
   done: { height: '48h', borderRadius: '8w', margin: '16w', backgroundColor: colors.delivery },
   doneText: { color: colors.text, font: typeRamp.heading },
 });
+
+type PickerViewProps = ViewProps<ParcelPickerBaseContainer, Record<string, never>>;
+
+/** The view of a picker scene: the picker under a header with the scene's question. */
+export function createParcelPickerView(title: string) {
+  function Render({ state, ...props }: PickerViewProps) {
+    return (
+      <ParcelPicker
+        getTranslation={props.getTranslation}
+        isLoading={state.isLoading}
+        list={state.list}
+        initialSelection={state.initialRadioSelected}
+        choiceOf={props.choiceOf}
+        onDone={props.goToParcelsInformation}
+      />
+    );
+  }
+  return createView({
+    Render,
+    style: {},
+    getHeaderProps: ({ getTranslation }) => ({ title: getTranslation(title) }),
+  });
+}

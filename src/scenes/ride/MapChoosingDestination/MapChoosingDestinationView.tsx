@@ -1,16 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { AppButton, AppIcon, AppText } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
-import { colors } from '@/framework/style';
 
-import {
-  MapIconButton,
-  PinPickerMap,
-  SEARCHED_SPAN,
-  startMarker,
-} from '../../shared/PinPickerMap/PinPickerMap';
+import { NextPointPinMap } from '../../shared/PinPickerMap/BookingMaps';
 import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContainer';
 import type { MapChoosingDestinationContainer } from './MapChoosingDestinationContainer';
 import { MapChoosingDestinationStyle } from './MapChoosingDestinationStyle';
@@ -19,52 +11,21 @@ type Props = ViewProps<MapChoosingDestinationContainer, typeof MapChoosingDestin
   PinPickerViewRecord;
 
 function Render(props: Props) {
-  const { styles, state, getTranslation, markerStartLocation } = props;
-  // The page opens on the start, at the span of a searched address.
-  const [initialRegion] = React.useState(() => ({ ...markerStartLocation!, ...SEARCHED_SPAN }));
+  const { getTranslation } = props;
   return (
-    <PinPickerMap
-      testID="MapChossingDestination.page"
-      initialRegion={initialRegion}
-      pinIcon="destination-marker"
-      pinColor={colors.dark}
-      markers={markerStartLocation ? [startMarker(markerStartLocation)] : []}
-      {...props.picker}
-      top={
-        <>
-          <View style={styles.back}>
-            <MapIconButton
-              icon="back-arrow"
-              label="back"
-              onPress={props.goBack}
-              testID="MapChossingDestination.back"
-            />
-          </View>
-          <View style={styles.startRow} testID="MapChossingDestination.start">
-            <AppIcon name="origin" size="14i" style={styles.startIcon} />
-            <AppText style={styles.startText} numberOfLines={1} ellipsizeMode="tail">
-              {props.addressStartLocation || getTranslation('origin')}
-            </AppText>
-          </View>
-        </>
+    <NextPointPinMap
+      page="MapChossingDestination"
+      styles={props.styles}
+      record={props}
+      start={props.markerStartLocation}
+      startText={props.addressStartLocation || getTranslation('origin')}
+      confirmText={getTranslation('confirm destination')}
+      isLoading={props.state.isLoading}
+      onConfirm={(start, centre) =>
+        props.goToAddAnotherLocation(start, [{ id: 0, coordinate: centre }])
       }
-      renderBottom={({ moved, centre }) => (
-        <View style={styles.bottom}>
-          <AppButton
-            text={getTranslation('confirm destination')}
-            isLoading={state.isLoading}
-            buttonDisable={state.isLoading}
-            buttonContainer={styles.confirm}
-            textStyleProps={styles.confirmText}
-            onPress={() =>
-              moved && centre && markerStartLocation
-                ? props.goToAddAnotherLocation(markerStartLocation, [{ id: 0, coordinate: centre }])
-                : props.notChosenDestination()
-            }
-            testID="MapChossingDestination.confirm"
-          />
-        </View>
-      )}
+      onNotChosen={props.notChosenDestination}
+      onBack={props.goBack}
     />
   );
 }

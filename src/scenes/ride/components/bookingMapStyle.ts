@@ -1,8 +1,6 @@
-import { colors, typeRamp } from '@/framework/style';
+import { colors } from '@/framework/style';
 
-// The confirm area under the booking maps.
-export const bookingMapStyle = {
-  bottom: { paddingHorizontal: '16w', paddingVertical: '12h', backgroundColor: colors.background },
-  confirm: { height: '48h', borderRadius: '8w', backgroundColor: colors.ride },
-  confirmText: { color: colors.text, font: typeRamp.heading },
-};
+import { bookingMapLayout } from '../../shared/PinPickerMap/BookingMaps';
+
+// The booking maps in the ride's colour.
+export const bookingMapStyle = bookingMapLayout(colors.ride);

@@ -107,7 +107,9 @@ beforeEach(() => {
       ok({ getCategories: [{ _id: 'cat-pizza', title: 'Pizza', photoUrl: 'p.png' }] }),
     );
   jest.mocked(getOngoingOrders).mockResolvedValue(ok({ getOrdersHistory: [] }));
-  jest.mocked(getShopFavoriteLocationsQuery).mockResolvedValue(ok({ getShopFavoriteLocations: { favorites: [] } }));
+  jest
+    .mocked(getShopFavoriteLocationsQuery)
+    .mockResolvedValue(ok({ getShopFavoriteLocations: { favorites: [] } }));
   jest.mocked(getShopAttributeGroups).mockResolvedValue(
     ok({
       getAttributeGroups: [

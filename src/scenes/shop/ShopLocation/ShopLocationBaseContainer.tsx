@@ -109,8 +109,7 @@ export class ShopLocationBaseContainer extends BaseShopContainer<
       (error) => onError?.(error),
     );
 
-  onFavoriteLocationPressedUpdateAddress = (address: string) =>
-    this.setStateIfMounted({ address });
+  onFavoriteLocationPressedUpdateAddress = (address: string) => this.setStateIfMounted({ address });
 
   saveUserLocation = async (location: { lat: number; long: number }) => {
     this.setState({ isLoading: true });
@@ -130,7 +129,9 @@ export class ShopLocationBaseContainer extends BaseShopContainer<
   setLocation = async (point: MapPoint) => {
     const { latitude, longitude } = point;
     ShopStore.setShopLocation({ location: { latitude, longitude } });
-    const answer = await quietly(addressFromLatLong({ location: { long: longitude, lat: latitude } }));
+    const answer = await quietly(
+      addressFromLatLong({ location: { long: longitude, lat: latitude } }),
+    );
     ShopStore.setAddress(answer.ok ? (answer.data?.getAddressFromLongLat ?? '') : '');
     if (this.isUnmounted) return;
 

@@ -48,9 +48,7 @@ export function ShopLocationRender(props: ShopLocationViewProps) {
       favoritePlaces={placesOf(props.favoriteLocations)}
       favoritesLabel={getTranslation('favorite places')}
       onFavoritePress={(place) => props.onFavoriteLocationPressedUpdateAddress(place.address)}
-      onPositionPress={(moveTo) =>
-        props.getCurrentLocation((position) => moveTo(position.coords))
-      }
+      onPositionPress={(moveTo) => props.getCurrentLocation((position) => moveTo(position.coords))}
       renderBottom={({ centre }) => (
         <View style={styles.bottom}>
           <AppButton
