@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { getMessages, readAllMessages, sendMessage, upload } from '@/api/GraphqlRequests';
+import { AppText } from '@/framework/components';
+import { goTo, Group, Routes, Scene } from '@/framework/navigation';
+import { BaseContainer, createScene, createView } from '@/framework/screen';
+import { toGallery } from '@/framework/services/ImagePickerService';
+import { renderTree } from '@/framework/testing/renderTree';
+
+import { TicketSendScreen } from './TicketSend';
+
+jest.mock('@/api/GraphqlRequests', () => ({
+  getMessages: jest.fn(),
+  readAllMessages: jest.fn(),
+  sendMessage: jest.fn(),
+  upload: jest.fn(),
+}));
+jest.mock('@/framework/services/ImagePickerService', () => ({ toGallery: jest.fn() }));
+
+const staffReply = { _id: 'm1', user: null, driver: null, messageType: 'Text', text: 'hi there' };
+const picked = {
+  uri: 'blob:1',
+  mime: 'image/jpeg',
+  fileNewName: '1.jpg',
+  originalFileName: 'a.jpg',
+};
+
+async function openTicket() {
+  class OpenerContainer extends BaseContainer {}
+  const opener = createScene({
+    Container: OpenerContainer,
+    view: createView({ Render: () => <AppText>centre</AppText> }),
+  });
+  renderTree(
+    Group('root', [
+      Scene('Opener', opener, { initial: true }),
+      Scene(Routes.Message.TicketSend, TicketSendScreen),
+    ]),
+  );
+  await screen.findByText('centre');
+  await act(async () =>
+    goTo(Routes.Message.TicketSend, {
+      params: { conversation: { _id: 't1', title: 'my ticket', closed: false } },
+    }),
+  );
+  await screen.findByText('hi there');
+}
+
+beforeEach(() => {
+  jest
+    .mocked(getMessages)
+    .mockResolvedValue({ ok: true, data: { getMessages: [staffReply] } } as never);
+  jest.mocked(readAllMessages).mockResolvedValue({ ok: true } as never);
+});
+
+test('mount marks the ticket read; staff are named; a blank text sends nothing', async () => {
+  await openTicket();
+  expect(readAllMessages).toHaveBeenCalledWith('t1');
+  expect(screen.getByText('ZARVO Support')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('Conversation.input'), '   ');
+  fireEvent.press(screen.getByTestId('Conversation.send'));
+  expect(sendMessage).not.toHaveBeenCalled();
+});
+
+test('one picture at a time; a refused upload message drops the placeholder without a word', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  let finishUpload: (value: unknown) => void = () => undefined;
+  jest.mocked(upload).mockReturnValue(new Promise((resolve) => (finishUpload = resolve)) as never);
+  jest.mocked(sendMessage).mockResolvedValue({ notOk: true, message: 'closed' } as never);
+  jest.mocked(toGallery).mockImplementation(async (options) => options?.onPick?.(picked));
+  await openTicket();
+
+  await act(async () => fireEvent.press(screen.getByTestId('Conversation.attach')));
+  expect(await screen.findByText('1%')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('Conversation.attach'));
+  expect(toGallery).toHaveBeenCalledTimes(1);
+
+  await act(async () =>
+    finishUpload({ ok: true, data: { uploadFile: { url: '/uploads/x/1.jpg' } } }),
+  );
+  expect(sendMessage).toHaveBeenCalledWith('t1', 'Upload', '/uploads/x/1.jpg');
+  expect(screen.queryByTestId('MessageBubble.upload')).toBeNull();
+  expect(alert).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('Conversation.attach')));
+  expect(toGallery).toHaveBeenCalledTimes(2);
+  alert.mockRestore();
+});
