@@ -87,6 +87,25 @@ export const liveTripResolvers = {
         return tripRecord(trip);
       },
     ),
+    // A reservation ends before any driver comes: refused for a trip not reserved or not the user's.
+    cancelTripReservationByPassenger: failable(
+      'cancelTripReservationByPassenger',
+      (
+        _: unknown,
+        args: { tripId: string; reasonId?: string | null; reason?: string | null },
+        context: Ctx,
+      ) => {
+        const user = currentUser(context);
+        const trip = tripById(args.tripId);
+        if (!trip || trip.passenger !== user._id) fail('Trip not found');
+        if (trip.state !== 'RESERVED' || trip.ended) fail('This trip is not reserved');
+        const reason = args.reasonId
+          ? getState().cancelReasons.find((entry) => entry._id === args.reasonId)?.title
+          : args.reason;
+        updateTrip(trip, { state: 'CANCELED', ended: true, cancelReason: reason ?? null });
+        return tripRecord(trip);
+      },
+    ),
     createCall: failable(
       'createCall',
       (_: unknown, args: { data: { to?: string | null; tripId: string } }, context: Ctx) => {

@@ -235,6 +235,34 @@ const carsAroundOffsets = [
 const parcelWeights = ['5', '10', '25'].map((name) => ({ _id: `weight-${name}`, name }));
 const parcelVolumes = ['1', '5', '10'].map((name) => ({ _id: `volume-${name}`, name }));
 
+type FavoritePlaceInput = {
+  title: string;
+  address: string;
+  location: { long: number; lat: number };
+};
+
+// Every favourite-place answer carries the user's whole list.
+const favoriteList = (userId: string) => ({
+  _id: userId,
+  favorites: getState().favoritePlaces[userId] ?? [],
+});
+
+function checkedPlace(input: FavoritePlaceInput) {
+  if (!input.title.trim()) fail('title can not be empty');
+  if (!input.address.trim()) fail('address can not be empty');
+  return {
+    title: input.title,
+    address: input.address,
+    coordinates: [input.location.long, input.location.lat] as [number, number],
+  };
+}
+
+function ownPlaceIndex(userId: string, id: string): number {
+  const index = (getState().favoritePlaces[userId] ?? []).findIndex((place) => place._id === id);
+  if (index < 0) fail('Favorite place not found');
+  return index;
+}
+
 export const tripResolvers = {
   Query: {
     getParcelWeights: failable('getParcelWeights', (_: unknown, _args: unknown, context: Ctx) => {
@@ -261,10 +289,9 @@ export const tripResolvers = {
         }));
       },
     ),
-    favoritePlaces: failable('favoritePlaces', (_: unknown, _args: unknown, context: Ctx) => {
-      const user = currentUser(context);
-      return { _id: user._id, favorites: getState().favoritePlaces[user._id] ?? [] };
-    }),
+    favoritePlaces: failable('favoritePlaces', (_: unknown, _args: unknown, context: Ctx) =>
+      favoriteList(currentUser(context)._id),
+    ),
     getTrip: failable('getTrip', (_: unknown, args: { id: string }, context: Ctx) => {
       const user = currentUser(context);
       const trip = tripById(args.id);
@@ -273,6 +300,36 @@ export const tripResolvers = {
     }),
   },
   Mutation: {
+    addFavoritePlace: failable(
+      'addFavoritePlace',
+      (_: unknown, args: { favoritePlaceInput: FavoritePlaceInput }, context: Ctx) => {
+        const user = currentUser(context);
+        const place = { _id: `favorite-${randomUUID()}`, ...checkedPlace(args.favoritePlaceInput) };
+        const places = getState().favoritePlaces;
+        places[user._id] = [...(places[user._id] ?? []), place];
+        return favoriteList(user._id);
+      },
+    ),
+    updateFavoritePlace: failable(
+      'updateFavoritePlace',
+      (_: unknown, args: { _id: string; favoritePlaceInput: FavoritePlaceInput }, context: Ctx) => {
+        const user = currentUser(context);
+        const index = ownPlaceIndex(user._id, args._id);
+        const list = getState().favoritePlaces[user._id];
+        list[index] = { _id: args._id, ...checkedPlace(args.favoritePlaceInput) };
+        return favoriteList(user._id);
+      },
+    ),
+    removeFavoritePlace: failable(
+      'removeFavoritePlace',
+      (_: unknown, args: { _id: string }, context: Ctx) => {
+        const user = currentUser(context);
+        ownPlaceIndex(user._id, args._id);
+        const places = getState().favoritePlaces;
+        places[user._id] = places[user._id].filter((place) => place._id !== args._id);
+        return favoriteList(user._id);
+      },
+    ),
     createTrip: failable(
       'createTrip',
       (_: unknown, args: { input: TripInput; onlyCalculate?: boolean | null }, context: Ctx) => {

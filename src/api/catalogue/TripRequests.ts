@@ -99,7 +99,8 @@ export function cancelTrip(variables: CancelTripVariables) {
 
 export function cancelTripReservation(variables: {
   tripId: string;
-  reasonId?: string;
+  // Null when no reason was chosen.
+  reasonId?: string | null;
   reason?: string;
 }) {
   return graphqlClient().requestMutation<MutationAnswer<'cancelTripReservationByPassenger'>>({

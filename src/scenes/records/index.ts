@@ -1,7 +1,10 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { loadPlaceholder, placeholders } from '../Placeholder';
 import type { PastTrip } from './components/tripRecord';
+import type {
+  EditFavoritePlaceParams,
+  FavoritePlaceDetailsParams,
+} from './components/favoritePlaceParams';
 
 const {
   ScheduleTrip,
@@ -13,11 +16,10 @@ const {
   RideHistory,
 } = Routes;
 
-export const ScheduleTripScenes = Group(
-  ScheduleTrip.Root,
-  placeholders(ScheduleTrip.ScheduledTrips),
-);
-export const DeliveryMenuScene = Scene(DeliveryMenu.Root, loadPlaceholder);
+export const ScheduleTripScenes = Group(ScheduleTrip.Root, [
+  Scene(ScheduleTrip.ScheduledTrips, () => import('./ScheduledTrips')),
+]);
+export const DeliveryMenuScene = Scene(DeliveryMenu.Root, () => import('./DeliveryMenu'));
 export const DeliveryHistoryScene = Group(DeliveryHistory.Root, [
   Scene(DeliveryHistory.HistoryList, () => import('./DeliveryHistoryList')),
   Scene(DeliveryHistory.HistoryDetails, () => import('./DeliveryHistoryDetails')),
@@ -29,20 +31,38 @@ export const DeliveryHistoryScene = Group(DeliveryHistory.Root, [
   ),
 ]);
 
-const favoritePlaces = (family: typeof DeliveryFavoritePlace | typeof TaxiFavoritePlace) =>
-  Group(
-    family.Root,
-    placeholders(
-      family.FavoritePlaces,
-      family.AddFavoritePlace,
-      family.EditFavoritePlace,
-      family.AddEditFavoritePlaceDetails,
-    ),
-  );
+// A place being edited travels in memory only, never in the web address.
+const keepItemOutOfAddress = { props: { privateParams: ['item'] } };
 
-export const DeliveryFavoritePlaceScenes = favoritePlaces(DeliveryFavoritePlace);
-export const TaxiFavoritePlaceScenes = favoritePlaces(TaxiFavoritePlace);
-export const TaxiMenuScene = Scene(TaxiMenu.Root, loadPlaceholder);
+export const DeliveryFavoritePlaceScenes = Group(DeliveryFavoritePlace.Root, [
+  Scene(DeliveryFavoritePlace.FavoritePlaces, () => import('./DeliveryFavoritePlaces')),
+  Scene(DeliveryFavoritePlace.AddFavoritePlace, () => import('./DeliveryAddFavoritePlace')),
+  Scene(
+    DeliveryFavoritePlace.EditFavoritePlace,
+    () => import('./DeliveryEditFavoritePlace'),
+    keepItemOutOfAddress,
+  ),
+  Scene(
+    DeliveryFavoritePlace.AddEditFavoritePlaceDetails,
+    () => import('./DeliveryAddEditFavoritePlaceDetails'),
+    keepItemOutOfAddress,
+  ),
+]);
+export const TaxiFavoritePlaceScenes = Group(TaxiFavoritePlace.Root, [
+  Scene(TaxiFavoritePlace.FavoritePlaces, () => import('./TaxiFavoritePlaces')),
+  Scene(TaxiFavoritePlace.AddFavoritePlace, () => import('./TaxiAddFavoritePlace')),
+  Scene(
+    TaxiFavoritePlace.EditFavoritePlace,
+    () => import('./TaxiEditFavoritePlace'),
+    keepItemOutOfAddress,
+  ),
+  Scene(
+    TaxiFavoritePlace.AddEditFavoritePlaceDetails,
+    () => import('./TaxiAddEditFavoritePlaceDetails'),
+    keepItemOutOfAddress,
+  ),
+]);
+export const TaxiMenuScene = Scene(TaxiMenu.Root, () => import('./TaxiMenu'));
 export const RideHistoryScene = Group(RideHistory.Root, [
   Scene(RideHistory.HistoryList, () => import('./RideHistoryList')),
   Scene(RideHistory.HistoryDetails, () => import('./RideHistoryDetails')),
@@ -77,5 +97,9 @@ declare module '@/framework/navigation/RouteParams' {
     [Routes.DeliveryHistory.HistoryHelpMain]: DeliveryHelp;
     [Routes.DeliveryHistory.HistoryHelpInvolveZarvo]: DeliveryHelp;
     [Routes.DeliveryHistory.HistoryHelpsContactDriver]: DeliveryHelp;
+    [Routes.TaxiFavoritePlace.EditFavoritePlace]: EditFavoritePlaceParams;
+    [Routes.TaxiFavoritePlace.AddEditFavoritePlaceDetails]: FavoritePlaceDetailsParams;
+    [Routes.DeliveryFavoritePlace.EditFavoritePlace]: EditFavoritePlaceParams;
+    [Routes.DeliveryFavoritePlace.AddEditFavoritePlaceDetails]: FavoritePlaceDetailsParams;
   }
 }

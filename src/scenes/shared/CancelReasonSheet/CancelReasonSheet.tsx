@@ -1,7 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { cancelTrip } from '@/api/GraphqlRequests';
+import { cancelTrip, type CancelTripVariables } from '@/api/GraphqlRequests';
 import {
   AppButton,
   AppIcon,
@@ -9,9 +9,11 @@ import {
   BaseModal,
   type BaseModalHandle,
   InputField,
+  LoadingSpinner,
   RadioButtonList,
 } from '@/framework/components';
 import { showAlert } from '@/framework/platform/alert';
+import { colors } from '@/framework/style';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import { type CancelReason, cancelRequest, OTHER_REASONS_ID, reasonOptions } from './cancelRequest';
@@ -26,6 +28,10 @@ export type CancelReasonSheetProps = {
   onCancel: () => void;
   getTranslation?: (text: string) => string;
   tripType?: 'RIDE' | 'DELIVERY';
+  /** Hands the input over instead of sending it: the sheet closes and the host cancels. */
+  onSubmit?: (request: CancelTripVariables) => void;
+  /** The reasons are being asked: a spinner in place of the choices, no submission. */
+  isLoading?: boolean;
 };
 
 const NO_CONNECTION = 'no connection, please try again';
@@ -34,7 +40,16 @@ const NO_CONNECTION = 'no connection, please try again';
 // itself and tells the host once the server has accepted it.
 export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReasonSheetProps>(
   function CancelReasonSheet(
-    { data, state, tripId, onCancel, getTranslation = (text) => text, tripType = 'RIDE' },
+    {
+      data,
+      state,
+      tripId,
+      onCancel,
+      getTranslation = (text) => text,
+      tripType = 'RIDE',
+      onSubmit,
+      isLoading = false,
+    },
     ref,
   ) {
     const modal = useRef<BaseModalHandle>(null);
@@ -47,6 +62,9 @@ export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReaso
       () => ({ showModalMessage: () => modal.current?.showBaseModal() }),
       [],
     );
+
+    // A new list of reasons starts with nothing chosen.
+    useEffect(() => setChosen(null), [data]);
 
     const choose = (id: unknown) => {
       setChosen(id as string | number);
@@ -66,8 +84,13 @@ export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReaso
     };
 
     const submit = () => {
-      if (isSending || locating.current) return;
+      if (isSending || locating.current || isLoading) return;
       const request = cancelRequest(tripId, chosen, reason);
+      if (onSubmit) {
+        modal.current?.closeBaseModal();
+        setChosen(null);
+        return onSubmit(request);
+      }
       if (state !== 'PICKED_UP') return void send(request);
       // Ending during the ride tells the server where the car is.
       locating.current = true;
@@ -102,26 +125,32 @@ export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReaso
             testID="CancelReasonSheet.close"
           />
         </View>
-        <RadioButtonList
-          array={reasonOptions(data, getTranslation)}
-          radioSelected={chosen}
-          onPress={choose}
-          buttonPosition="left"
-          customContainerStyle={styles.reasonRow}
-        />
-        <InputField
-          value={reason}
-          onChangeText={setReason}
-          placeHolder={getTranslation('write your reasons here...')}
-          editable={chosen === OTHER_REASONS_ID}
-          multiline
-          inputProps={{ multiline: true }}
-          containerStyle={styles.reasonInput}
-        />
+        {isLoading ? (
+          <LoadingSpinner color={colors.text} size="large" style={styles.loading} />
+        ) : (
+          <>
+            <RadioButtonList
+              array={reasonOptions(data, getTranslation)}
+              radioSelected={chosen}
+              onPress={choose}
+              buttonPosition="left"
+              customContainerStyle={styles.reasonRow}
+            />
+            <InputField
+              value={reason}
+              onChangeText={setReason}
+              placeHolder={getTranslation('write your reasons here...')}
+              editable={chosen === OTHER_REASONS_ID}
+              multiline
+              inputProps={{ multiline: true }}
+              containerStyle={styles.reasonInput}
+            />
+          </>
+        )}
         <AppButton
           text={getTranslation('submit')}
           onPress={submit}
-          isLoading={isSending}
+          isLoading={isSending || isLoading}
           buttonContainer={[styles.submit, isDelivery ? styles.deliverySubmit : styles.rideSubmit]}
           testID="CancelReasonSheet.submit"
         />

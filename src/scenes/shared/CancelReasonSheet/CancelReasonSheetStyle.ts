@@ -18,6 +18,7 @@ export const styles = QuentaStyleSheet.create({
   reasonRow: { marginTop: '8h', height: '44h' },
   reasonInput: { marginHorizontal: '16w', marginTop: '12h' },
   submit: { marginTop: '16h' },
+  loading: { marginVertical: '32h' },
   rideSubmit: { backgroundColor: colors.ride },
   deliverySubmit: { backgroundColor: colors.delivery },
 });

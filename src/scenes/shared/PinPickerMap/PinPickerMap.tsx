@@ -40,6 +40,8 @@ export type PinPickerMapProps = {
   /** The glyph fixed over the map centre. */
   pinIcon: string;
   pinColor?: string;
+  /** The pin glyph's size: the search maps' 40i unless told. */
+  pinSize?: '40i' | '70i';
   markers?: MapMarker[];
   /** How a jump to a point moves the map: to a region of PICKED_DELTA, or by the camera. */
   moveBy?: 'region' | 'camera';
@@ -53,11 +55,12 @@ export type PinPickerMapProps = {
   searchText?: string;
   searchPlaceholder?: string;
   onSearchPress?: () => void;
-  favoritePlaces: FavoritePlace[];
-  favoritesLabel: string;
+  favoritePlaces?: FavoritePlace[];
+  favoritesLabel?: string;
   onFavoritePress?: (place: FavoritePlace) => void;
-  /** The position button: the screen asks for a fix and hands it to `moveTo`. */
-  onPositionPress: (moveTo: (point: LatLng) => void) => void;
+  /** The position button: the screen asks for a fix and hands it to `moveTo`, at the span
+   *  given (PICKED_DELTA unless told). */
+  onPositionPress: (moveTo: (point: LatLng, delta?: number) => void) => void;
   /** Controls above the search row. */
   top?: ReactNode;
   /** The confirm area under the map, drawn from the picker's state. */
@@ -143,12 +146,15 @@ export function PinPickerMap(props: PinPickerMapProps) {
 
   // Every move the page asks for is followed by a rest that counts.
   const moveTo = useCallback(
-    (point: LatLng) => {
+    (point: LatLng, delta = PICKED_DELTA) => {
       moveUnderWay.current = true;
       const center = { latitude: point.latitude, longitude: point.longitude };
       if (moveBy === 'camera') {
         map.current?.animateCamera({ center, ...POINT_CAMERA }, { duration: MOVE_DURATION });
-      } else map.current?.animateToRegion(pickedRegion(center), MOVE_DURATION);
+      } else {
+        const region = { ...center, latitudeDelta: delta, longitudeDelta: delta };
+        map.current?.animateToRegion(region, MOVE_DURATION);
+      }
     },
     [moveBy],
   );
@@ -194,9 +200,9 @@ export function PinPickerMap(props: PinPickerMapProps) {
         <View style={styles.pinLayer} pointerEvents="none">
           <AppIcon
             name={props.pinIcon}
-            size="40i"
+            size={props.pinSize ?? '40i'}
             color={props.pinColor}
-            style={styles.pin}
+            style={props.pinSize === '70i' ? styles.pinLarge : styles.pin}
             testID="PinPickerMap.pin"
           />
         </View>
@@ -218,7 +224,7 @@ export function PinPickerMap(props: PinPickerMapProps) {
               </AppText>
             </TouchableOpacity>
           ) : null}
-          {props.favoritePlaces.length > 0 ? (
+          {props.favoritePlaces?.length ? (
             <View style={styles.favorites} testID="PinPickerMap.favorites">
               <AppText style={styles.favoritesLabel}>
                 {props.favoritesLabel}
@@ -266,6 +272,7 @@ const styles = QuentaStyleSheet.create({
   },
   // The glyph's tip stands on the centre: it is drawn one glyph height above it.
   pin: { marginBottom: '40i' },
+  pinLarge: { marginBottom: '70i' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: '12h' },
   searchRow: {
     flexDirection: 'row',

@@ -9,5 +9,10 @@ export {
   startMarker,
 } from './PinPickerMap';
 export type { PinPickerMapProps, PinPickerState } from './PinPickerMap';
-export { PinPickerData, useCarsAround, useFavoritePlaces } from './pinPickerData';
+export {
+  drawableFavorites,
+  PinPickerData,
+  useCarsAround,
+  useFavoritePlaces,
+} from './pinPickerData';
 export type { CarAround, FavoritePlace, MapPoint, PinPickerDataRecord } from './pinPickerData';

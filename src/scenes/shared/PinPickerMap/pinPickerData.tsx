@@ -20,7 +20,7 @@ export type CarAround = { lat: number; long: number; angle: number };
 export type MapPoint = { lat: number; long: number };
 
 // The answers' fields are all optional: keep only the entries a map can draw.
-function drawableFavorites(list: readonly (FavoriteEntry | null)[] | null | undefined) {
+export function drawableFavorites(list: readonly (FavoriteEntry | null)[] | null | undefined) {
   const places: FavoritePlace[] = [];
   for (const place of list ?? []) {
     const [long, lat] = place?.coordinates ?? [];
