@@ -1,5 +1,7 @@
-// Trip records figures for npm run bench: "your Z-ride" tap to the first card drawn, and
-// "ride details" tap to the receipt rows drawn, each over 20 runs on a signed-in page.
+// Trip records figures for npm run bench: "your Z-ride" tap to the first card drawn, "ride
+// details" tap to the receipt rows drawn, "scheduled trip" tap to the first scheduled card drawn,
+// and a ride card's "more details" press to "less details" drawn, each over 20 runs on a signed-in
+// page.
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, control, testIdSeen } from '../e2e/helpers';
@@ -32,6 +34,8 @@ export async function recordsTimings(browser: Browser): Promise<void> {
   process.env.ZARVO_E2E_URL = server.url;
   const toCard: number[] = [];
   const toReceipt: number[] = [];
+  const toScheduled: number[] = [];
+  const toLessDetails: number[] = [];
   try {
     for (let run = 0; run < runs; run += 1) {
       await control('reset');
@@ -53,8 +57,26 @@ export async function recordsTimings(browser: Browser): Promise<void> {
         );
       });
     }
+    for (let run = 0; run < runs; run += 1) {
+      await control('reset', { scenario: 'scheduled-trips' });
+      await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+        await byTestId(page, 'HomeHeader.menu').click();
+        const entry = page.getByText('scheduled trip', { exact: true }).filter({ visible: true });
+        await entry.waitFor();
+        const card = 'ScheduledTripCard.scheduled-01';
+        toScheduled.push(await tapToDrawn(page, () => entry.click(), card));
+        const more = byTestId(page, card).getByText('more details', { exact: true });
+        toLessDetails.push(await tapToDrawn(page, () => more.click(), 'ScheduledTripCard.less'));
+      });
+    }
     console.log(`"your Z-ride" tap -> first card drawn: ${spread(toCard)} over ${runs} runs`);
     console.log(`"ride details" tap -> receipt rows drawn: ${spread(toReceipt)} over ${runs} runs`);
+    console.log(
+      `"scheduled trip" tap -> first scheduled card drawn: ${spread(toScheduled)} over ${runs} runs`,
+    );
+    console.log(
+      `"more details" press -> "less details" drawn: ${spread(toLessDetails)} over ${runs} runs`,
+    );
   } finally {
     process.env.ZARVO_E2E_URL = previous;
     await server.stop();

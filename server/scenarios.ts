@@ -1,5 +1,6 @@
 import { demoUser, type StandInState } from './fixtures';
 import { foodRootId, groceryRootId } from './resolvers/shopFixtures';
+import { demoScheduledTrips } from './resolvers/scheduledFixtures';
 import { newTrip } from './resolvers/trips';
 import type { StoredCart } from './resolvers/shopFixtures';
 import type { StoredTrip } from './resolvers/tripFixtures';
@@ -212,6 +213,27 @@ export const scenarios: Record<string, Setup> = {
   // No saved payment method for anyone: the payment methods page is empty.
   'no-payment-methods': () => {
     getState().paymentMethods = {};
+    return {};
+  },
+
+  // Twelve reservations of the demo user: rides with and without a driver, deliveries with
+  // three parcels and with one.
+  'scheduled-trips': () => {
+    getState().trips.push(...demoScheduledTrips(demoUser._id));
+    return {};
+  },
+
+  // The side menus' unread flags: {messages?: boolean, notifications?: boolean}.
+  'menu-unread': (options) => {
+    getState().menuUnreadFields[demoUser._id] = {
+      unreadMessageExists: options.messages === true,
+      unreadNotificationExists: options.notifications === true,
+    };
+    return {};
+  },
+
+  'no-favorite-places': () => {
+    getState().favoritePlaces[demoUser._id] = [];
     return {};
   },
 

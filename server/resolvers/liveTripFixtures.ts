@@ -97,7 +97,12 @@ export function createLiveTripFixtures(): LiveTripAreaState {
       reason('reason-wrong-way', 'the driver took a wrong way', 'DURING_TRIP'),
       reason('reason-arrived-early', 'I arrived where I wanted early', 'DURING_TRIP'),
       reason('reason-parcel-late', 'the agent is late', 'BEFORE_PICK_UP', 'DELIVERY'),
-      reason('reason-parcel-changed', 'the parcel is not needed any more', 'DURING_TRIP', 'DELIVERY'),
+      reason(
+        'reason-parcel-changed',
+        'the parcel is not needed any more',
+        'DURING_TRIP',
+        'DELIVERY',
+      ),
     ],
     readyMessages: [
       { _id: 'ready-coming', message: "I'm coming", order: 1 },

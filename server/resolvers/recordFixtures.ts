@@ -87,13 +87,14 @@ const stop = (index: number, order: number, address: string): TripPoint => ({
   order,
 });
 
-const driver = {
+// The demo driver and car of the trips the records and the scheduled list show.
+export const driver = {
   _id: 'driver-sam',
   fullName: 'Sam Driver',
   profileImageUrl: '/images/drivers/sam.png',
 };
 
-const economyCar = {
+export const economyCar = {
   _id: 'car-corolla',
   plate: 'CBDA 123',
   color: { _id: 'color-white', name: 'white', code: '#FFFFFF' },

@@ -90,7 +90,12 @@ function ParcelDestinationDetails({
 function Toggle({ open, onPress }: { open: boolean; onPress: () => void }) {
   return (
     <Pressable style={styles.toggle} onPress={onPress} testID="ScheduledTripCard.toggle">
-      <AppText style={styles.toggleText}>{open ? 'less details' : 'more details'}</AppText>
+      <AppText
+        style={styles.toggleText}
+        testID={open ? 'ScheduledTripCard.less' : 'ScheduledTripCard.more'}
+      >
+        {open ? 'less details' : 'more details'}
+      </AppText>
       <AppIcon
         name={open ? 'chevron-right' : 'chevron-left'}
         size="10i"

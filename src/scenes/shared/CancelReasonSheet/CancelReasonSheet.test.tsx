@@ -88,3 +88,55 @@ describe('the cancel sheet', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('handing the input over', () => {
+  function openHandingOver(props: { isLoading?: boolean } = {}) {
+    const ref = createRef<CancelReasonSheetHandle>();
+    const onSubmit = jest.fn();
+    const sheet = (data: typeof reasons, isLoading = props.isLoading) => (
+      <CancelReasonSheet
+        ref={ref}
+        data={data}
+        tripId="t1"
+        onCancel={jest.fn()}
+        onSubmit={onSubmit}
+        isLoading={isLoading}
+      />
+    );
+    const view = render(sheet(reasons));
+    act(() => ref.current?.showModalMessage());
+    return {
+      onSubmit,
+      rerender: (data: typeof reasons, isLoading?: boolean) =>
+        view.rerender(sheet(data, isLoading)),
+      ref,
+    };
+  }
+
+  test.each([
+    ['nothing chosen', [], { tripId: 't1', reasonId: null }],
+    ['a reason', ['too far'], { tripId: 't1', reasonId: 'reason-far' }],
+    ['"other reasons" with an empty box', ['other reasons'], { tripId: 't1', reason: '' }],
+  ])('%s: the input goes to the host unsent', async (_case, presses, input) => {
+    const { onSubmit } = openHandingOver();
+    presses.forEach((text) => fireEvent.press(screen.getByText(text)));
+    await submit();
+    expect(onSubmit).toHaveBeenCalledWith(input);
+    expect(cancelTrip).not.toHaveBeenCalled();
+  });
+
+  test('a new list of reasons empties the choice; while reasons load nothing is handed over', async () => {
+    const { onSubmit, rerender, ref } = openHandingOver();
+    fireEvent.press(screen.getByText('too far'));
+    rerender([...reasons]);
+    await submit();
+    expect(onSubmit).toHaveBeenLastCalledWith({ tripId: 't1', reasonId: null });
+
+    onSubmit.mockClear();
+    rerender(reasons, true);
+    act(() => ref.current?.showModalMessage());
+    expect(screen.queryByText('too far')).toBeNull();
+    await submit();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
