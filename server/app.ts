@@ -14,6 +14,7 @@ import { servePolicies } from './policies';
 import { servePicture } from './pictures';
 import { buildSchema } from './schema';
 import type { RequestContext } from './resolvers/index';
+import { startStandInCourier } from './standInCourier';
 import { driverStepMs, startStandInDriver } from './standInDriver';
 import { sessionByAccessToken } from './state';
 import { serveWebBuild } from './static';
@@ -87,6 +88,11 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
     autoByDefault: !options.testControl,
     stepMs: driverStepMs(),
   });
+  // The shop and the courier of a followed order, at the driver's pace.
+  const courier = startStandInCourier({
+    autoByDefault: !options.testControl,
+    stepMs: driverStepMs(),
+  });
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
@@ -126,6 +132,7 @@ export function startStandInServer(options: StandInOptions): Promise<StandInServ
         url: `http://${host}:${port}`,
         close: async () => {
           driver.stop();
+          courier.stop();
           await dropSockets();
           await ws.dispose();
           await new Promise<void>((done) => {

@@ -7,6 +7,8 @@ import { hashPassword } from './passwords';
 import { isTopic, pubSub, subscriberCount, topicKey, waitForSubscribers } from './pubsub';
 import { addTrip, resetTo } from './scenarios';
 import type { StoredTrip } from './resolvers/tripFixtures';
+import { changeShopOrder, shopOrderById } from './resolvers/shopOrders';
+import { playShopOrder } from './standInCourier';
 import { playTrip, runStep, stepTrip } from './standInDriver';
 import { createSession, getState, setState } from './state';
 
@@ -130,6 +132,20 @@ function actions(
       return result.ok
         ? { status: 200, body: { ok: true, tripId: trip._id, value: result.value ?? null } }
         : bad(result.message);
+    },
+    // A shop order: {orderId, status?, finished?, silent?} sets it and tells its watchers;
+    // {orderId, auto: true} lets the courier play it on its own as under `npm start`.
+    order: (body) => {
+      const order = shopOrderById(body.orderId);
+      if (!order) return bad(`no order ${String(body.orderId)}`);
+      if (body.auto === true) {
+        playShopOrder(order);
+        return ok;
+      }
+      const status = typeof body.status === 'string' ? body.status : undefined;
+      const finished = typeof body.finished === 'boolean' ? body.finished : undefined;
+      changeShopOrder(order, { status, finished }, body.silent === true);
+      return ok;
     },
     dropSockets: async () => ({ status: 200, body: { ok: true, dropped: await dropSockets() } }),
   };

@@ -7,6 +7,7 @@ import type { StoredUser } from '../fixtures';
 import { checkPassword } from '../passwords';
 import { countSubscriber, isFor, pubSub, Topic, topicKey, unwrap } from '../pubsub';
 import { createSession, getState, rotateSession, sessionByAccessToken } from '../state';
+import { watchShopOrder } from '../standInCourier';
 import type { RequestContext } from './context';
 import { currentTripOf } from './trips';
 
@@ -38,12 +39,14 @@ function publicUser(user: StoredUser) {
 function subscription(
   topic: Topic,
   id?: (args: Record<string, unknown>) => string | null | undefined,
+  onSubscribe?: (args: Record<string, unknown>) => void,
 ) {
   return {
     // Events addressed to a user reach only that user's sockets.
     subscribe: (_parent: unknown, args: Record<string, unknown>, context: RequestContext) => {
       const userId = sessionByAccessToken(context.authorization)?.userId;
       const key = topicKey(topic, id?.(args));
+      onSubscribe?.(args);
       return countSubscriber(
         key,
         pipe(
@@ -125,6 +128,11 @@ export const coreResolvers = {
     acceptedTrip: subscription('acceptedTrip'),
     tripChat: subscription('tripChat'),
     tripCarLocation: subscription('tripCarLocation', (args) => args.trackId as string | null),
-    updateOrder: subscription('updateOrder', (args) => args.orderId as string),
+    // A followed order is played by the stand-in courier when it is on its own.
+    updateOrder: subscription(
+      'updateOrder',
+      (args) => args.orderId as string,
+      (args) => watchShopOrder(String(args.orderId)),
+    ),
   },
 };

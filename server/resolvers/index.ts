@@ -8,6 +8,7 @@ import { liveTripResolvers } from './liveTrips';
 import { shopCheckoutResolvers } from './shopCheckout';
 import { shopFavoriteResolvers } from './shopFavorites';
 import { shopReviewResolvers } from './shopReviews';
+import { shopOrderResolvers } from './shopOrders';
 import { shopResolvers } from './shops';
 import { ratingResolvers } from './ratings';
 import { tripResolvers } from './trips';
@@ -30,4 +31,5 @@ export const resolvers: ResolverMap = withUnavailable([
   shopReviewResolvers,
   shopFavoriteResolvers,
   careResolvers,
+  shopOrderResolvers,
 ]);

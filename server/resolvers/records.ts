@@ -7,6 +7,7 @@ import { getState } from '../state';
 import { currentUser, fail, failable, page, Pagination } from './common';
 import { Receipt, serverOriginMarker, type PastTripFixture } from './recordFixtures';
 import type { StoredTrip } from './tripFixtures';
+import { shopOrderById } from './shopOrders';
 import { tripById, tripRecord, tripsOf } from './trips';
 
 type Ctx = RequestContext;
@@ -121,6 +122,17 @@ export const recordResolvers = {
           }
         } else if (recipient.role === 'DRIVER') {
           fail('A message to a driver needs the trip');
+        }
+        if (inputs.order) {
+          const order = shopOrderById(inputs.order);
+          if (!order || order.userId !== user._id) fail('Order not found');
+          if (
+            (recipient.role === 'FOOD' || recipient.role === 'GROCERY') &&
+            recipient._id !== order.shop._id
+          )
+            fail('This shop did not make that order');
+        } else if (recipient.role === 'FOOD' || recipient.role === 'GROCERY') {
+          fail('A message to a shop needs the order');
         }
         const createdAt = new Date().toISOString();
         const conversation = {

@@ -202,6 +202,10 @@ export const shopCheckoutResolvers = {
         tracking,
         userLocation: inputs.userLocation,
         commented: false,
+        // What the details page shows of it later.
+        address: inputs.address ?? '',
+        rows: rows.map(({ product, quantity }) => ({ productId: product._id, quantity })),
+        money: { productsPrice, discount, promotionDiscount, subtotal, delivery, HST, total },
       };
       getState().shopOrders.push(order);
       return priced;
@@ -212,5 +216,8 @@ export const shopCheckoutResolvers = {
 /** The payment page's verdict on an order: paid orders go on to the shop. */
 export function markOrderPaid(orderId: string, userId: string): void {
   const order = getState().shopOrders.find((candidate) => candidate._id === orderId);
-  if (order && order.userId === userId && order.status === 'PENDING') order.status = 'PAID';
+  if (order && order.userId === userId && order.status === 'PENDING') {
+    order.status = 'PAID';
+    order.paidAt = new Date().toISOString();
+  }
 }

@@ -1,6 +1,7 @@
 // Seed data of the shop resolvers: categories, shops around downtown Toronto, their filter
 // groups and the demo user's shop orders.
 import type { Category } from './fixtures';
+import { demoShopOrders } from './shopOrderFixtures';
 
 export type WorkingHours = { from: number; to: number; type: string };
 
@@ -78,6 +79,21 @@ export type StoredShopOrder = {
   tracking: { trackId: string; estimatedDelivery: string | null };
   userLocation: { long: number; lat: number };
   commented: boolean;
+  // What was bought and what it cost, as the order details show them.
+  address?: string;
+  paidAt?: string | null;
+  rows?: { productId: string; quantity: number }[];
+  money?: OrderMoney;
+};
+
+export type OrderMoney = {
+  productsPrice: number;
+  discount: number;
+  promotionDiscount: number;
+  subtotal: number;
+  delivery: number;
+  HST: number;
+  total: number;
 };
 
 export type ShopCatalogueState = {
@@ -182,7 +198,7 @@ const shop = ({ at, ...seed }: ShopSeed): StoredShop => {
 };
 
 export function createShopFixtures(): ShopCatalogueState {
-  return {
+  const state: ShopCatalogueState = {
     categories: [
       category(foodRootId, 'Restaurant', null),
       category(groceryRootId, 'Purchase', null),
@@ -380,51 +396,8 @@ export function createShopFixtures(): ShopCatalogueState {
         },
       ],
     },
-    shopOrders: [
-      {
-        _id: 'order-shipping',
-        userId: 'user-demo',
-        rootCategory: foodRootId,
-        status: 'SHIPPING',
-        finished: false,
-        deliveryByMyself: false,
-        type: 'FOOD',
-        shipmentModel: 'BICYCLE',
-        finalPrice: 31.5,
-        createdAt: '2026-12-31T17:10:00.000Z',
-        shipmentAt: null,
-        shop: {
-          _id: 'shop-nova-pizza',
-          name: 'Nova Pizza',
-          bannerUrl: 'images/shops/nova-pizza-banner.png',
-          location: { type: 'Point', coordinates: [-79.3846, 43.6521] },
-        },
-        tracking: { trackId: 'ZF-20417', estimatedDelivery: null },
-        userLocation: { long: -79.38214, lat: 43.65203 },
-        commented: false,
-      },
-      {
-        _id: 'order-pickup',
-        userId: 'user-demo',
-        rootCategory: foodRootId,
-        status: 'PAID',
-        finished: false,
-        deliveryByMyself: true,
-        type: 'FOOD',
-        shipmentModel: 'BICYCLE',
-        finalPrice: 12.5,
-        createdAt: '2026-12-31T17:40:00.000Z',
-        shipmentAt: null,
-        shop: {
-          _id: 'shop-sweet-corner',
-          name: 'Sweet Corner',
-          bannerUrl: 'images/shops/sweet-corner-banner.png',
-          location: { type: 'Point', coordinates: [-79.3794, 43.6498] },
-        },
-        tracking: { trackId: 'ZF-20418', estimatedDelivery: null },
-        userLocation: { long: -79.38214, lat: 43.65203 },
-        commented: false,
-      },
-    ],
+    shopOrders: [],
   };
+  state.shopOrders = demoShopOrders(state.shops);
+  return state;
 }

@@ -84,8 +84,11 @@ test('the ongoing orders of the demo user in the food family', () => {
     context,
   ) as { status: string; deliveryByMyself: boolean }[];
   expect(orders.map(({ status, deliveryByMyself }) => [status, deliveryByMyself])).toEqual([
+    ['PAID', false],
     ['SHIPPING', false],
     ['PAID', true],
+    ['SHIPPING', false],
+    ['DELIVERY_NOT_ACCEPTED', false],
   ]);
 });
 
