@@ -27,7 +27,12 @@ export const subscriptionFields = {
   UpdateDeliveryCarLocation: 'tripCarLocation',
 } as const satisfies Record<string, Field>;
 
-export type SubscriptionKey = keyof typeof subscriptionFields;
+// A shop order and its courier report under keys of their own order and track, so a second
+// tracking screen hears only its own order.
+export type OrderUpdateKey = `UpdateOrder${string}`;
+export type CourierKey = `UpdateDeliveryCarLocation${string}`;
+
+export type SubscriptionKey = keyof typeof subscriptionFields | OrderUpdateKey | CourierKey;
 
 /** The answer an event carries; none for an error or the end. */
 export function answerOf<F extends Field>(event: SubscriptionEvent<F> | undefined) {
@@ -38,7 +43,10 @@ type Reconnected = { data: QueryAnswer<'haveCurrentTrip'> };
 
 /** Each key of the bus with what it carries. */
 export type BusEvents = {
-  [K in SubscriptionKey]: SubscriptionEvent<(typeof subscriptionFields)[K]>;
+  [K in keyof typeof subscriptionFields]: SubscriptionEvent<(typeof subscriptionFields)[K]>;
+} & {
+  [key: OrderUpdateKey]: SubscriptionEvent<'updateOrder'>;
+  [key: CourierKey]: SubscriptionEvent<'tripCarLocation'>;
 } & {
   onConnecting_: 'Connecting';
   onConnected_: 'connected';

@@ -16,17 +16,22 @@ const favoriteLocations = (family: ShopFamily) =>
     ),
   );
 
+const food = (family: ShopFamily) => family === Routes.Food;
+
 const history = (family: ShopFamily) =>
-  Group(
-    family.HistoryRoot,
-    placeholders(
-      family.ShopHistory,
+  Group(family.HistoryRoot, [
+    Scene(family.ShopHistory, () =>
+      import('./ShopHistory').then((module) =>
+        food(family) ? module.FoodShopHistoryScreen : module.GroceryShopHistoryScreen,
+      ),
+    ),
+    ...placeholders(
       family.OrderDetails,
       family.HelpAndTicket,
       family.HelpAndTicketContactShop,
       family.HelpAndTicketInvolveZarvo,
     ),
-  );
+  ]);
 
 export const ShopPromotionScene = Scene(
   Routes.ShopPromotions.Promotions,
@@ -51,7 +56,9 @@ const menuScene = (family: ShopFamily) =>
   );
 
 export const FoodScenes = () => shopTabs('FOOD');
-export const FoodTrackingScene = Scene(Routes.Food.Tracking, loadPlaceholder);
+export const FoodTrackingScene = Scene(Routes.Food.Tracking, () =>
+  import('./ShopTrackingProduct').then((module) => module.FoodShopTrackingProductScreen),
+);
 export const FoodRatingScene = ratingScene(Routes.Food);
 export const FoodFeedbackScene = Scene(Routes.Food.Feedback, loadPlaceholder);
 export const FoodMenuScene = menuScene(Routes.Food);
@@ -59,7 +66,9 @@ export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
 export const FoodMainHistoryScenes = history(Routes.Food);
 
 export const GroceryScenes = () => shopTabs('GROCERY');
-export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, loadPlaceholder);
+export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, () =>
+  import('./ShopTrackingProduct').then((module) => module.GroceryShopTrackingProductScreen),
+);
 export const GroceryRatingScene = ratingScene(Routes.Grocery);
 export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, loadPlaceholder);
 export const GroceryMenuScene = menuScene(Routes.Grocery);
@@ -79,10 +88,10 @@ declare module '@/framework/navigation/RouteParams' {
     [Routes.Grocery.ProductInnerPage]: ShopRouteParams['productInnerPage'];
     [Routes.Food.ShippingCard]: ShopRouteParams['shippingCard'];
     [Routes.Grocery.ShippingCard]: ShopRouteParams['shippingCard'];
-    [Routes.Food.Tracking]: ShopRouteParams['tracking'];
-    [Routes.Grocery.Tracking]: ShopRouteParams['tracking'];
     [Routes.Food.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
     [Routes.Grocery.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
+    [Routes.Food.OrderDetails]: { orderId: string };
+    [Routes.Grocery.OrderDetails]: { orderId: string };
     [Routes.Food.SendReview]: { orderId?: string };
     [Routes.Grocery.SendReview]: { orderId?: string };
   }

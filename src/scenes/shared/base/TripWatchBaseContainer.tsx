@@ -35,8 +35,12 @@ export class TripWatchBaseContainer<
     this.release();
   }
 
-  protected openSubscription(document: DocumentNode, key: SubscriptionKey): void {
-    const subscription = new Subscription(document, key);
+  protected openSubscription(
+    document: DocumentNode,
+    key: SubscriptionKey,
+    variables?: Record<string, unknown>,
+  ): void {
+    const subscription = new Subscription(document, key, variables);
     subscription.Subscription();
     this.subscriptions.push(subscription);
   }

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { SceneDescriptor, ViewInput, ViewOptions } from '@/framework/screen';
+import type { BaseContainer, SceneDescriptor, ViewInput, ViewOptions } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import type { Basket } from '@/framework/store';
 import type { StyleTable } from '@/framework/style';
 
-import type { BaseShopContainer } from './BaseShopContainer';
 import { shopFamilies, type ShopStyleOption, type ShopType } from './shopFamily';
-type ShopContainerClass = new (...args: any[]) => BaseShopContainer<any, any, any>;
+// Mostly a BaseShopContainer; a live screen may build on the shared live-trip base instead.
+type ShopContainerClass = new (...args: any[]) => BaseContainer<any, any, any>;
 
 export type ShopTwinInput = {
   Container: ShopContainerClass;
