@@ -22,6 +22,8 @@ export type SignedInPage = AppPage & { accessToken: string; consoleLines: string
 export type SignedInOptions = PageOptions & {
   slices?: Record<string, unknown>;
   fixedTime?: string;
+  // Called before the app first loads, for routes that must see its first requests.
+  beforeLoad?: (page: Page) => Promise<unknown>;
 };
 
 // A phone-sized window (a tall phone; the screens are laid out in design units of 360 x 640).
@@ -63,13 +65,14 @@ export async function onSignedInPage(
   path: string,
   sceneName: string,
   body: (app: SignedInPage) => Promise<void>,
-  { slices, fixedTime, ...options }: SignedInOptions = {},
+  { slices, fixedTime, beforeLoad, ...options }: SignedInOptions = {},
 ): Promise<void> {
   const app = await phonePage(browser, options);
   const consoleLines: string[] = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   try {
     if (fixedTime) await app.page.clock.setFixedTime(new Date(fixedTime));
+    await beforeLoad?.(app.page);
     const accessToken = await signIn(app.page, path, sceneName, slices);
     await body({ ...app, accessToken, consoleLines });
     assert.deepEqual(app.errors, [], 'the browser console shows no error');
