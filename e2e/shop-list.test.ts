@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, control, launchBrowser } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import { onShopPage, placeholderParams, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
 
 // The shop list of both families against the stand-in's shops around downtown Toronto.
 
