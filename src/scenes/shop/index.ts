@@ -18,9 +18,13 @@ const favoriteLocations = (family: ShopFamily) =>
 
 const food = (family: ShopFamily) => family === Routes.Food;
 
+// A shop screen's view hides the tab bar; the navigator must know it before the code loads.
+const shopScene = (key: string, load: () => Promise<object>) =>
+  Scene(key, load, { props: { hideTabBar: true } });
+
 const history = (family: ShopFamily) =>
   Group(family.HistoryRoot, [
-    Scene(family.ShopHistory, () =>
+    shopScene(family.ShopHistory, () =>
       import('./ShopHistory').then((module) =>
         food(family) ? module.FoodShopHistoryScreen : module.GroceryShopHistoryScreen,
       ),
@@ -39,24 +43,21 @@ export const ShopPromotionScene = Scene(
 );
 
 const ratingScene = (family: ShopFamily) =>
-  Scene(family.SendReview, () =>
+  shopScene(family.SendReview, () =>
     import('./ShopSendReview').then((module) =>
       family === Routes.Food ? module.FoodShopSendReviewScreen : module.GroceryShopSendReviewScreen,
     ),
   );
 
 const menuScene = (family: ShopFamily) =>
-  Scene(
-    family.Menu,
-    () =>
-      import('./ShopMenu').then((module) =>
-        family === Routes.Food ? module.FoodMenuScreen : module.GroceryMenuScreen,
-      ),
-    { props: { hideTabBar: true } },
+  shopScene(family.Menu, () =>
+    import('./ShopMenu').then((module) =>
+      family === Routes.Food ? module.FoodMenuScreen : module.GroceryMenuScreen,
+    ),
   );
 
 export const FoodScenes = () => shopTabs('FOOD');
-export const FoodTrackingScene = Scene(Routes.Food.Tracking, () =>
+export const FoodTrackingScene = shopScene(Routes.Food.Tracking, () =>
   import('./ShopTrackingProduct').then((module) => module.FoodShopTrackingProductScreen),
 );
 export const FoodRatingScene = ratingScene(Routes.Food);
@@ -66,7 +67,7 @@ export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
 export const FoodMainHistoryScenes = history(Routes.Food);
 
 export const GroceryScenes = () => shopTabs('GROCERY');
-export const GroceryTrackingScene = Scene(Routes.Grocery.Tracking, () =>
+export const GroceryTrackingScene = shopScene(Routes.Grocery.Tracking, () =>
   import('./ShopTrackingProduct').then((module) => module.GroceryShopTrackingProductScreen),
 );
 export const GroceryRatingScene = ratingScene(Routes.Grocery);
