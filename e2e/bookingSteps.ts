@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, byTestId } from './helpers';
-import { onSignedInPage } from './signedInPage';
+import { onSignedInPage, type SignedInOptions } from './signedInPage';
 
 // Steps of a ride booking through its maps, shared by the booking's test files.
 
@@ -94,9 +94,19 @@ export async function tripRequests() {
 }
 
 /** Signed in, on the car choice of a path from Union Station. */
-export function onCarChoice(browser: Browser, body: (page: Page) => Promise<void>) {
-  return onSignedInPage(browser, '/MapChossingStart', 'MapChossingStart.page', async ({ page }) => {
-    await toCarChoice(page);
-    await body(page);
-  });
+export function onCarChoice(
+  browser: Browser,
+  body: (page: Page) => Promise<void>,
+  options?: SignedInOptions,
+) {
+  return onSignedInPage(
+    browser,
+    '/MapChossingStart',
+    'MapChossingStart.page',
+    async ({ page }) => {
+      await toCarChoice(page);
+      await body(page);
+    },
+    options,
+  );
 }

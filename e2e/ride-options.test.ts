@@ -4,18 +4,30 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onCarChoice, shown, text, tripRequests } from './bookingSteps';
+import { until } from './helpers';
+import type { SignedInOptions } from './signedInPage';
 import { browserForFile } from './suite';
 
 // The ride options over the car choice: each page stores its option, "submit" prices again.
 
 const browser = browserForFile();
 
-const onRideOptions = (body: (page: Page) => Promise<void>) =>
-  onCarChoice(browser(), async (page) => {
-    await shown(page, 'CarChoice.options').click();
-    await text(page, 'ride options').waitFor();
-    await body(page);
-  });
+const onRideOptions = (body: (page: Page) => Promise<void>, options?: SignedInOptions) =>
+  onCarChoice(
+    browser(),
+    async (page) => {
+      await shown(page, 'CarChoice.options').click();
+      await text(page, 'ride options').waitFor();
+      await body(page);
+    },
+    options,
+  );
+
+async function modalSays(page: Page, message: string) {
+  await shown(page, 'InfoModal').getByText(message, { exact: true }).waitFor();
+  await shown(page, 'InfoModal.close').click();
+  await shown(page, 'InfoModal').waitFor({ state: 'hidden' });
+}
 
 const back = (page: Page) => shown(page, 'DefaultHeader.back').click();
 
@@ -63,11 +75,7 @@ describe('ride options', () => {
       await shown(page, 'RideOption.inAHurry.press').click();
       await shown(page, 'InAHurry.percentage').fill('9');
       await shown(page, 'InAHurry.confirm').click();
-      await shown(page, 'InfoModal')
-        .getByText('percentage should be higher than 10%', { exact: true })
-        .waitFor();
-      await shown(page, 'InfoModal.close').click();
-      await shown(page, 'InfoModal').waitFor({ state: 'hidden' });
+      await modalSays(page, 'percentage should be higher than 10%');
       const percentage = shown(page, 'InAHurry.percentage');
       await percentage.press('End');
       await percentage.press('Backspace');
@@ -116,5 +124,47 @@ describe('ride options', () => {
       await other.click();
       assert.equal(await field.inputValue(), 'a wheelchair');
     });
+  });
+
+  test('schedule a ride: a day first, at least an hour ahead; tomorrow 05 PM reserved in UTC', async () => {
+    await onRideOptions(
+      async (page) => {
+        await shown(page, 'RideOption.Schedule.press').click();
+        await text(page, 'when do you want to schedule a ride?').waitFor();
+        await shown(page, 'Schedule.confirm').click();
+        await modalSays(page, 'please select a day first');
+
+        // The device's own calendar days and the instant of tomorrow 17:00 there.
+        // (A text, so the test runner's helpers stay out of the page.)
+        const { today, tomorrow, nextMonth, reserved } = (await page.evaluate(`(() => {
+          const day = (date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+            .map((part) => String(part).padStart(2, '0')).join('-');
+          const now = new Date();
+          const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 17, 0);
+          return {
+            today: day(now),
+            tomorrow: day(next),
+            nextMonth: next.getMonth() !== now.getMonth(),
+            reserved: next.toISOString(),
+          };
+        })()`)) as { today: string; tomorrow: string; nextMonth: boolean; reserved: string };
+        await shown(page, `Schedule.calendar.day_${today}`).click();
+        await shown(page, 'Schedule.confirm').click();
+        await modalSays(page, 'time of reservation should be from the next hour.');
+
+        if (nextMonth) await shown(page, 'Schedule.calendar.header.rightArrow').click();
+        await shown(page, `Schedule.calendar.day_${tomorrow}`).click();
+        await shown(page, 'Schedule.midday.PM').click();
+        await shown(page, 'Schedule.hour.05').click();
+        await shown(page, 'Schedule.confirm').click();
+        await shown(page, 'RideOption.remove.Schedule').waitFor();
+        await shown(page, 'RideOption.submit').click();
+        await text(page, 'car size options').waitFor();
+        await until(async () => (await tripRequests()).pricing.length === 2, 'a second pricing');
+        const { pricing } = await tripRequests();
+        assert.deepEqual(pricing.at(-1)?.reserved, { type: true, date: reserved });
+      },
+      { timezoneId: 'America/Toronto' },
+    );
   });
 });

@@ -30,3 +30,5 @@ export type { AppDateTimePickerProps } from './datePicker';
 export { PlatformHost } from './host';
 export { isIOS, isPhone, isWeb, onIOS, platformKind } from './detection';
 export type { PlatformKind } from './detection';
+export { MonthCalendar } from './monthCalendar';
+export type { CalendarDayRecord, MonthCalendarProps } from './monthCalendar';

@@ -20,7 +20,7 @@ export const RideOption = Group(Option.Root, [
   Scene(Option.RideOption, () => import('./RideOption')),
   Scene(Option.OrderingForSomeoneElse, () => import('./OrderingForSomeoneElse')),
   Scene(Option.BagsWithMe, () => import('./BagsWithMe')),
-  ...placeholders(Option.ScheduleRide),
+  Scene(Option.ScheduleRide, () => import('./ScheduleRide')),
   Scene(Option.GiveATip, () => import('./GiveATip')),
   Scene(Option.HoldTime, () => import('./HoldTime')),
   Scene(Option.WithPet, () => import('./WithPet')),
@@ -72,6 +72,5 @@ declare module '@/framework/navigation/RouteParams' {
     };
     // The option list prices the car types again on its way out.
     [Routes.RideOption.Root]: { updateCost?: () => void };
-    [Routes.RideOption.ScheduleRide]: { data?: unknown };
   }
 }

@@ -3,6 +3,7 @@ import { BaseContainer } from '@/framework/screen';
 import { rideOption, store } from '@/framework/store';
 
 import { isChosen, type HoldTimeRecord } from '../components/rideOptionRows';
+import type { Schedule } from '../../shared/tripComposition';
 import type { RideOptionRecord } from '../components/rideRequest';
 
 export type RideOptionParams = { updateCost?: () => void };
@@ -28,7 +29,9 @@ export class RideOptionContainer extends BaseContainer<RideOptionParams> {
       params: { data: this.slice().holdTime as HoldTimeRecord | undefined },
     });
   goToSchedule = () =>
-    this.props.goTo(Routes.RideOption.ScheduleRide, { params: { data: this.slice().Schedule } });
+    this.props.goTo(Routes.RideOption.ScheduleRide, {
+      params: { data: this.slice().Schedule as Schedule | undefined },
+    });
 
   goToChoosingCar = () => {
     void this.props.navigationParams?.updateCost?.();

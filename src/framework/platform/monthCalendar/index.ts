@@ -1,0 +1,2 @@
+export { MonthCalendar } from './monthCalendar';
+export type { CalendarDayRecord, MonthCalendarProps } from './types';

@@ -1,0 +1,2 @@
+export { hourEntries, ScheduleCalendarArrow, ScheduleView } from './ScheduleView';
+export type { ScheduleViewProps } from './ScheduleView';
