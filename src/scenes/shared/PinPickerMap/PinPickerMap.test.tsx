@@ -107,7 +107,7 @@ test.each([
   expect(onRest).toHaveBeenCalledWith(picked(43.7, -79.4));
 });
 
-test('a searched region is shown as given; by camera, a point at zoom 15 and altitude 10', () => {
+test('by camera, a searched address is a point at zoom 15 and altitude 10; the position moves only the centre', () => {
   const searched = {
     latitude: 43.64,
     longitude: -79.38,
@@ -131,13 +131,17 @@ test('a searched region is shown as given; by camera, a point at zoom 15 and alt
       renderBottom={() => null}
     />,
   );
-  expect(mockAnimateToRegion).toHaveBeenCalledWith(searched, 500);
-  expect(screen.queryByText('favorite places')).toBeNull();
-  fireEvent.press(screen.getByTestId('PinPickerMap.position'));
   expect(mockAnimateCamera).toHaveBeenCalledWith(
-    { center: { latitude: 43.7, longitude: -79.4 }, zoom: 15, altitude: 10 },
+    { center: { latitude: 43.64, longitude: -79.38 }, zoom: 15, altitude: 10 },
     { duration: 500 },
   );
+  expect(mockAnimateToRegion).not.toHaveBeenCalled();
+  expect(screen.queryByText('favorite places')).toBeNull();
+  // The device position moves only the centre: the zoom the user chose stays.
+  fireEvent.press(screen.getByTestId('PinPickerMap.position'));
+  expect(mockAnimateCamera.mock.lastCall?.[0]).toEqual({
+    center: { latitude: 43.7, longitude: -79.4 },
+  });
 });
 
 test('cars are turned by their heading less 180 degrees', () => {

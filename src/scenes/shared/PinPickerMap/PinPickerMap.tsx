@@ -159,11 +159,24 @@ export function PinPickerMap(props: PinPickerMapProps) {
     [moveBy],
   );
 
+  // The device position, in camera mode: only the centre moves, the zoom stays.
+  const moveCentre = useCallback((point: LatLng) => {
+    moveUnderWay.current = true;
+    map.current?.animateCamera({
+      center: { latitude: point.latitude, longitude: point.longitude },
+    });
+  }, []);
+
   useEffect(() => {
     if (!searchRegion) return;
+    // In camera mode a searched address is a point like any other.
+    if (moveBy === 'camera') {
+      moveTo(searchRegion);
+      return;
+    }
     moveUnderWay.current = true;
     map.current?.animateToRegion(searchRegion, MOVE_DURATION);
-  }, [searchRegion]);
+  }, [searchRegion, moveBy, moveTo]);
   useEffect(() => {
     if (focusPoint) moveTo(focusPoint);
   }, [focusPoint, moveTo]);
@@ -245,7 +258,7 @@ export function PinPickerMap(props: PinPickerMapProps) {
         </View>
         <TouchableOpacity
           style={styles.positionButton}
-          onPress={() => props.onPositionPress(moveTo)}
+          onPress={() => props.onPositionPress(moveBy === 'camera' ? moveCentre : moveTo)}
           accessibilityRole="button"
           accessibilityLabel="find my location"
           testID="PinPickerMap.position"
