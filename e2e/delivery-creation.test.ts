@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, control, launchBrowser } from './helpers';
+import { alertSays, pan, requests, shown, text } from './bookingSteps';
+import { control, launchBrowser } from './helpers';
 import { onSignedInPage } from './signedInPage';
 
 // A delivery composed from its pick-up map to the vehicle choice, as the signed-in demo user.
@@ -21,18 +22,6 @@ beforeEach(async () => {
 
 const UNION = 'Union Station, 65 Front St W, Toronto, ON M5J 1E6';
 
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-type Recorded = { field: string; args: Record<string, unknown> };
-async function requests(field: string): Promise<Recorded[]> {
-  const response = await fetch(`${baseUrl()}/__control/state`);
-  const state = (await response.json()) as { requests: Recorded[] };
-  return state.requests.filter((request) => request.field === field);
-}
-
 // The variables of every GraphQL request the page sends with this field in its document.
 function sentVariables(page: Page, field: string): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];
@@ -46,41 +35,6 @@ function sentVariables(page: Page, field: string): Record<string, unknown>[] {
     }
   });
   return sent;
-}
-
-// Drags the visible map by the given offset from its centre and waits for its rest.
-async function pan(page: Page, dx = 80, dy = 50) {
-  let box = await shown(page, 'PinPickerMap.map').boundingBox();
-  for (let tries = 0; tries < 40; tries++) {
-    await page.waitForTimeout(100);
-    const next = await shown(page, 'PinPickerMap.map').boundingBox();
-    const still = box && next && box.x === next.x && box.y === next.y && next.x === 0;
-    box = next;
-    if (still) break;
-  }
-  assert.ok(box, 'the map is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const map = shown(page, 'PinPickerMap.map');
-  const before = await map.getAttribute('data-region');
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    ([selector, old]) =>
-      [...document.querySelectorAll(selector)].some((element) => {
-        const region = element.getAttribute('data-region');
-        return Boolean(region) && region !== old && element.getClientRects().length > 0;
-      }),
-    ['[data-testid="PinPickerMap.map"]', before] as const,
-  );
-}
-
-async function alertSays(page: Page, message: string) {
-  await shown(page, 'alert-dialog').getByText(message, { exact: true }).waitFor();
-  await shown(page, 'alert-button-0').click();
-  await shown(page, 'alert-dialog').waitFor({ state: 'detached' });
 }
 
 async function onPickUpMap(body: (page: Page) => Promise<void>) {

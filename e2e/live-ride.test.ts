@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, launchBrowser, waitForSubscriber } from './helpers';
+import { pan, shown } from './bookingSteps';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The wait for a driver and the live ride, with the stand-in driver stepped by test control.
@@ -253,6 +254,28 @@ describe('in the live ride', () => {
       await byTestId(page, 'DriverMessageModal.close').click();
       await visibleText(page, 'call driver').click();
       await visibleText(page, 'Phone number is not available.').waitFor();
+    });
+  });
+
+  test('options, "ride path": the map of the trip\'s points adds the resting centre to the trip', async () => {
+    const tripId = await liveTrip('PICKED_UP');
+    await onLiveRide(tripId, async ({ page }) => {
+      await byTestId(page, 'LiveTripSheet.chevron').click();
+      await visibleText(page, 'options').click();
+      await visibleText(page, 'ride path').click();
+      await pan(page, 60, 40);
+      const centre = JSON.parse(
+        (await shown(page, 'PinPickerMap.map').getAttribute('data-region')) ?? '{}',
+      ) as { latitude: number; longitude: number };
+      await visibleText(page, 'confirm destination').click();
+      await byTestId(page, 'FindCar').waitFor();
+      const [added] = await requestsOf('addNewDestination');
+      const { newDestination } = (added.args.data ?? {}) as {
+        newDestination: { lat: number; long: number };
+      };
+      assert.equal((added.args.data as { tripId: string }).tripId, tripId);
+      assert.ok(Math.abs(newDestination.lat - centre.latitude) < 1e-6, 'the centre at rest');
+      assert.ok(Math.abs(newDestination.long - centre.longitude) < 1e-6, 'the centre at rest');
     });
   });
 

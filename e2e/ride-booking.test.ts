@@ -6,7 +6,6 @@ import type { Browser } from 'playwright-core';
 import {
   alertSays,
   pan,
-  params,
   requests,
   shown,
   text,
@@ -117,7 +116,7 @@ describe('destination map and path summary', () => {
     });
   });
 
-  test('"add destination" opens the ride-path map with the points; "confirm" the car choice', async () => {
+  test('"add destination": the ride-path map adds a third row; "confirm" prices both stops', async () => {
     await onStartMap(async ({ page }) => {
       await toDestinationMap(page);
       await pan(page);
@@ -125,23 +124,30 @@ describe('destination map and path summary', () => {
       await shown(page, 'AddressRow').waitFor();
 
       await shown(page, 'TaxiAddAnotherDestination.add').click();
-      await text(page, 'TaxiMultipleDestination').waitFor();
-      const { beforeCreateTrip, markerStartLocation, markerDestinationLocation } =
-        await params(page);
-      assert.equal(beforeCreateTrip, true);
-      assert.ok(Math.abs(markerStartLocation.latitude - 43.6453) < 0.001, 'the searched start');
-      assert.equal(markerDestinationLocation.length, 1);
-      assert.equal(markerDestinationLocation[0].id, 0);
-      assert.equal(markerDestinationLocation[0].coordinate.latitudeDelta, 0.025);
+      await shown(page, 'TaxiMultipleDestination.page').waitFor();
+      await text(page, 'ride path').waitFor();
+      await shown(page, 'map-marker-path-origin').waitFor();
+      await shown(page, 'map-marker-path-destination-0').waitFor();
+      // Before a rest the new destination would repeat the last one.
+      await shown(page, 'TaxiMultipleDestination.confirm').click();
+      await alertSays(page, 'please choose a destination');
+      await pan(page, 60, -60);
+      await shown(page, 'TaxiMultipleDestination.confirm').click();
+      await shown(page, 'TaxiAddAnotherDestination.page').waitFor();
+      const rows = page.locator('[data-testid="AddressRow"] >> visible=true');
+      await rows.nth(2).waitFor();
+      assert.equal(await rows.count(), 3);
 
-      await page.goBack();
       await shown(page, 'TaxiAddAnotherDestination.confirm').click();
       await text(page, 'car size options').waitFor();
       // Opened from the path summary, the car choice prices the path stored there.
-      await text(page, 'confirm ( $23.5) CAD').waitFor();
+      await page
+        .getByText(/^confirm \( \$[\d.]+\) CAD$/)
+        .first()
+        .waitFor();
       const { pricing } = await tripRequests();
       assert.equal(pricing.length, 1);
-      assert.equal((pricing[0].destinations as unknown[]).length, 1);
+      assert.equal((pricing[0].destinations as unknown[]).length, 2, 'two priced stops');
     });
   });
 

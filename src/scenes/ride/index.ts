@@ -12,7 +12,7 @@ export const CreateTrip = Group(Trip.Root, [
   Scene(Trip.MapChoosingCar, () => import('./MapChoosingCar')),
   searchLocationScene(Trip.SearchLocation),
   Scene(Trip.AddAnotherDestination, () => import('./TaxiAddAnotherDestination')),
-  ...placeholders(Trip.TaxiMultipleDestination),
+  Scene(Trip.TaxiMultipleDestination, () => import('./TaxiMultipleDestination')),
   Scene(Trip.TaxiDiscount, () => import('./TaxiDiscount')),
 ]);
 
@@ -35,7 +35,7 @@ export const FindingRideFailedScene = Scene(
 
 export const DuringRideScene = Group(Routes.DuringRide.Root, [
   Scene(Taxi.FindCar, () => import('./DriverOnHisWay')),
-  ...placeholders(Trip.TaxiMultipleDestination),
+  Scene(Trip.TaxiMultipleDestination, () => import('./TaxiMultipleDestination')),
   Scene(Taxi.TaxiMessageToDriver, () => import('./TaxiMessageToDriver')),
   Scene(Taxi.DuringTripRideOption, () => import('./DuringTripRideOption')),
   Scene(Taxi.ReturnTo, () => import('./ReturnTo')),

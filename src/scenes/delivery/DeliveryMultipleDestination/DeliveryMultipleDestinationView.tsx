@@ -1,11 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 
-import { DefaultMapRegion } from '@/framework/helpers/map';
 import { createView, type ViewProps } from '@/framework/screen';
-import { colors } from '@/framework/style';
 
-import { ConfirmArea } from '../../shared/PinPickerMap/BookingMaps';
-import { pathMarkers, PinPickerMap } from '../../shared/PinPickerMap/PinPickerMap';
+import { AddPointPinMap } from '../../shared/PinPickerMap/BookingMaps';
 import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContainer';
 import type { DeliveryMultipleDestinationContainer } from './DeliveryMultipleDestinationContainer';
 import { DeliveryMultipleDestinationStyle } from './DeliveryMultipleDestinationStyle';
@@ -17,41 +14,20 @@ type Props = ViewProps<
   PinPickerViewRecord;
 
 function Render(props: Props) {
-  const { styles, state, getTranslation, markerStartLocation, markerDestinationLocation } = props;
-  // Opens on the last drop-off so far.
-  const [initialRegion] = useState(
-    () => markerDestinationLocation.at(-1)?.coordinate ?? markerStartLocation ?? DefaultMapRegion,
-  );
-  const counter = useRef(1);
+  const { markerDestinationLocation } = props;
   return (
-    <PinPickerMap
-      testID="DeliveryMultipleDestination.page"
-      initialRegion={initialRegion}
-      pinIcon="destination-marker"
-      pinColor={colors.dark}
-      moveBy="camera"
-      markers={pathMarkers(
-        markerStartLocation,
-        markerDestinationLocation.map((entry) => entry.coordinate),
-      )}
-      {...props.picker}
-      renderBottom={({ moved, centre }) => (
-        <ConfirmArea
-          page="DeliveryMultipleDestination"
-          styles={styles}
-          confirmText={getTranslation('confirm drop off location')}
-          isLoading={state.isLoading}
-          onPress={() => {
-            const id = counter.current++;
-            if (moved && centre && markerStartLocation) {
-              props.goToReceiverInformation(markerStartLocation, [
-                ...markerDestinationLocation,
-                { id, coordinate: centre },
-              ]);
-            } else props.notChosenDestination();
-          }}
-        />
-      )}
+    <AddPointPinMap
+      page="DeliveryMultipleDestination"
+      styles={props.styles}
+      record={props}
+      start={props.markerStartLocation}
+      points={markerDestinationLocation.map((entry) => entry.coordinate)}
+      confirmText={props.getTranslation('confirm drop off location')}
+      isLoading={props.state.isLoading}
+      onConfirm={(start, dropOff) =>
+        props.goToReceiverInformation(start, [...markerDestinationLocation, dropOff])
+      }
+      onNotChosen={props.notChosenDestination}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppButton, AppIcon, AppText, AroundCarSvg } from '@/framework/components';
@@ -12,6 +12,7 @@ import type { PinPickerViewRecord } from '../base/PinPickerBaseContainer';
 import {
   carMarkers,
   MapIconButton,
+  pathMarkers,
   PinPickerMap,
   SEARCHED_SPAN,
   startMarker,
@@ -22,6 +23,7 @@ import {
 
 /** The style table of a booking map; the confirm's colour is the service's. */
 export const bookingMapLayout = (serviceColor: string) => ({
+  page: { flex: 1 },
   bottom: { paddingHorizontal: '16w', paddingVertical: '12h', backgroundColor: colors.background },
   confirm: { height: '48h', borderRadius: '8w', backgroundColor: serviceColor },
   confirmText: { color: colors.text, font: typeRamp.heading },
@@ -177,6 +179,49 @@ export function NextPointPinMap({
         <ConfirmArea
           {...confirm}
           onPress={() => (moved && centre && start ? onConfirm(start, centre) : onNotChosen())}
+        />
+      )}
+    />
+  );
+}
+
+/** A new point after the path so far, moved to by camera: the path is marked, the new point
+ *  pinned. Each confirm draws the next number for the new point's `id`. */
+export function AddPointPinMap({
+  record,
+  start,
+  points,
+  onConfirm,
+  onNotChosen,
+  ...confirm
+}: ConfirmProps & {
+  record: PinPickerViewRecord;
+  start: MapRegion | undefined;
+  points: MapRegion[];
+  onConfirm: (start: MapRegion, point: { id: number; coordinate: MapRegion }) => void;
+  onNotChosen: () => void;
+}) {
+  const { page } = confirm;
+  // Opens on the last point so far.
+  const [initialRegion] = useState(() => points.at(-1) ?? start ?? DefaultMapRegion);
+  const counter = useRef(1);
+  return (
+    <PinPickerMap
+      testID={`${page}.page`}
+      initialRegion={initialRegion}
+      pinIcon="destination-marker"
+      pinColor={colors.dark}
+      moveBy="camera"
+      markers={pathMarkers(start, points)}
+      {...record.picker}
+      renderBottom={({ moved, centre }) => (
+        <ConfirmArea
+          {...confirm}
+          onPress={() => {
+            const id = counter.current++;
+            if (moved && centre && start) onConfirm(start, { id, coordinate: centre });
+            else onNotChosen();
+          }}
         />
       )}
     />

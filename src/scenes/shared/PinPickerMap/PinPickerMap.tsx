@@ -110,7 +110,7 @@ export function pathMarkers(start: LatLng | undefined, destinations: LatLng[]): 
       ? [
           {
             id: 'path-origin',
-            coordinate: start,
+            coordinate: { latitude: start.latitude, longitude: start.longitude },
             imageSize: { width: 18, height: 18 },
             children: glyph('origin'),
           },

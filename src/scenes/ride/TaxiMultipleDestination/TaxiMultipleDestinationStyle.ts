@@ -1,0 +1,3 @@
+import { bookingMapStyle } from '../components/bookingMapStyle';
+
+export const TaxiMultipleDestinationStyle = bookingMapStyle;
