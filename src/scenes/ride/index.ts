@@ -1,6 +1,6 @@
 import { Composer, Group, Routes, Scene } from '@/framework/navigation';
 
-import { loadPlaceholder, placeholders } from '../Placeholder';
+import { loadPlaceholder } from '../Placeholder';
 import { searchLocationScene } from '../shared/scenes';
 import type { DestinationEntry, MapRegion } from './components/rideRequest';
 
