@@ -22,19 +22,45 @@ const food = (family: ShopFamily) => family === Routes.Food;
 const shopScene = (key: string, load: () => Promise<object>) =>
   Scene(key, load, { props: { hideTabBar: true } });
 
+// One of a family's twin screens, loaded with its folder.
+const twin =
+  <M>(load: () => Promise<M>, pick: (module: M) => [unknown, unknown]) =>
+  (family: ShopFamily) =>
+  () =>
+    load().then((module) => pick(module)[food(family) ? 0 : 1] as object);
+
+const historyScreen = twin(
+  () => import('./ShopHistory'),
+  (module) => [module.FoodShopHistoryScreen, module.GroceryShopHistoryScreen],
+);
+const helpScreens = {
+  topic: twin(
+    () => import('./ShopHelpAndTicket'),
+    (module) => [module.FoodHelpAndTicketScreen, module.GroceryHelpAndTicketScreen],
+  ),
+  contactShop: twin(
+    () => import('./ShopHelpAndTicket'),
+    (module) => [
+      module.FoodHelpAndTicketContactShopScreen,
+      module.GroceryHelpAndTicketContactShopScreen,
+    ],
+  ),
+  involveZarvo: twin(
+    () => import('./ShopHelpAndTicket'),
+    (module) => [
+      module.FoodHelpAndTicketInvolveZarvoScreen,
+      module.GroceryHelpAndTicketInvolveZarvoScreen,
+    ],
+  ),
+};
+
 const history = (family: ShopFamily) =>
   Group(family.HistoryRoot, [
-    shopScene(family.ShopHistory, () =>
-      import('./ShopHistory').then((module) =>
-        food(family) ? module.FoodShopHistoryScreen : module.GroceryShopHistoryScreen,
-      ),
-    ),
-    ...placeholders(
-      family.OrderDetails,
-      family.HelpAndTicket,
-      family.HelpAndTicketContactShop,
-      family.HelpAndTicketInvolveZarvo,
-    ),
+    shopScene(family.ShopHistory, historyScreen(family)),
+    ...placeholders(family.OrderDetails),
+    shopScene(family.HelpAndTicket, helpScreens.topic(family)),
+    shopScene(family.HelpAndTicketContactShop, helpScreens.contactShop(family)),
+    shopScene(family.HelpAndTicketInvolveZarvo, helpScreens.involveZarvo(family)),
   ]);
 
 export const ShopPromotionScene = Scene(

@@ -9,6 +9,8 @@ export class DeliveryFavoritePlacesContainer extends FavoritePlacesBaseContainer
   }
 
   onEditPressed(item: FavoritePlace) {
-    this.props.goTo(Routes.DeliveryFavoritePlace.EditFavoritePlace, { params: { isEdit: true, item } });
+    this.props.goTo(Routes.DeliveryFavoritePlace.EditFavoritePlace, {
+      params: { isEdit: true, item },
+    });
   }
 }

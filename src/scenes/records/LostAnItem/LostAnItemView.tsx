@@ -4,7 +4,11 @@ import { TaxiStyleOptions } from '@/framework/helpers/map';
 import { createView } from '@/framework/screen';
 
 import type { TripHelpParams } from '../base/SubTopicBaseContainer';
-import { HelpChoiceLayout, HelpChoiceStyle, hasValue } from '../components/HelpChoiceLayout';
+import {
+  HelpChoiceLayout,
+  HelpChoiceStyle,
+  hasValue,
+} from '../../shared/messageForm/HelpChoiceLayout';
 
 type Props = {
   styles: Record<string, any>;

@@ -11,11 +11,7 @@ import { calendar } from '@/framework/platform';
 import { BaseContainer, type RequestResult } from '@/framework/screen';
 
 import type { CancelReason } from '../../shared/CancelReasonSheet';
-import {
-  calendarEvent,
-  cancelReasonStage,
-  type ScheduledTrip,
-} from '../components/scheduledTrip';
+import { calendarEvent, cancelReasonStage, type ScheduledTrip } from '../components/scheduledTrip';
 
 export type ScheduledTripsState = InfoModalState & {
   schedulesList: ScheduledTrip[];

@@ -38,7 +38,12 @@ export class AddEditFavoritePlaceDetailsBaseContainer extends BaseContainer<
   FavoritePlaceDetailsParams | undefined,
   FavoritePlaceDetailsState
 > {
-  state: FavoritePlaceDetailsState = { isLoading: false, nameError: '', addressError: '', address: '' };
+  state: FavoritePlaceDetailsState = {
+    isLoading: false,
+    nameError: '',
+    addressError: '',
+    address: '',
+  };
 
   // Set by the user's first keystroke in the address: a late answer then leaves the field alone.
   private addressTyped = false;
@@ -82,7 +87,10 @@ export class AddEditFavoritePlaceDetailsBaseContainer extends BaseContainer<
     if (this.checked(input)) void this.fetchEditFavoritePlace(input);
   };
 
-  private async send(request: () => Promise<RequestResult<Record<string, ListAnswer>>>, field: string) {
+  private async send(
+    request: () => Promise<RequestResult<Record<string, ListAnswer>>>,
+    field: string,
+  ) {
     if (this.state.isLoading) return;
     this.setState({ isLoading: true });
     const result = await request();
@@ -109,7 +117,12 @@ export class AddEditFavoritePlaceDetailsBaseContainer extends BaseContainer<
     );
   }
 
-  fetchEditFavoritePlace({ id, coordinates: [lat, long], placeName, address }: Input & { id: string }) {
+  fetchEditFavoritePlace({
+    id,
+    coordinates: [lat, long],
+    placeName,
+    address,
+  }: Input & { id: string }) {
     return this.send(
       () => editFavoritePlaceMutation(id, placeName, address, lat, long),
       'updateFavoritePlace',

@@ -1,7 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { AppButton, AppIcon, AppText, BaseModal, type BaseModalHandle } from '@/framework/components';
+import {
+  AppButton,
+  AppIcon,
+  AppText,
+  BaseModal,
+  type BaseModalHandle,
+} from '@/framework/components';
 import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import type { FavoritePlace } from '../../shared/PinPickerMap';

@@ -67,7 +67,11 @@ export function SideMenuLayout(props: SideMenuProps) {
         <DefaultHeader headerProps={{ title: 'menu' }} goBack={props.onBackPressed} />
       }
       renderItem={({ item }) => (
-        <Pressable style={styles.row} onPress={() => press(item)} testID={`SideMenu.row.${item.id}`}>
+        <Pressable
+          style={styles.row}
+          onPress={() => press(item)}
+          testID={`SideMenu.row.${item.id}`}
+        >
           <View style={styles.label}>
             <AppText style={styles.text}>{item.text}</AppText>
             {showsDot(item, props) ? (

@@ -20,7 +20,9 @@ type Props = {
 };
 
 export type MessageFormSettings = {
-  label: string;
+  // The field's label above it, and the hint inside it while empty.
+  label?: string;
+  placeholder?: string;
   button: string;
   colours: ServiceColours;
   // How far the form moves up with the keyboard on iOS.
@@ -29,7 +31,7 @@ export type MessageFormSettings = {
   darkButton?: boolean;
 };
 
-const MessageFormStyle = (settings: MessageFormSettings) => {
+export const MessageFormStyle = (settings: MessageFormSettings) => {
   const style = formStyle(settings.colours);
   return {
     ...style,
@@ -39,9 +41,9 @@ const MessageFormStyle = (settings: MessageFormSettings) => {
   };
 };
 
-/** The driver message and support ticket forms: a heading, one text and a send button. */
-export function messageFormView(settings: MessageFormSettings) {
-  function Render({ styles, getTranslation, state, heading, onSendPressed }: Props) {
+/** The form's layout: a heading, one text and a send button. */
+export function messageFormRender(settings: MessageFormSettings) {
+  return function Render({ styles, getTranslation, state, heading, onSendPressed }: Props) {
     const [text, setText] = useState('');
     const ios = isIOS();
     return (
@@ -53,11 +55,14 @@ export function messageFormView(settings: MessageFormSettings) {
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppText style={styles.heading}>{getTranslation(heading)}</AppText>
-          <AppText style={styles.label}>{getTranslation(settings.label)}</AppText>
+          {settings.label ? (
+            <AppText style={styles.label}>{getTranslation(settings.label)}</AppText>
+          ) : null}
           <InputField
             value={text}
             onChangeText={setText}
             multiline
+            placeHolder={settings.placeholder ? getTranslation(settings.placeholder) : undefined}
             ErrorText={state.MessageError}
             inputStyle={styles.tallInput}
             containerStyle={styles.field}
@@ -77,9 +82,13 @@ export function messageFormView(settings: MessageFormSettings) {
         </ScrollView>
       </KeyboardAvoidingView>
     );
-  }
+  };
+}
+
+/** The driver message and support ticket forms: a heading, one text and a send button. */
+export function messageFormView(settings: MessageFormSettings) {
   return createView({
-    Render,
+    Render: messageFormRender(settings),
     style: MessageFormStyle(settings),
     getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),
   });

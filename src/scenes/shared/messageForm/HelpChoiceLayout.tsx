@@ -5,7 +5,7 @@ import { AppButton, AppText } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
 
-import { formStyle } from '../../shared/messageForm/formStyle';
+import { formStyle } from './formStyle';
 
 export const HelpChoiceStyle = (colours: ServiceColours) => ({
   ...formStyle(colours),
@@ -26,12 +26,12 @@ type Props = {
   onStaff: () => void;
 };
 
-/** A help text with a message to the driver and a ticket for the staff at the bottom. */
+/** A help text with a message to the driver (or the shop) and a ticket for the staff under it. */
 export function HelpChoiceLayout(props: Props) {
   const { styles } = props;
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {props.heading ? <AppText style={styles.heading}>{props.heading}</AppText> : null}
         <AppText style={styles.paragraph}>{props.description ?? ''}</AppText>
       </ScrollView>
@@ -41,6 +41,7 @@ export function HelpChoiceLayout(props: Props) {
             text={props.driverLabel}
             onPress={props.onDriver}
             buttonContainer={styles.driverButton}
+            textStyleProps={styles.driverButtonText}
             testID="HelpChoice.driver"
           />
         ) : null}
@@ -48,6 +49,7 @@ export function HelpChoiceLayout(props: Props) {
           text={props.staffLabel}
           onPress={props.onStaff}
           buttonContainer={styles.staffButton}
+          textStyleProps={styles.staffButtonText}
           testID="HelpChoice.staff"
         />
       </View>
