@@ -87,7 +87,9 @@ export const FoodTrackingScene = shopScene(Routes.Food.Tracking, () =>
   import('./ShopTrackingProduct').then((module) => module.FoodShopTrackingProductScreen),
 );
 export const FoodRatingScene = ratingScene(Routes.Food);
-export const FoodFeedbackScene = Scene(Routes.Food.Feedback, loadPlaceholder);
+export const FoodFeedbackScene = Scene(Routes.Food.Feedback, () =>
+  import('./ShopFeedback').then((module) => module.FoodShopFeedbackScreen),
+);
 export const FoodMenuScene = menuScene(Routes.Food);
 export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
 export const FoodMainHistoryScenes = history(Routes.Food);
@@ -97,7 +99,9 @@ export const GroceryTrackingScene = shopScene(Routes.Grocery.Tracking, () =>
   import('./ShopTrackingProduct').then((module) => module.GroceryShopTrackingProductScreen),
 );
 export const GroceryRatingScene = ratingScene(Routes.Grocery);
-export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, loadPlaceholder);
+export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, () =>
+  import('./ShopFeedback').then((module) => module.GroceryShopFeedbackScreen),
+);
 export const GroceryMenuScene = menuScene(Routes.Grocery);
 export const GroceryFavoriteLocationScenes = favoriteLocations(Routes.Grocery);
 export const GroceryMainHistoryScenes = history(Routes.Grocery);
@@ -115,6 +119,12 @@ declare module '@/framework/navigation/RouteParams' {
     [Routes.Grocery.ProductInnerPage]: ShopRouteParams['productInnerPage'];
     [Routes.Food.ShippingCard]: ShopRouteParams['shippingCard'];
     [Routes.Grocery.ShippingCard]: ShopRouteParams['shippingCard'];
+    [Routes.Food.Checkout]: ShopRouteParams['checkout'];
+    [Routes.Grocery.Checkout]: ShopRouteParams['checkout'];
+    [Routes.Food.Promotion]: ShopRouteParams['promotion'];
+    [Routes.Grocery.Promotion]: ShopRouteParams['promotion'];
+    [Routes.Food.Feedback]: ShopRouteParams['feedback'];
+    [Routes.Grocery.Feedback]: ShopRouteParams['feedback'];
     [Routes.Food.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
     [Routes.Grocery.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
     [Routes.Food.OrderDetails]: { orderId: string };

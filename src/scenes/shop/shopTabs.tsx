@@ -20,6 +20,18 @@ const locationScene = (pageType: ShopType) => () =>
   import('./ShopLocation').then((module) =>
     food(pageType) ? module.FoodShopLocationScreen : module.GroceryShopLocationScreen,
   );
+const cartScene = (pageType: ShopType) => () =>
+  import('./ShopShippingCard').then((module) =>
+    food(pageType) ? module.FoodShopShippingCardScreen : module.GroceryShopShippingCardScreen,
+  );
+const checkoutScene = (pageType: ShopType) => () =>
+  import('./ShopCheckout').then((module) =>
+    food(pageType) ? module.FoodShopCheckoutScreen : module.GroceryShopCheckoutScreen,
+  );
+const promotionScene = (pageType: ShopType) => () =>
+  import('./ShopPromotion').then((module) =>
+    food(pageType) ? module.FoodShopPromotionScreen : module.GroceryShopPromotionScreen,
+  );
 const listScene = (pageType: ShopType) => () =>
   import('./ShopList').then((module) =>
     food(pageType) ? module.FoodShopListScreen : module.GroceryShopListScreen,
@@ -94,12 +106,10 @@ export function shopTabs(pageType: ShopType) {
           shopRecordScene(family.Information, informationScene(pageType)),
           shopRecordScene(family.Reviews, reviewsScene(pageType)),
           searchLocationScene(family.SearchLocation),
-          ...placeholders(
-            family.AddEditFavoriteLocationsDetails,
-            family.ShippingCard,
-            family.Checkout,
-            family.Promotion,
-          ),
+          ...placeholders(family.AddEditFavoriteLocationsDetails),
+          shopScene(family.ShippingCard, cartScene(pageType)),
+          shopScene(family.Checkout, checkoutScene(pageType)),
+          shopScene(family.Promotion, promotionScene(pageType)),
         ],
         tab(pageType, 'restaurants', shopsLabel),
       ),

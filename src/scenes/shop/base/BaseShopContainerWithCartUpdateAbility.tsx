@@ -73,7 +73,7 @@ export class BaseShopContainerWithCartUpdateAbility<
       : BasketStore.getCurrentFoodShop();
   }
 
-  private basket(): Basket {
+  protected basket(): Basket {
     return this.getPageType() === 'GROCERY'
       ? BasketStore.getGroceryBasket()
       : BasketStore.getFoodBasket();

@@ -19,6 +19,19 @@ export const GroceryStyleOption: Readonly<ShopStyleOption> = Object.freeze({
   $mainColor: colors.grocery,
 });
 
+/** A shop order's status as the server sends it. */
+export const OrderStatus = {
+  PENDING: 'PENDING',
+  PAID: 'PAID',
+  SHIPPING: 'SHIPPING',
+  DELIVERED: 'DELIVERED',
+  REJECTED: 'REJECTED',
+  DELIVERY_NOT_ACCEPTED: 'DELIVERY_NOT_ACCEPTED',
+  FINISHED_DUE_TO_NOT_PAYING: 'FINISHED_DUE_TO_NOT_PAYING',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its union share the name
+export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
+
 /** Row types of the shop list. */
 export const ShopHomeItemTypes = {
   OnGoingOrder: 'OnGoingOrder',

@@ -1,4 +1,6 @@
 // What the shop screens hand each other when they open one another.
+import type { Order } from '@/api/types';
+import type { CreateOrderVariables } from '@/api/catalogue/ShopRequests';
 
 type ShopRecord = { id?: string | null; _id?: string; [field: string]: unknown };
 type Refresh = () => Promise<void>;
@@ -24,6 +26,22 @@ export type ShopRouteParams = {
   information: { data: ShopRecord };
   productInnerPage: { item: { id: string; [field: string]: unknown }; shopId: string };
   shippingCard: { fetchOngoingOrdersFromApi?: Refresh };
+  checkout: {
+    order: Order;
+    creationOrderData: CreateOrderVariables;
+    fetchOngoingOrdersFromApi?: Refresh;
+  };
+  promotion: { total?: number | null; setPromotion?: (promotion?: string | null) => void };
+  // What a result page says and where its one button leads.
+  feedback: {
+    header: string;
+    title: string;
+    iconName: string;
+    contentTitle?: string;
+    content: string;
+    buttonTitle: string;
+    buttonOnPress: () => void;
+  };
   tracking: {
     order: { _id: string; [field: string]: unknown };
     fetchOngoingOrdersFromApi?: Refresh;

@@ -1,0 +1,343 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import type { SignedInPage } from './signedInPage';
+import { onShopPage, placeholderParams, requestsOf, visibleText, type ShopSeed } from './shopPage';
+
+// The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
+// payment page and the result page.
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// Two Margherita (12.50, 10.00 after discount) and one Cola (2.50) in the server cart.
+const novaCart = {
+  scenario: 'shop-cart',
+  category: 'Restaurant',
+  shopId: 'shop-nova-pizza',
+  rows: [
+    { productId: 'product-margherita', quantity: 2 },
+    { productId: 'product-cola', quantity: 1 },
+  ],
+};
+beforeEach(async () => {
+  await control('reset', novaCart);
+});
+
+const address = '100 Queen St W, Toronto, ON M5H 2N2';
+const basket = { food: { shopId: 'shop-nova-pizza', products: [], totalPrice: 0, totalOff: 0 } };
+
+const onCart = (body: (app: SignedInPage) => Promise<void>, seed: ShopSeed = {}) =>
+  onShopPage(browser, '/FoodShippingCard', 'FoodShippingCard', body, { basket, ...seed });
+
+const receiptLine = (page: Page, name: string) =>
+  byTestId(page, `OrderReceipt.${name}`).filter({ visible: true }).first();
+
+async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 80; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} never came`);
+}
+
+async function serverCartRows() {
+  const response = await fetch(`${baseUrl()}/__control/state`);
+  const state = (await response.json()) as {
+    carts: { userId: string; category: string; rows: { productId: string }[] }[];
+  };
+  return state.carts.find((cart) => cart.userId === 'user-demo' && cart.category === 'Restaurant')
+    ?.rows;
+}
+
+// From the cart to checkout, once the cart is loaded.
+async function proceed(page: Page): Promise<void> {
+  await receiptLine(page, 'subtotal').waitFor();
+  await byTestId(page, 'ShopShippingCard.proceed').click();
+  await byTestId(page, 'FoodCheckout').waitFor();
+  await visibleText(page, 'delivery information').waitFor();
+}
+
+// Presses a button several times before any answer can come.
+async function pressQuickly(page: Page, testId: string, times: number): Promise<void> {
+  const button = byTestId(page, `${testId}.press`).filter({ visible: true });
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  for (let press = 0; press < times; press++)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
+
+describe('cart', () => {
+  test('the server cart priced, "remove" at once for good, one calculation however often pressed', async () => {
+    await onCart(async ({ page }) => {
+      assert.match((await receiptLine(page, '1').textContent()) ?? '', /cart\$27\.50CAD/);
+      assert.match((await receiptLine(page, '3').textContent()) ?? '', /discount-\$5\.00CAD/);
+      assert.match(
+        (await receiptLine(page, 'subtotal').textContent()) ?? '',
+        /subtotal\$22\.50CAD/,
+      );
+      await visibleText(page, 'Delivery by myself').waitFor();
+
+      // A stepper press just before the remove: its late update must not bring Cola back.
+      await byTestId(page, 'AddToCart.product-cola.plus').click();
+      await byTestId(page, 'CartProductItem.product-cola.remove').click();
+      await waitFor(async () => (await requestsOf('updateCart')).length > 0, 'the removal');
+      const [removal] = await requestsOf('updateCart');
+      assert.deepEqual(removal.args.product, { id: 'product-cola', quantity: 0 });
+      await page.waitForTimeout(1000);
+      assert.equal((await requestsOf('updateCart')).length, 1, 'one update, the zero');
+      assert.equal(await byTestId(page, 'CartProductItem.product-cola').count(), 0);
+      assert.deepEqual(
+        (await serverCartRows())?.map((row) => row.productId),
+        ['product-margherita'],
+      );
+
+      await pressQuickly(page, 'ShopShippingCard.proceed', 2);
+      await byTestId(page, 'FoodCheckout').waitFor();
+      const orders = await requestsOf('createOrder');
+      assert.equal(orders.length, 1);
+      assert.deepEqual(orders[0].args, {
+        inputs: {
+          userLocation: { long: -79.38214, lat: 43.65203 },
+          shipmentModel: 'ZARVO',
+          shop: 'shop-nova-pizza',
+          rootCategory: 'category-restaurant',
+          address,
+          deliveryByMyself: false,
+        },
+        onlyCalculate: true,
+      });
+    });
+  });
+
+  test('a refused calculation: "error" and the cart stays', async () => {
+    await control('fail', { operation: 'createOrder', message: 'no orders now' });
+    await onCart(async ({ page }) => {
+      await receiptLine(page, 'subtotal').waitFor();
+      await byTestId(page, 'ShopShippingCard.proceed').click();
+      await visibleText(page, 'error').waitFor();
+      await visibleText(page, 'failed to create order, try again later').waitFor();
+      assert.equal(await byTestId(page, 'FoodCheckout').count(), 0);
+    });
+  });
+});
+
+describe('checkout', () => {
+  test('the delivery card, the note, a promotion code checked then confirmed, the receipt', async () => {
+    await onCart(async ({ page }) => {
+      await proceed(page);
+      await visibleText(page, 'preparation & delivery time:').waitFor();
+      await visibleText(page, '35 minutes').waitFor();
+      await visibleText(page, 'delivery address: ').waitFor();
+      await visibleText(page, address).waitFor();
+      await page.getByPlaceholder('more detailed address...').waitFor();
+      await visibleText(page, 'receipt').waitFor();
+
+      await visibleText(page, 'promotion code').click();
+      await byTestId(page, 'FoodPromotion').waitFor();
+      await visibleText(page, 'Enter your promotion code:').waitFor();
+      const code = page.getByPlaceholder('promotion code').filter({ visible: true });
+      const submit = byTestId(page, 'ShopPromotion.submit.press').filter({ visible: true });
+      await code.fill('NOPE');
+      await submit.click();
+      await visibleText(page, 'Your promotion code is wrong or has been expired').waitFor();
+      assert.equal(await code.inputValue(), '');
+      assert.equal(await submit.isDisabled(), true);
+
+      await code.fill('SHOP2');
+      await submit.click();
+      await visibleText(page, 'your promotion code is applied,').waitFor();
+      await visibleText(page, 'you saved:').waitFor();
+      await visibleText(page, '$2.00 CAD').waitFor();
+      await visibleText(page, 'your total cost after discount:').waitFor();
+      await visibleText(page, '$20.50 CAD').waitFor();
+      const checks = await requestsOf('checkPromotionIsValid');
+      assert.deepEqual(
+        checks.map((check) => check.args),
+        [
+          { code: 'NOPE', shop: 'shop-nova-pizza', order: null, totalPrice: 22.5 },
+          { code: 'SHOP2', shop: 'shop-nova-pizza', order: null, totalPrice: 22.5 },
+        ],
+      );
+
+      await submit.click();
+      await byTestId(page, 'FoodCheckout').waitFor();
+      await waitFor(
+        async () => (await requestsOf('createOrder')).length === 2,
+        'the recalculation',
+      );
+      const [, recalculation] = await requestsOf('createOrder');
+      assert.equal(recalculation.args.inputs.promotion, 'promotion-shop2');
+      assert.equal(recalculation.args.onlyCalculate, true);
+      assert.match((await receiptLine(page, '4').textContent()) ?? '', /promotions-\$2\.00CAD/);
+    });
+  });
+
+  test('"checkout" three times: one payment request, paid on the page, then tracking', async () => {
+    const note = 'Ring "twice" 🍕\nthird floor';
+    await onCart(async ({ page, accessToken, consoleLines }) => {
+      const addresses: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) addresses.push(frame.url());
+      });
+      await proceed(page);
+      await page.getByPlaceholder('more detailed address...').fill(note);
+      await pressQuickly(page, 'ShopCheckout.pay', 3);
+      await byTestId(page, 'PayWebView').waitFor();
+      await page.getByText('Pay for your service').first().waitFor();
+      const payments = (await requestsOf('createOrder')).filter(
+        (request) => request.args.onlyCalculate === false,
+      );
+      assert.equal(payments.length, 1);
+      assert.equal(payments[0].args.inputs.description, note);
+
+      await paymentFrame(page).locator('#pay').click();
+      await visibleText(page, 'Your purchase was successful!').waitFor();
+      await visibleText(page, 'Your order went through, you can start tracking it.').waitFor();
+      await waitFor(async () => (await serverCartRows())?.length === 0, 'the emptied cart');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      await visibleText(page, 'Your purchase was successful!').waitFor();
+
+      await visibleText(page, 'start tracking').click();
+      await byTestId(page, 'FoodTracking').waitFor();
+      const { order } = await placeholderParams(page);
+      assert.equal(order._id, await lastOrderId());
+      const leaks = [...consoleLines, ...addresses, page.url()].filter((line) =>
+        line.includes(accessToken),
+      );
+      assert.deepEqual(leaks, []);
+    });
+  });
+
+  test('self pickup: "by customer"; paid, "go to home" leads home', async () => {
+    await onCart(async ({ page }) => {
+      await receiptLine(page, 'subtotal').waitFor();
+      await page.getByRole('switch').filter({ visible: true }).click();
+      await proceed(page);
+      await visibleText(page, 'preparation time:').waitFor();
+      await visibleText(page, 'by customer').waitFor();
+      await byTestId(page, 'ShopCheckout.pay').click();
+      await paymentFrame(page).locator('#pay').click();
+      await visibleText(
+        page,
+        'Your order went through, once ready, you will be notified.',
+      ).waitFor();
+      await visibleText(page, 'go to home').click();
+      await byTestId(page, 'ZarvoHome').waitFor();
+    });
+  });
+
+  test('the page fails: "purchase failed", "try again" keeps the note, a second request', async () => {
+    await onCart(async ({ page }) => {
+      await proceed(page);
+      await page.getByPlaceholder('more detailed address...').fill('side door');
+      await byTestId(page, 'ShopCheckout.pay').click();
+      await paymentFrame(page).locator('#fail').click();
+      await visibleText(page, 'purchase failed').waitFor();
+      await visibleText(page, 'An error has occured.').waitFor();
+      await visibleText(page, 'try again').click();
+      await byTestId(page, 'FoodCheckout').waitFor();
+      assert.equal(
+        await page.getByPlaceholder('more detailed address...').inputValue(),
+        'side door',
+      );
+      await byTestId(page, 'ShopCheckout.pay').click();
+      await byTestId(page, 'PayWebView').waitFor();
+      const payments = (await requestsOf('createOrder')).filter(
+        (request) => request.args.onlyCalculate === false,
+      );
+      assert.equal(payments.length, 2);
+    });
+  });
+
+  test('the payment request refused: "purchase failed" with its message', async () => {
+    await onCart(async ({ page }) => {
+      await proceed(page);
+      await control('fail', { operation: 'createOrder', message: 'the shop is closing' });
+      await byTestId(page, 'ShopCheckout.pay').click();
+      await visibleText(page, 'purchase failed').waitFor();
+      await visibleText(page, 'the shop is closing').waitFor();
+    });
+  });
+
+  test('a new point outside the zone: the warning, an idle pay button, a new calculation', async () => {
+    await onCart(async ({ page }) => {
+      await proceed(page);
+      await byTestId(page, 'DeliveryInfoCard.address').click();
+      await byTestId(page, 'FoodLocation').waitFor();
+      await byTestId(page, 'ShopLocationHeader.back').waitFor();
+      assert.equal(await byTestId(page, 'ShopLocationHeader.home').count(), 0);
+      await visibleText(page, 'Airport').click();
+      await page.waitForTimeout(800);
+      await byTestId(page, 'ShopLocation.confirm').click();
+      await byTestId(page, 'FoodCheckout').waitFor();
+      await visibleText(
+        page,
+        'you are not in the order radius, please change your delivery address',
+      ).waitFor();
+      await visibleText(page, 'you are not in the order radius').waitFor();
+      await waitFor(async () => (await requestsOf('createOrder')).length === 2, 'the calculation');
+      await byTestId(page, 'ShopCheckout.pay').click();
+      await page.waitForTimeout(300);
+      assert.equal(await byTestId(page, 'PayWebView').count(), 0);
+    });
+  });
+
+  test('the zone check refused: "error" with its message', async () => {
+    await control('fail', { operation: 'checkIfUserIsInShopZone', message: 'zones are down' });
+    await onCart(async ({ page }) => {
+      await proceed(page);
+      await visibleText(page, 'error').waitFor();
+      await visibleText(page, 'zones are down').waitFor();
+    });
+  });
+});
+
+describe('grocery', () => {
+  test('the grocery cart, "GroceryFoodCheckout", paid: "GroceryFeedback"', async () => {
+    await control('reset', {
+      scenario: 'shop-cart',
+      category: 'Purchase',
+      shopId: 'shop-fresh-market',
+      rows: [{ productId: 'product-fresh-market-special', quantity: 1 }],
+    });
+    const groceryBasket = {
+      grocery: { shopId: 'shop-fresh-market', products: [], totalPrice: 0, totalOff: 0 },
+    };
+    await onShopPage(
+      browser,
+      '/GroceryFoodShippingCard',
+      'GroceryFoodShippingCard',
+      async ({ page }) => {
+        await receiptLine(page, 'subtotal').waitFor();
+        await byTestId(page, 'ShopShippingCard.proceed').click();
+        await byTestId(page, 'GroceryFoodCheckout').waitFor();
+        const [calculation] = await requestsOf('createOrder');
+        assert.equal(calculation.args.inputs.rootCategory, 'category-purchase');
+        await pressQuickly(page, 'ShopCheckout.pay', 1);
+        await paymentFrame(page).locator('#pay').click();
+        await byTestId(page, 'GroceryFeedback').waitFor();
+        await visibleText(page, 'Your purchase was successful!').waitFor();
+      },
+      { basket: groceryBasket },
+    );
+  });
+});
+
+async function lastOrderId(): Promise<string | undefined> {
+  const response = await fetch(`${baseUrl()}/__control/state`);
+  const state = (await response.json()) as { shopOrders: { _id: string }[] };
+  return state.shopOrders.at(-1)?._id;
+}
