@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { byTestId, control, launchBrowser, scrollToEnd, until } from './helpers';
-import { onShopPage, placeholderParams, requestsOf, visibleText } from './shopPage';
+import { onShopPage, requestsOf, visibleText } from './shopPage';
 
 // Around a shop and its orders: reviews, information, the shop menu and the shop promotions.
 
@@ -193,11 +193,13 @@ describe('shop rating', () => {
         ],
         userComment: 'Hot and quick',
       });
-      const result = await placeholderParams(page);
-      assert.equal(result.header, 'rating successful');
-      assert.equal(result.contentTitle, 'thank you for your ratings');
-      assert.equal(result.content, 'your rating has been saved');
-      assert.equal(result.buttonTitle, 'go to home');
+      for (const text of [
+        'rating successful',
+        'thank you for your ratings',
+        'your rating has been saved',
+        'go to home',
+      ])
+        await visibleText(page, text).waitFor();
     });
   });
 
@@ -223,11 +225,13 @@ describe('shop rating', () => {
     await onShopPage(browser, '/', 'FoodSendReview', async ({ page }) => {
       await byTestId(page, 'ShopSendReview.skip').click();
       await byTestId(page, 'Feedback').waitFor();
-      const result = await placeholderParams(page);
-      assert.equal(result.header, 'rating failed');
-      assert.equal(result.contentTitle, 'there was a problem with your rating');
-      assert.equal(result.content, 'your rating has been not saved');
-      assert.equal(result.buttonTitle, 'try again');
+      for (const text of [
+        'rating failed',
+        'there was a problem with your rating',
+        'your rating has been not saved',
+        'try again',
+      ])
+        await visibleText(page, text).waitFor();
     });
   });
 });
