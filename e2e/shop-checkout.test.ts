@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, launchBrowser } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import { onShopPage, placeholderParams, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
 
 // The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
 // payment page and the result page.
@@ -212,8 +212,11 @@ describe('checkout', () => {
 
       await visibleText(page, 'start tracking').click();
       await byTestId(page, 'FoodTracking').waitFor();
-      const { order } = await placeholderParams(page);
-      assert.equal(order._id, await lastOrderId());
+      const orderId = await lastOrderId();
+      await waitFor(
+        async () => (await requestsOf('getOrder')).some((request) => request.args._id === orderId),
+        'the tracked order',
+      );
       const leaks = [...consoleLines, ...addresses, page.url()].filter((line) =>
         line.includes(accessToken),
       );

@@ -1,6 +1,6 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { loadPlaceholder, placeholders } from '../Placeholder';
+import { placeholders } from '../Placeholder';
 import type { ShopRouteParams } from './base/shopRouteParams';
 import { shopTabs } from './shopTabs';
 
