@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Above the five seconds a single wait may take (jest.setup.ts), so a slow first load fails
+  // on its wait's own message, not on the test's.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',

@@ -46,7 +46,8 @@ const answer = (fields: object = {}) => ({
       userLocation: { long: -79.381, lat: 43.651 },
       tracking: {
         trackId: 'ZF-1',
-        estimatedDelivery: new Date(Date.now() + 600_500).toISOString(),
+        // Half a minute of room: the header floors the minutes left when it draws.
+        estimatedDelivery: new Date(Date.now() + 630_000).toISOString(),
       },
       ...fields,
     },
