@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, launchBrowser, waitForSubscriber } from './helpers';
-import { pan, shown } from './bookingSteps';
+import { onCarChoice, pan, shown, tripRequests } from './bookingSteps';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The wait for a driver and the live ride, with the stand-in driver stepped by test control.
@@ -187,6 +187,40 @@ describe('waiting for a driver and the live ride', () => {
         await page.waitForTimeout(100);
       const [cancel] = await requestsOf('cancelTripByPassenger');
       assert.deepEqual(cancel.args.data, { tripId });
+    });
+  });
+
+  test('a paid search the server ends: "pay more" searches wider twice without paying again; "no" goes back to the cars', async () => {
+    const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
+    await onCarChoice(browser, async (page) => {
+      await shown(page, 'CarChoice.confirm').click();
+      await paymentFrame(page).locator('#pay').click();
+      await byTestId(page, 'WaitingToFindTaxi.countdown').waitFor();
+      for (const coefficient of [1.05, 1.1]) {
+        await waitingSubscriptions();
+        await driverStep(
+          page,
+          { step: 'noDriver' },
+          "unfortunately, we couldn't find a ride for you...",
+        );
+        await visibleText(page, "yes, I'm willing to pay more").click();
+        await byTestId(page, 'WaitingToFindTaxi.countdown').waitFor();
+        const { creations } = await tripRequests();
+        const [first, retry] = [creations[0], creations.at(-1)!];
+        assert.ok(Math.abs(Number(retry.radiusCoefficient) - coefficient) < 1e-9);
+        assert.equal(retry.isLookingForLongerDistance, true);
+        assert.equal(retry.reqCarType, first.reqCarType);
+        assert.equal(retry.priceFromClient, first.priceFromClient);
+      }
+      assert.equal(await page.locator('[data-testid="PayWebView.web-frame"]').count(), 0);
+      await waitingSubscriptions();
+      await driverStep(
+        page,
+        { step: 'noDriver' },
+        "unfortunately, we couldn't find a ride for you...",
+      );
+      await visibleText(page, "no, I don't want to pay more").click();
+      await visibleText(page, 'car size options').waitFor();
     });
   });
 
