@@ -15,6 +15,7 @@ import { BaseShopContainerWithCartUpdateAbility } from '../base/BaseShopContaine
 import type { ShopRouteParams } from '../base/shopRouteParams';
 import { minutesLeft } from '../components/DeliveryInfoCard';
 import type { ReceiptRow } from '../components/OrderReceipt';
+import { quietly } from '../helpers/quietly';
 
 export type CheckoutParams = ShopRouteParams['checkout'];
 type Point = { latitude: number; longitude: number };
@@ -52,7 +53,6 @@ export function shownOrder(order: Order): ShownOrder {
 }
 
 const failure = 'An error has occured.';
-const quietly = <T,>(request: Promise<T>) => request.catch(() => undefined);
 
 /** The calculated order paid for: the zone, a note, a promotion, the payment page, the result. */
 export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAbility<
@@ -98,13 +98,13 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
       checkIfUserIsInShopZone({ lat: latitude, long: longitude, shop: this.basketShopId() }),
     );
     if (this.isUnmounted) return false;
-    const zone = result?.ok ? result.data?.checkIfUserIsInShopZone : undefined;
-    if (result?.ok) {
+    const zone = result.ok ? result.data?.checkIfUserIsInShopZone : undefined;
+    if (result.ok) {
       this.setState({ isInZone: Boolean(zone?.is), newTime: (zone?.time as string) ?? null });
       return true;
     }
-    if (result) this.props.fetchResultHandler(result, { onNotOk: () => undefined });
-    this.openModal('error', result?.message ?? failure);
+    this.props.fetchResultHandler(result, { onNotOk: () => undefined });
+    this.openModal('error', result.message ?? failure);
     this.setState({ isInZone: false, newTime: 0 });
     return false;
   };
@@ -137,10 +137,10 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
     const result = await quietly(createOrder(this.orderInput(onlyCalculate)));
     if (this.isUnmounted) return undefined;
     this.setState({ isLoading: false });
-    const order = result?.ok ? (result.data?.createOrder ?? undefined) : undefined;
+    const order = result.ok ? (result.data?.createOrder ?? undefined) : undefined;
     if (!order) {
-      if (result && !result.ok) this.props.fetchResultHandler(result, { onNotOk: () => undefined });
-      this.showFailure(result?.message || failure);
+      this.props.fetchResultHandler(result, { onNotOk: () => undefined });
+      this.showFailure(result.message || failure);
     }
     return order;
   }
@@ -193,7 +193,7 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
   // The page's success is taken only once the server lists the order as paid.
   private isPaid = async (orderId: string): Promise<boolean> => {
     const result = await quietly(getOngoingOrders(this.getRootCategory()?._id ?? ''));
-    const orders = result?.ok ? (result.data?.getOrdersHistory ?? []) : [];
+    const orders = result.ok ? (result.data?.getOrdersHistory ?? []) : [];
     return orders.some((order) => order?._id === orderId && order.status !== 'PENDING');
   };
 

@@ -1,13 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  AppButton,
-  AppText,
-  InfoModal,
-  infoModalProps,
-  InputField,
-} from '@/framework/components';
+import { AppButton, AppText, InfoModal, infoModalProps, InputField } from '@/framework/components';
 import type { ViewProps } from '@/framework/screen';
 
 import { ChevronRow } from '../components/ChevronRow';

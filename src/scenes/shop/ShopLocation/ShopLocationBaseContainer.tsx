@@ -4,12 +4,13 @@ import { saveLocationMutation } from '@/api/catalogue/UserRequests';
 import { DefaultMapRegion } from '@/framework/helpers/map';
 import { RouteType } from '@/framework/navigation';
 import type { DevicePosition } from '@/framework/platform/location/types';
-import type { ContainerProps, RequestResult } from '@/framework/screen';
+import type { ContainerProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { ShopStore, type FavoriteLocation } from '@/framework/store';
 
 import type { ShopRouteParams } from '../base/shopRouteParams';
 import { BaseShopContainer } from '../base/BaseShopContainer';
+import { quietly } from '../helpers/quietly';
 import { favoriteAt, type MapPoint } from './favoriteMatch';
 
 export type ShopLocationParams = ShopRouteParams['location'];
@@ -26,9 +27,6 @@ export type ShopLocationState = {
   // A confirm is under way: a second press would open a second form.
   isConfirming: boolean;
 };
-
-const quietly = <T,>(request: Promise<RequestResult<T>>) =>
-  request.catch((): RequestResult<T> => ({ notOk: true }));
 
 /** Where a family's orders go: the map centre under a fixed pin, named by the server. */
 export class ShopLocationBaseContainer extends BaseShopContainer<

@@ -12,6 +12,7 @@ import { shopFamily } from '../base/shopFamily';
 import type { ShopRouteParams } from '../base/shopRouteParams';
 import type { ReceiptRow } from '../components/OrderReceipt';
 import { firstPhoto } from '../helpers/productTexts';
+import { quietly } from '../helpers/quietly';
 
 export type ShippingCardParams = ShopRouteParams['shippingCard'];
 
@@ -34,8 +35,6 @@ type BasketRecord = Basket & {
   discount?: number | null;
   finalPrice?: number | null;
 };
-
-const quietly = <T,>(request: Promise<T>) => request.catch(() => undefined);
 
 /** The family's basket priced by the server cart, and the order calculation before checkout. */
 export class ShopShippingCardBaseContainer extends BaseShopContainerWithCartUpdateAbility<
@@ -143,10 +142,10 @@ export class ShopShippingCardBaseContainer extends BaseShopContainerWithCartUpda
     this.calculating = false;
     if (this.isUnmounted) return;
     this.setState({ creatingOrderLoading: false });
-    const order = result?.ok ? result.data?.createOrder : undefined;
+    const order = result.ok ? result.data?.createOrder : undefined;
     const routes = this.getCurrentRoutes();
     if (!order || !routes) {
-      if (result && !result.ok) this.props.fetchResultHandler(result, { onNotOk: () => undefined });
+      this.props.fetchResultHandler(result, { onNotOk: () => undefined });
       this.openModal('error', 'failed to create order, try again later');
       return;
     }

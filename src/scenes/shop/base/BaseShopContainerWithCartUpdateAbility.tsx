@@ -8,6 +8,7 @@ import {
   type BasketRow,
 } from '@/framework/store';
 
+import { quietly } from '../helpers/quietly';
 import { BaseShopContainer } from './BaseShopContainer';
 import { flushCartUpdates, holdCartUpdate, inCartOrder } from './cartQueue';
 
@@ -38,10 +39,6 @@ export function mapApiCartDataToBasketFormat(cart: ServerCart): Basket {
     totalOff: cart.discount ?? 0,
   };
 }
-
-// A request that fails without an answer gives no result.
-const quietly = <T,>(request: Promise<RequestResult<T>>) =>
-  request.catch((): RequestResult<T> => ({ notOk: true }));
 
 /**
  * Keeps the family's basket (drawn at once) and the server cart (priced and ordered from) in
