@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import {
+  baseUrl,
+  byTestId,
+  control,
+  launchBrowser,
+  parsePersistedRoot,
+  readLocalStorage,
+} from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
 
@@ -206,6 +213,11 @@ describe('checkout', () => {
       await visibleText(page, 'Your purchase was successful!').waitFor();
       await visibleText(page, 'Your order went through, you can start tracking it.').waitFor();
       await waitFor(async () => (await serverCartRows())?.length === 0, 'the emptied cart');
+      await waitFor(async () => {
+        const root = parsePersistedRoot(await readLocalStorage(page, 'root'));
+        const food = (root?.basket as { food?: { products: unknown[] } } | undefined)?.food;
+        return food?.products.length === 0;
+      }, 'the emptied basket');
       await page.keyboard.press('Escape');
       await page.waitForTimeout(300);
       await visibleText(page, 'Your purchase was successful!').waitFor();
