@@ -47,7 +47,8 @@ web_sources_hash() {
     -type f -print0 2>/dev/null | LC_ALL=C sort -z | xargs -0 sha256sum | sha256sum | cut -d' ' -f1
 }
 web_settings_hash() {
-  env | grep '^EXPO_PUBLIC_' | LC_ALL=C sort | sha256sum | cut -d' ' -f1
+  # No setting at all is the usual case: grep's "no match" must not stop a `set -e` caller.
+  { env | grep '^EXPO_PUBLIC_' || true; } | LC_ALL=C sort | sha256sum | cut -d' ' -f1
 }
 web_index_hash() {
   sha256sum "$WEB_DIST/index.html" 2>/dev/null | cut -d' ' -f1

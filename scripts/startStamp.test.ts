@@ -12,7 +12,8 @@ function run(dist: string, command: string, env: Record<string, string> = {}): s
     if (name.startsWith('EXPO_PUBLIC_')) delete childEnv[name];
   }
   Object.assign(childEnv, env, { WEB_DIST: dist });
-  return execFileSync('bash', ['-c', `source scripts/lib.sh; ${command}`], {
+  // As start.sh runs them.
+  return execFileSync('bash', ['-c', `set -euo pipefail; source scripts/lib.sh; ${command}`], {
     cwd: root,
     env: childEnv,
     encoding: 'utf8',
@@ -43,4 +44,16 @@ test('no stamp: a clean build; the stamp of this build: none; settings, sources 
   writeFileSync(path.join(dist, '.build-stamp'), `${stamp}\n`);
   appendFileSync(path.join(dist, 'index.html'), '<!-- built again by npm test -->');
   expect(run(dist, 'web_export_needed', { EXPO_PUBLIC_SOME: 'a' })).toBe('clean');
+});
+
+test('with no build setting at all, the stamp is written and then says none', () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'zarvo-stamp-'));
+  writeFileSync(path.join(dist, 'index.html'), '<html>a build</html>');
+  const settings = run(dist, 'settings="$(web_settings_hash)"; echo "$settings"');
+  expect(settings).toMatch(/^[0-9a-f]{64}$/);
+  writeFileSync(
+    path.join(dist, '.build-stamp'),
+    `${run(dist, 'printf "sources %s\\nsettings %s\\nindex %s\\n" "$(web_sources_hash)" "$(web_settings_hash)" "$(web_index_hash)"')}\n`,
+  );
+  expect(run(dist, 'web_export_needed')).toBe('none');
 });
