@@ -9,10 +9,11 @@ import {
   launchBrowser,
   parsePersistedRoot,
   readLocalStorage,
+  until,
   type PageOptions,
 } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import { onShopPage, placeholderParams, requestsOf, visibleText } from './shopPage';
+import { onShopPage, requestsOf, visibleText } from './shopPage';
 
 // The delivery point of the food family: the map under a fixed pin, the favourites, the address
 // search and the device position; the confirmed point decides where the user goes next.
@@ -90,11 +91,20 @@ describe('delivery location picker', () => {
           assert.equal(saved.args.location.lat.toFixed(4), latitude.toFixed(4));
           if (latitude === 43.6526) {
             await byTestId(page, 'FoodAddEditFavoriteLocationsDetails').waitFor();
-            const params = await placeholderParams(page);
-            assert.equal(params.isEdit, false);
-            assert.equal(params.isFromCheckout, undefined);
-            assert.equal(params.item.coordinates.latitude.toFixed(4), '43.6526');
-            assert.equal(params.item.coordinates.longitude.toFixed(4), '-79.3818');
+            await visibleText(page, 'save a favorite place').waitFor();
+            // The naming form reads the address of the chosen point, and keeps it as read.
+            await until(
+              async () => (await requestsOf('getAddressFromLongLat')).length >= 2,
+              "the form's address",
+            );
+            const asked = (await requestsOf('getAddressFromLongLat')).at(-1)!.args.location;
+            assert.equal(asked.lat.toFixed(4), '43.6526');
+            assert.equal(asked.long.toFixed(4), '-79.3818');
+            const address = byTestId(page, 'FavoriteLocationDetails.address.input');
+            assert.equal(await address.isEditable(), false);
+            await byTestId(page, 'FavoriteLocationDetails.notNow').click();
+            await byTestId(page, 'FoodList').waitFor();
+            assert.deepEqual(await requestsOf('addShopFavoriteLocation'), []);
           } else {
             await byTestId(page, 'FoodList').waitFor();
             const shop = await storedShop(page, (stored) => Boolean(defaultOf(stored)));

@@ -2,19 +2,34 @@ import { Group, Routes, Scene } from '@/framework/navigation';
 
 import { placeholders } from '../Placeholder';
 import type { ShopRouteParams } from './base/shopRouteParams';
-import { shopTabs } from './shopTabs';
+import { favoriteDetailsScene, shopTabs } from './shopTabs';
 
 type ShopFamily = typeof Routes.Food | typeof Routes.Grocery;
 
-const favoriteLocations = (family: ShopFamily) =>
-  Group(
-    family.FavoriteLocationsRoot,
-    placeholders(
+const favoriteLocations = (family: ShopFamily) => {
+  const food = family === Routes.Food;
+  return Group(family.FavoriteLocationsRoot, [
+    Scene(
       family.FavoriteLocations,
-      family.AddEditFavoriteLocationsDetails,
-      family.AddEditFavoriteLocationsMap,
+      () =>
+        import('./FavoriteLocations').then((module) =>
+          food ? module.FoodFavoriteLocationsScreen : module.GroceryFavoriteLocationsScreen,
+        ),
+      { props: { hideTabBar: true } },
     ),
-  );
+    favoriteDetailsScene(food ? 'FOOD' : 'GROCERY'),
+    Scene(
+      family.AddEditFavoriteLocationsMap,
+      () =>
+        import('./AddEditMapFavoriteLocation').then((module) =>
+          food
+            ? module.FoodAddEditMapFavoriteLocationScreen
+            : module.GroceryAddEditMapFavoriteLocationScreen,
+        ),
+      { props: { hideTabBar: true, privateParams: ['item'] } },
+    ),
+  ]);
+};
 
 const food = (family: ShopFamily) => family === Routes.Food;
 
@@ -129,6 +144,8 @@ declare module '@/framework/navigation/RouteParams' {
     [Routes.Grocery.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
     [Routes.Food.OrderDetails]: { orderId: string };
     [Routes.Grocery.OrderDetails]: { orderId: string };
+    [Routes.Food.AddEditFavoriteLocationsMap]: ShopRouteParams['favoriteLocationMap'];
+    [Routes.Grocery.AddEditFavoriteLocationsMap]: ShopRouteParams['favoriteLocationMap'];
     [Routes.Food.SendReview]: { orderId?: string };
     [Routes.Grocery.SendReview]: { orderId?: string };
   }

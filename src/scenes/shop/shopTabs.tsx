@@ -6,7 +6,6 @@ import { Group, Scene, TabGroup } from '@/framework/navigation';
 import type { RootState } from '@/framework/store';
 import { colors } from '@/framework/style';
 
-import { placeholders } from '../Placeholder';
 import { searchLocationScene } from '../shared/scenes';
 import { shopFamilies, type ShopRoutes, type ShopType } from './base/shopFamily';
 import { ShopTabIcon, ShopTabLabel } from './components/ShopTabItem';
@@ -40,6 +39,19 @@ const innerPageScene = (pageType: ShopType) => () =>
   import('./ShopInnerPage').then((module) =>
     food(pageType) ? module.FoodShopInnerPageScreen : module.GroceryShopInnerPageScreen,
   );
+// A place being named travels in memory, not in the web address.
+export const favoriteDetailsScene = (pageType: ShopType) =>
+  Scene(
+    shopFamilies[pageType].routes.AddEditFavoriteLocationsDetails,
+    () =>
+      import('./AddEditFavoriteLocationDetails').then((module) =>
+        food(pageType)
+          ? module.FoodAddEditFavoriteLocationDetailsScreen
+          : module.GroceryAddEditFavoriteLocationDetailsScreen,
+      ),
+    { props: { hideTabBar: true, privateParams: ['item'] } },
+  );
+
 // The shop record travels in memory, not in the web address.
 const shopRecordScene = (key: string, load: () => Promise<object>) =>
   Scene(key, load, { props: { hideTabBar: true, privateParams: ['data'] } });
@@ -106,7 +118,7 @@ export function shopTabs(pageType: ShopType) {
           shopRecordScene(family.Information, informationScene(pageType)),
           shopRecordScene(family.Reviews, reviewsScene(pageType)),
           searchLocationScene(family.SearchLocation),
-          ...placeholders(family.AddEditFavoriteLocationsDetails),
+          favoriteDetailsScene(pageType),
           shopScene(family.ShippingCard, cartScene(pageType)),
           shopScene(family.Checkout, checkoutScene(pageType)),
           shopScene(family.Promotion, promotionScene(pageType)),
@@ -117,7 +129,7 @@ export function shopTabs(pageType: ShopType) {
         family.ShoppingCard,
         [
           shopScene(family.Location, locationScene(pageType)),
-          ...placeholders(family.AddEditFavoriteLocationsDetails),
+          favoriteDetailsScene(pageType),
           searchLocationScene(family.SearchLocation),
         ],
         tab(pageType, 'cart', 'shopping cart'),

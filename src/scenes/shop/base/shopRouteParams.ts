@@ -15,8 +15,23 @@ export type ShopRouteParams = {
   };
   favoriteLocationDetails: {
     isEdit: boolean;
-    item: { coordinates: Point; [field: string]: unknown };
+    item: { coordinates: Point; _id?: string; title?: string; [field: string]: unknown };
     isFromCheckout?: boolean;
+    // Opened from the favourite-location screens: after an add, back to their list.
+    stay?: boolean;
+    // Opened from the map page: no "not now".
+    isFromList?: boolean;
+  };
+  // The place being changed, longitude first as stored, with its row's position.
+  favoriteLocationMap: {
+    isEdit: boolean;
+    item?: {
+      _id: string;
+      title?: string;
+      address?: string;
+      coordinates?: number[];
+      index?: number;
+    };
   };
   innerPage: {
     data: { id: string | null; [field: string]: unknown };

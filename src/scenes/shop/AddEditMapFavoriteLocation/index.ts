@@ -1,0 +1,18 @@
+import { createShopTwins } from '../base/shopTwins';
+import { AddEditMapFavoriteLocationBaseContainer } from './AddEditMapFavoriteLocationBaseContainer';
+import { AddEditMapFavoriteLocationStyle } from './AddEditMapFavoriteLocationStyle';
+import { AddEditMapFavoriteLocationRender } from './AddEditMapFavoriteLocationView';
+
+const twins = createShopTwins({
+  Container: AddEditMapFavoriteLocationBaseContainer,
+  Render: AddEditMapFavoriteLocationRender,
+  style: AddEditMapFavoriteLocationStyle,
+  useStore: false,
+  getHeaderProps: ({ getTranslation }) => ({
+    title: getTranslation('select a location on map'),
+    backIconName: 'back-arrow',
+  }),
+});
+
+export const FoodAddEditMapFavoriteLocationScreen = twins.food;
+export const GroceryAddEditMapFavoriteLocationScreen = twins.grocery;
