@@ -108,6 +108,18 @@ describe('shop page', () => {
     });
   });
 
+  test("a refused shop: the server's message in the spinner's place, and back to the list", async () => {
+    await control('fail', { operation: 'getShop', message: 'this shop is closed for renovation' });
+    await onShopPage(browser, '/FoodList', 'FoodList', async ({ page }) => {
+      await byTestId(page, 'ShopListItem.shop-nova-pizza').click({ position: { x: 60, y: 40 } });
+      await byTestId(page, 'FoodInnerPage').waitFor();
+      await visibleText(page, 'this shop is closed for renovation').waitFor();
+      await byTestId(page, 'DefaultHeader.back').filter({ visible: true }).click();
+      await byTestId(page, 'FoodInnerPage').waitFor({ state: 'detached' });
+      await byTestId(page, 'ShopListItem.shop-nova-pizza').waitFor();
+    });
+  });
+
   test('"add to cart" and two quick presses: one reset, then one update with 3', async () => {
     await onNovaPizza(async ({ page }) => {
       await stepper(page, 'product-margherita', 'add').click();
