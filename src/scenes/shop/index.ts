@@ -102,8 +102,10 @@ export const FoodTrackingScene = shopScene(Routes.Food.Tracking, () =>
   import('./ShopTrackingProduct').then((module) => module.FoodShopTrackingProductScreen),
 );
 export const FoodRatingScene = ratingScene(Routes.Food);
-export const FoodFeedbackScene = Scene(Routes.Food.Feedback, () =>
-  import('./ShopFeedback').then((module) => module.FoodShopFeedbackScreen),
+export const FoodFeedbackScene = Scene(
+  Routes.Food.Feedback,
+  () => import('./ShopFeedback').then((module) => module.FoodShopFeedbackScreen),
+  { props: { hideTabBar: true } },
 );
 export const FoodMenuScene = menuScene(Routes.Food);
 export const FoodFavoriteLocationScenes = favoriteLocations(Routes.Food);
@@ -114,8 +116,10 @@ export const GroceryTrackingScene = shopScene(Routes.Grocery.Tracking, () =>
   import('./ShopTrackingProduct').then((module) => module.GroceryShopTrackingProductScreen),
 );
 export const GroceryRatingScene = ratingScene(Routes.Grocery);
-export const GroceryFeedbackScene = Scene(Routes.Grocery.Feedback, () =>
-  import('./ShopFeedback').then((module) => module.GroceryShopFeedbackScreen),
+export const GroceryFeedbackScene = Scene(
+  Routes.Grocery.Feedback,
+  () => import('./ShopFeedback').then((module) => module.GroceryShopFeedbackScreen),
+  { props: { hideTabBar: true } },
 );
 export const GroceryMenuScene = menuScene(Routes.Grocery);
 export const GroceryFavoriteLocationScenes = favoriteLocations(Routes.Grocery);
