@@ -34,6 +34,13 @@ export async function control(name: string, body?: unknown): Promise<unknown> {
 export const waitForSubscriber = (topic: string, fields: { id?: string; count?: number } = {}) =>
   control('waitForSubscriber', { topic, ...fields });
 
+// A live trip screen's subscriptions: its updates last, after the two only it opens, so that a
+// waiting screen's closed one is not counted.
+export async function liveTripSubscriptions() {
+  await Promise.all([waitForSubscriber('tripCarLocation'), waitForSubscriber('tripChat')]);
+  await waitForSubscriber('updateTrip');
+}
+
 // One browser for the tests of a file, with the stand-in's state reset before each test.
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;

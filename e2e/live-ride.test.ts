@@ -3,7 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser, waitForSubscriber } from './helpers';
+import {
+  baseUrl,
+  byTestId,
+  control,
+  launchBrowser,
+  liveTripSubscriptions,
+  waitForSubscriber,
+} from './helpers';
 import { onCarChoice, pan, shown, tripRequests } from './bookingSteps';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
@@ -39,14 +46,9 @@ async function driverStep(page: Page, step: object, text: string) {
   await visibleText(page, text).first().waitFor();
 }
 
-// The waiting screen's subscriptions, and the live ride's; the live ride's updates are waited
-// for last, after the two only it opens, so that the waiting screen's closed one is not counted.
+// The waiting screen's subscriptions.
 const waitingSubscriptions = () =>
   Promise.all([waitForSubscriber('updateTrip'), waitForSubscriber('acceptedTrip')]);
-async function liveSubscriptions() {
-  await Promise.all([waitForSubscriber('tripCarLocation'), waitForSubscriber('tripChat')]);
-  await waitForSubscriber('updateTrip');
-}
 
 const seedTrip = async (fields: object = {}) =>
   ((await control('trip', { state: 'SEARCHING', ...fields })) as { _id: string })._id;
@@ -81,7 +83,7 @@ function onLiveRide(tripId: string, body: (app: SignedInPage) => Promise<void>) 
     await visibleText(app.page, 'Send message to the driver')
       .first()
       .waitFor({ state: 'attached' });
-    await liveSubscriptions();
+    await liveTripSubscriptions();
     await body(app);
   });
 }
@@ -102,7 +104,7 @@ describe('waiting for a driver and the live ride', () => {
       await driverStep(page, { step: 'accept', tripId }, 'Your agent is on the way!');
       await visibleText(page, 'Sam Driver').first().waitFor();
       assert.equal(new URL(page.url()).pathname, '/FindCar');
-      await liveSubscriptions();
+      await liveTripSubscriptions();
 
       const car = { long: -79.3795, lat: 43.6551, angle: 90 };
       await control('driver', { step: 'move', tripId, ...car });

@@ -27,20 +27,17 @@ export const DeliveryOptionScenes = Group(
 export const FindDeliveryScene = Scene(Delivery.FindingDelivery, loadPlaceholder);
 export const FindDeliveryFailedScene = Scene(Delivery.FindingDeliveryFailed, loadPlaceholder);
 
-// The route table has no key for this screen; the name only has to be unique in the tree.
-export const DELIVERY_DESTINATIONS = 'DuringDeliveryMultipleDestination';
-
 export const DuringDeliveryScene = Group(DuringDelivery.Root, [
-  ...placeholders(
-    Delivery.DriverOnHisWayDelivery,
-    DELIVERY_DESTINATIONS,
-    Delivery.MessageToDriver,
-    Delivery.DuringDeliveryOptions,
+  Scene(Delivery.DriverOnHisWayDelivery, () => import('./DriverOnHisWayDelivery')),
+  Scene(Delivery.MessageToDriver, () => import('./DeliveryMessageToDriver')),
+  Scene(Delivery.DuringDeliveryOptions, () => import('./DuringDeliveryOptions')),
+  Scene(
     Delivery.ChangeDropOffReceiverInformation,
-    Delivery.ChangeDropOffLocation,
-    Delivery.ChangeDropOffLocationOnMap,
-    Delivery.ParcelDelivered,
+    () => import('./ChangeDropOffReceiverInformation'),
   ),
+  Scene(Delivery.ChangeDropOffLocation, () => import('./ChangeDropOffLocation')),
+  Scene(Delivery.ChangeDropOffLocationOnMap, () => import('./ChangeDropOffLocationOnMap')),
+  Scene(Delivery.ParcelDelivered, () => import('./ParcelDelivered')),
   searchLocationScene(DuringDelivery.SearchLocation),
 ]);
 

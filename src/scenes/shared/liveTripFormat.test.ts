@@ -1,6 +1,7 @@
 import { cancelRequest, reasonOptions } from './CancelReasonSheet/cancelRequest';
 import {
   carLine,
+  carTypeName,
   plateParts,
   priceText,
   ratingText,
@@ -23,6 +24,12 @@ describe('live trip formatters', () => {
     ['ABCDEFGHI', ['ABCD', 'EFG']],
     [undefined, ['', '']],
   ])('the plate %j in two parts', (plate, parts) => expect(plateParts(plate)).toEqual(parts));
+
+  test.each([
+    ['CARGO_VAN_XL', 'CARGO VAN_XL'],
+    ['SCOOTER', 'SCOOTER'],
+    [undefined, ''],
+  ])('the car type %j reads %j', (type, name) => expect(carTypeName(type)).toBe(name));
 
   test('the car line and the price', () => {
     const car = {

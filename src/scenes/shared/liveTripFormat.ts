@@ -30,6 +30,10 @@ export function plateParts(plate: unknown): [string, string] {
   return [text.slice(0, 4), text.slice(4, 7)];
 }
 
+/** A car type as a name: its first "_" a blank ("CARGO_VAN_XL" reads "CARGO VAN_XL"). */
+export const carTypeName = (type: unknown): string =>
+  typeof type === 'string' ? type.replace('_', ' ') : '';
+
 /** The server's number unrounded. */
 export function priceText(cost: unknown): string {
   return cost === undefined || cost === null ? '' : `$${cost} CAD`;
@@ -52,6 +56,13 @@ export const rideTitles: Record<string, string | null> = {
   WAITING: null,
   PICKED_UP: 'Toward your destination ...',
   DESTINATION: null,
+};
+
+export const deliveryTitles: Record<string, string | null> = {
+  ACCEPTED: 'Your agent is on the way!',
+  ARRIVED: 'Your delivery has arrived.',
+  WAITING: 'Your agent is on the way!',
+  PICKED_UP: 'Delivering your parcel…',
 };
 
 /** The header's title for a state, from a table; states it does not list get the fallback. */

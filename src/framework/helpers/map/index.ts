@@ -10,6 +10,7 @@ export type { ServiceColours } from './MapDefaults';
 export { FavoritePlaceChip } from './FavoritePlaceChip';
 export type { FavoritePlaceChipProps } from './FavoritePlaceChip';
 export {
+  DeliveryCarPicture,
   DestinationMarkerPicture,
   OriginMarkerPicture,
   numberedMarkerPicture,

@@ -20,6 +20,8 @@ type Props = {
   clearError: (field: ReceiverField) => void;
   isLoading: boolean;
   onSubmit: (values: ReceiverValues) => void;
+  /** The texts the form opens with; empty when none are given. */
+  initialValues?: ReceiverValues;
   testID?: string;
 };
 
@@ -38,16 +40,17 @@ const phoneProps: Partial<EditableTextInputProps> = {
 };
 
 /** Who receives the parcels and, when someone else orders, who sends them. The texts start
- *  empty each time the form opens. */
+ *  as given, or empty, each time the form opens. */
 export function ReceiverForm({
   getTranslation,
   errors,
   clearError,
   isLoading,
   onSubmit,
+  initialValues,
   testID,
 }: Props) {
-  const [values, setValues] = useState(empty);
+  const [values, setValues] = useState(initialValues ?? empty);
   const field = (
     name: ReceiverField,
     title: string,

@@ -5,7 +5,7 @@ import { AppButton, AppIcon, AppText, DrawerProfileSvg, ImageView } from '@/fram
 import { toDeviceUnits } from '@/framework/components/scale';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 
-import { carLine, plateParts, priceText, ratingText } from '../liveTripFormat';
+import { carLine, carTypeName, plateParts, priceText, ratingText } from '../liveTripFormat';
 import { styles } from './LiveTripSheetStyle';
 
 export type SheetButton = { text: string; onPress: () => void; iconName?: string; testID: string };
@@ -21,6 +21,11 @@ export type LiveTripSheetProps = {
   rightButton: SheetButton;
   mainColor: string;
   getTranslation: (text: string) => string;
+  /** How far below its place the sheet rests in the raised state (70 % of the closed offset). */
+  raisedOffset?: string;
+  moveMs?: number;
+  /** A delivery's car type reads as a name, without the seats and the luggage. */
+  variant?: 'ride' | 'delivery';
 };
 
 const PANEL_HEIGHT = '320h';
@@ -39,13 +44,17 @@ export function LiveTripSheet({
   rightButton,
   mainColor,
   getTranslation,
+  raisedOffset,
+  moveMs = MOVE_MS,
+  variant = 'ride',
 }: LiveTripSheetProps) {
   const collapsed = toDeviceUnits(COLLAPSED);
-  const downOffset = (state?: string) => (state === raisedState ? 0.7 * collapsed : collapsed);
+  const raised = raisedOffset ? toDeviceUnits(raisedOffset) : 0.7 * collapsed;
+  const downOffset = (state?: string) => (state === raisedState ? raised : collapsed);
   const [position, setPosition] = useState<'up' | 'down'>('down');
   const [offset] = useState(() => new Animated.Value(downOffset(tripState)));
   const moveTo = (value: number, then?: () => void) =>
-    Animated.timing(offset, { toValue: value, duration: MOVE_MS, useNativeDriver: false }).start(
+    Animated.timing(offset, { toValue: value, duration: moveMs, useNativeDriver: false }).start(
       () => then?.(),
     );
 
@@ -119,11 +128,19 @@ export function LiveTripSheet({
               <AppText style={styles.price}>{priceText(trip.cost)}</AppText>
             </View>
             <View style={styles.detailsRight}>
-              <AppText style={styles.carType}>{car.carType?.type ?? ''}</AppText>
-              <AppIcon name="man" size="14i" />
-              <AppText style={styles.count}>{car.carType?.maximumPassengersCount ?? ''}</AppText>
-              <AppIcon name="bag" size="14i" />
-              <AppText style={styles.count}>{car.carType?.maximumWeight ?? ''}</AppText>
+              {variant === 'delivery' ? (
+                <AppText style={styles.carType}>{carTypeName(car.carType?.type)}</AppText>
+              ) : (
+                <>
+                  <AppText style={styles.carType}>{car.carType?.type ?? ''}</AppText>
+                  <AppIcon name="man" size="14i" />
+                  <AppText style={styles.count}>
+                    {car.carType?.maximumPassengersCount ?? ''}
+                  </AppText>
+                  <AppIcon name="bag" size="14i" />
+                  <AppText style={styles.count}>{car.carType?.maximumWeight ?? ''}</AppText>
+                </>
+              )}
               {logo ? <ImageView source={{ uri: logo }} style={styles.logo} /> : null}
             </View>
           </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { AppButton, InputField } from '@/framework/components';
 
@@ -12,6 +12,9 @@ export type MessageToDriverFormProps = {
   onSend: (message: string) => void;
   getTranslation: (text: string) => string;
   mainColor: string;
+  /** Pulling the page down at its top asks for the ready messages again. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 };
 
 // The ready messages as buttons, then a field for a message of one's own.
@@ -21,10 +24,18 @@ export function MessageToDriverForm({
   onSend,
   getTranslation,
   mainColor,
+  refreshing = false,
+  onRefresh,
 }: MessageToDriverFormProps) {
   const [text, setText] = useState('');
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
+    >
       {messages.map((ready, index) => (
         <AppButton
           key={ready._id}

@@ -85,6 +85,7 @@ export abstract class LiveTripBaseContainer<
         const trip = data?.getTrip;
         if (!trip?._id) return this.onTripLoadRefused();
         this.setState({ trip } as unknown as State);
+        this.onTripLoaded(trip);
         void this.leaveIfOver(trip);
       },
       onNotOk: () => {
@@ -102,6 +103,9 @@ export abstract class LiveTripBaseContainer<
     if (answer.data?.haveCurrentTrip?._id !== trip._id) this.routeByState(trip.state, trip._id);
   }
 
+  /** The trip as its load answered it, before anything else learns of it. */
+  protected onTripLoaded(_trip: { _id: string; state?: string | null }): void {}
+
   /** Whether a state, once ended, takes the screen away. */
   protected abstract isLeavingState(state: string | undefined): boolean;
 
@@ -110,7 +114,7 @@ export abstract class LiveTripBaseContainer<
     this.leaveWithoutTrip();
   }
 
-  private isOtherTrip(id: unknown): boolean {
+  protected isOtherTrip(id: unknown): boolean {
     return Boolean(this.tripId && id && id !== this.tripId);
   }
 
@@ -168,8 +172,8 @@ export abstract class LiveTripBaseContainer<
       this.leave(() => this.leaveWithoutTrip());
   }
 
-  getStateCancelReasons = async (): Promise<void> => {
-    const when = BEFORE_PICK_UP.includes(this.state.trip.state) ? 'BEFORE_PICK_UP' : 'DURING_TRIP';
+  getStateCancelReasons = async (state: string = this.state.trip.state): Promise<void> => {
+    const when = BEFORE_PICK_UP.includes(state) ? 'BEFORE_PICK_UP' : 'DURING_TRIP';
     const result = await getCancelReason({ when, ...this.cancelReasonFilter() });
     if (result?.ok && !this.left)
       this.setState({

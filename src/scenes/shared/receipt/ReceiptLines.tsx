@@ -28,7 +28,10 @@ export function ReceiptLine({
   );
 }
 
-/** The priced rows of a receipt, each "$<amount> CAD" as the server gave it. */
+/**
+ * The priced rows of a receipt, each "$<amount> CAD" as the server gave it; a trip status row
+ * reads " trip status" with the status itself.
+ */
 export function ReceiptRows({
   rows,
   getTranslation,
@@ -38,9 +41,18 @@ export function ReceiptRows({
 }) {
   return (
     <View testID="ReceiptRows">
-      {rows.map((row) => (
-        <ReceiptLine key={row.key} title={getTranslation(row.title)} value={cadText(row.value)} />
-      ))}
+      {rows.map((row) =>
+        row.key === 'tripStatus' ? (
+          <ReceiptLine
+            key={row.key}
+            title={` ${getTranslation(row.title.trim())}`}
+            value={` ${String(row.value)}`}
+            testID="ReceiptRows.tripStatus"
+          />
+        ) : (
+          <ReceiptLine key={row.key} title={getTranslation(row.title)} value={cadText(row.value)} />
+        ),
+      )}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { colors } from '@/framework/style';
+
 // Marker pictures of the trip maps, as image addresses the map view loads without a file.
 // The car points down at angle 0: the map turns it by the heading less 180 degrees.
 export const OriginMarkerPicture = {
@@ -8,6 +10,13 @@ export const DestinationMarkerPicture = {
 };
 export const TaxiCarPicture = {
   uri: 'data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSIzMCIgaGVpZ2h0PSI1NiIgdmlld0JveD0iMCAwIDMwIDU2Ij48cmVjdCB4PSIzIiB5PSIyIiB3aWR0aD0iMjQiIGhlaWdodD0iNTIiIHJ4PSI5IiBmaWxsPSIjRkZEODI1IiBzdHJva2U9IiMzQTM4MzgiIHN0cm9rZS13aWR0aD0iMS41Ii8+PHBhdGggZD0iTTcgNDAgQzExIDQzIDE5IDQzIDIzIDQwIEwyMiAzNCBIOCBaIiBmaWxsPSIjM0EzODM4Ii8+PHBhdGggZD0iTTggMTQgSDIyIEwyMyAxMCBDMTkgOCAxMSA4IDcgMTAgWiIgZmlsbD0iIzNBMzgzOCIvPjxyZWN0IHg9IjgiIHk9IjE3IiB3aWR0aD0iMTQiIGhlaWdodD0iMTQiIHJ4PSIyIiBmaWxsPSIjRkZEODI1IiBzdHJva2U9IiMzQTM4MzgiLz48L3N2Zz4=',
+};
+
+// The delivery agent's car: the same drawing in the delivery colour.
+export const DeliveryCarPicture = {
+  uri: `data:image/svg+xml;base64,${btoa(
+    atob(TaxiCarPicture.uri.split(',')[1]).replace('fill="#FFD825"', `fill="${colors.delivery}"`),
+  )}`,
 };
 
 /** The numbered pin of the return-to map: the point's place in the list on the pin. */

@@ -1,0 +1,134 @@
+import { DuringTrip, tripCarLocationUpdate, tripChat } from '@/api/catalogue/TripDocuments';
+import { answerOf, type BusEvents } from '@/api/subscription/AppEventBus';
+import { Routes, RouteType } from '@/framework/navigation';
+import { CurrentDeliveryStore } from '@/framework/store';
+
+import {
+  LiveTripBaseContainer,
+  type LiveTripParams,
+  type LiveTripState,
+} from '../../shared/base/LiveTripBaseContainer';
+import { deliveryExitOf, type DeliveryExit, exitOfEndedState } from './deliveryRouting';
+
+// The delivery from the agent's acceptance to its end. The delivery is always the current one of
+// the store. Updates and messages that come while the trip loads are kept and applied after it;
+// the receipt opens at the destination, home when the delivery ends otherwise.
+export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
+  LiveTripParams,
+  LiveTripState
+> {
+  state: LiveTripState = { ...LiveTripBaseContainer.initialLiveTripState };
+  protected readonly keys = {
+    update: 'updateDelivery',
+    chat: 'ChatDelivery',
+    carLocation: 'CarLocationUpdate',
+  } as const;
+
+  private loaded = false;
+  private pending: (() => void)[] = [];
+  private loadedState: string | undefined;
+
+  constructor(props: DriverOnHisWayDeliveryContainer['props']) {
+    super(props);
+    this.openLiveSubscriptions([
+      [DuringTrip, 'updateDelivery'],
+      [tripChat, 'ChatDelivery'],
+      [tripCarLocationUpdate, 'CarLocationUpdate'],
+    ]);
+  }
+
+  protected get tripId(): string | undefined {
+    return CurrentDeliveryStore.getCurrentDelivery().id || undefined;
+  }
+
+  componentDidMount(): void {
+    this.listen(this.keys.update, this.whenLoaded(this.onDeliveryUpdate));
+    this.listen(this.keys.chat, this.whenLoaded(this.onChat));
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.loadTrip();
+    if (this.left) return;
+    this.loaded = true;
+    for (const apply of this.pending.splice(0)) apply();
+    if (this.left) return;
+    await this.getStateCancelReasons(this.loadedState ?? '');
+    if (!this.left) this.listen(this.keys.carLocation, this.onCarLocation);
+  }
+
+  private whenLoaded<T>(handle: (payload: T) => void) {
+    return (payload: T) => {
+      if (this.loaded) handle(payload);
+      else this.pending.push(() => handle(payload));
+    };
+  }
+
+  protected onTripLoaded(trip: { state?: string | null }): void {
+    this.loadedState = trip.state ?? undefined;
+  }
+
+  protected cancelReasonFilter() {
+    return { type: 'DELIVERY' };
+  }
+
+  onDeliveryUpdate = (payload: BusEvents['updateDelivery']): void => {
+    const update = answerOf(payload)?.updateTrip;
+    if (!update || this.left || this.isOtherTrip(update._id)) return;
+    if (this.take(deliveryExitOf(update.state, update.ended))) return;
+    this.setState((previous) => ({ trip: { ...previous.trip, ...update } }));
+  };
+
+  private take(exit: DeliveryExit): boolean {
+    if (!exit) return false;
+    const { goTo } = this.props;
+    if (exit === 'receipt') {
+      const tripId = this.tripId ?? '';
+      this.leave(() =>
+        goTo(Routes.Delivery.ParcelDelivered, { type: RouteType.REPLACE, params: { tripId } }),
+      );
+    } else {
+      this.leave(() => goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+    }
+    return true;
+  }
+
+  protected routeByState(state: string | undefined): boolean {
+    return this.take(exitOfEndedState(state));
+  }
+
+  protected isLeavingState(state: string | undefined): boolean {
+    return exitOfEndedState(state) !== null;
+  }
+
+  protected leaveWithoutTrip(): void {
+    this.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+  }
+
+  // A cancelled delivery is over: home at once, whatever the server's update says later.
+  onCancelRide = () => this.take('home');
+
+  goToTaxiMessageToDriver = () =>
+    this.props.goTo(Routes.Delivery.MessageToDriver, {
+      params: { tripId: this.tripId, driverId: this.state.trip.driver?._id },
+    });
+
+  goToDuringRideOption = () =>
+    this.props.goTo(Routes.Delivery.DuringDeliveryOptions, { params: { tripId: this.tripId } });
+
+  goToMenu = () => this.props.goTo(Routes.DeliveryMenu.Root);
+
+  getProps() {
+    return {
+      tripState: this.state.trip.state as string | undefined,
+      cancelReason: this.state.cancelReason,
+      onCallDriver: this.onCallDriver,
+      onCancelRide: this.onCancelRide,
+      goToTaxiMessageToDriver: this.goToTaxiMessageToDriver,
+      goToDuringRideOption: this.goToDuringRideOption,
+      goToMenu: this.goToMenu,
+      setIsMessageOpen: this.setIsMessageOpen,
+      closeModal: this.closeModal,
+    };
+  }
+}

@@ -1,0 +1,112 @@
+import React, { useRef } from 'react';
+import { View } from 'react-native';
+
+import { InfoModal, LoadingSpinner } from '@/framework/components';
+import { getFilesUrl } from '@/framework/helpers/FileUrls';
+import { DeliveryCarPicture } from '@/framework/helpers/map';
+import { createView, type ViewProps } from '@/framework/screen';
+import { colors } from '@/framework/style';
+
+import { CancelReasonSheet, type CancelReasonSheetHandle } from '../../shared/CancelReasonSheet';
+import { DriverMessageModal } from '../../shared/DriverMessageModal';
+import { deliveryTitles, titleOfState } from '../../shared/liveTripFormat';
+import { LiveTripMap } from '../../shared/LiveTripMap';
+import { LiveTripSheet } from '../../shared/LiveTripSheet';
+import { TripHeader } from '../../shared/TripHeader';
+import type { DriverOnHisWayDeliveryContainer } from './DriverOnHisWayDeliveryContainer';
+import { DriverOnHisWayDeliveryStyle } from './DriverOnHisWayDeliveryStyle';
+
+type Props = ViewProps<DriverOnHisWayDeliveryContainer, typeof DriverOnHisWayDeliveryStyle>;
+
+function Render(props: Props) {
+  const { styles, getTranslation, state, tripState } = props;
+  const { trip, carLocation } = state;
+  const sheet = useRef<CancelReasonSheetHandle>(null);
+
+  if (!trip._id) {
+    return (
+      <View style={styles.page}>
+        <LoadingSpinner size="small" color={colors.text} />
+      </View>
+    );
+  }
+
+  const pickedUp = tripState === 'PICKED_UP';
+  const title = titleOfState(tripState, deliveryTitles, 'Your agent is on the way!');
+
+  return (
+    <View style={styles.page}>
+      <LiveTripMap
+        trip={trip}
+        carLocation={carLocation}
+        carPicture={DeliveryCarPicture}
+        style={styles.map}
+        testID="DriverOnHisWayDelivery.map"
+      />
+      <TripHeader
+        title={title ? getTranslation(title) : undefined}
+        hasPathButton
+        onPathPress={props.goToMenu}
+        hasWarningIcon={tripState === 'ARRIVED'}
+      />
+      <LiveTripSheet
+        trip={trip}
+        tripState={tripState}
+        raisedOffset="-181h"
+        moveMs={400}
+        variant="delivery"
+        messageText="Send message to agent"
+        onMessagePress={props.goToTaxiMessageToDriver}
+        mainColor={colors.delivery}
+        getTranslation={getTranslation}
+        leftButton={{
+          text: 'call driver',
+          iconName: 'call-support',
+          onPress: () => props.onCallDriver({ tripId: trip._id, to: 'DRIVER' }),
+          testID: 'DriverOnHisWayDelivery.call',
+        }}
+        rightButton={
+          pickedUp
+            ? {
+                text: 'options',
+                onPress: props.goToDuringRideOption,
+                testID: 'DriverOnHisWayDelivery.options',
+              }
+            : {
+                text: 'cancel delivery',
+                onPress: () => sheet.current?.showModalMessage(),
+                testID: 'DriverOnHisWayDelivery.cancel',
+              }
+        }
+      />
+      <CancelReasonSheet
+        ref={sheet}
+        state={tripState}
+        data={props.cancelReason}
+        tripId={trip._id}
+        tripType="DELIVERY"
+        onCancel={props.onCancelRide}
+        getTranslation={getTranslation}
+      />
+      <DriverMessageModal
+        visible={state.isMessageOpen}
+        setvisible={props.setIsMessageOpen}
+        mainText={state.messageText}
+        text={trip.driver?.fullName}
+        image={getFilesUrl(trip.driver?.profileImageUrl)}
+        headerText={getTranslation('message from driver')}
+      />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={props.closeModal}
+      />
+    </View>
+  );
+}
+
+export const DriverOnHisWayDeliveryView = createView({
+  Render,
+  style: DriverOnHisWayDeliveryStyle,
+});

@@ -1,0 +1,2 @@
+export { LiveTripMap } from './LiveTripMap';
+export type { LiveTripMapProps } from './LiveTripMap';
