@@ -13,7 +13,6 @@ export const ShopListStyle = ({ $mainColor }: ShopStyleOption) => ({
     alignItems: 'center',
     height: '40h',
   },
-  headerButton: { padding: '6w' },
   headerSearchRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: '8h' },
   searchField: { flex: 1, marginRight: '8w' },
   squareButton: {

@@ -11,7 +11,6 @@ export const ShopLocationStyle = ({ $mainColor }: ShopStyleOption) => ({
     paddingVertical: '8h',
     backgroundColor: colors.background,
   },
-  headerButton: { padding: '6w' },
   addressField: {
     flex: 1,
     height: '44h',

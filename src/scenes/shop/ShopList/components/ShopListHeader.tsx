@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppIcon, InputField } from '@/framework/components';
-import { Routes, RouteType } from '@/framework/navigation';
 import { colors } from '@/framework/style';
 
+import { HomeAndMenuButtons } from '../../components/ShopHeaderButton';
 import type { ShopListViewProps } from '../ShopListView';
 import { ShopFilter, type ShopFilterHandle } from './ShopFilter';
 import { SortShopsModal, type SortShopsModalHandle } from './SortShopsModal';
@@ -19,24 +19,7 @@ export function ShopListHeader(props: ShopListViewProps) {
   return (
     <View style={styles.header} testID="ShopListHeader">
       <View style={styles.headerTopRow}>
-        <Pressable
-          style={styles.headerButton}
-          onPress={() => props.goTo(Routes.Base.ZarvoHome, { type: RouteType.POP_TO })}
-          accessibilityRole="button"
-          accessibilityLabel="home"
-          testID="ShopListHeader.home"
-        >
-          <AppIcon name="home" color={colors.text} size="24i" />
-        </Pressable>
-        <Pressable
-          style={styles.headerButton}
-          onPress={props.gotoMenu}
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-          testID="ShopListHeader.menu"
-        >
-          <AppIcon name="service-menu" color={colors.text} size="24i" />
-        </Pressable>
+        <HomeAndMenuButtons goTo={props.goTo} gotoMenu={props.gotoMenu} testID="ShopListHeader" />
       </View>
       <View style={styles.headerSearchRow}>
         <InputField

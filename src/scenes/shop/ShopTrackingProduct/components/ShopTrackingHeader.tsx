@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
-import { Routes, RouteType } from '@/framework/navigation';
 import { colors } from '@/framework/style';
 
+import { HomeAndMenuButtons, ShopHeaderButton } from '../../components/ShopHeaderButton';
 import { remainingTimeText } from '../../helpers/orderTimes';
 import type { ShopTrackingViewProps } from '../ShopTrackingProductView';
 
@@ -15,36 +15,21 @@ export function ShopTrackingHeader(props: ShopTrackingViewProps) {
   return (
     <View style={styles.header} testID="ShopTrackingHeader">
       <View style={styles.headerEnds}>
-        <Pressable
-          style={styles.headerButton}
-          onPress={() => props.goTo(Routes.Base.ZarvoHome, { type: RouteType.POP_TO })}
-          accessibilityRole="button"
-          accessibilityLabel="home"
-          testID="ShopTrackingHeader.home"
-        >
-          <AppIcon name="home" color={colors.text} size="24i" />
-        </Pressable>
-        <Pressable
-          style={styles.headerButton}
-          onPress={props.gotoMenu}
-          accessibilityRole="button"
-          accessibilityLabel="menu"
-          testID="ShopTrackingHeader.menu"
-        >
-          <AppIcon name="service-menu" color={colors.text} size="24i" />
-        </Pressable>
+        <HomeAndMenuButtons
+          goTo={props.goTo}
+          gotoMenu={props.gotoMenu}
+          testID="ShopTrackingHeader"
+        />
       </View>
       <View style={styles.headerRow}>
         {/* Straight back: the opener's list is not asked again. */}
-        <Pressable
-          style={styles.headerButton}
+        <ShopHeaderButton
+          icon="back-arrow"
+          label="back"
+          size="20i"
           onPress={() => props.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="back"
           testID="ShopTrackingHeader.back"
-        >
-          <AppIcon name="back-arrow" color={colors.text} size="20i" />
-        </Pressable>
+        />
         <AppText style={styles.headerText}>{`${getTranslation('order ID')}:`}</AppText>
         <AppText style={styles.trackId} testID="ShopTrackingHeader.trackId">
           {state.orderId}
