@@ -5,7 +5,7 @@
 //   round trip of a trivial GraphQL query, the median and p95 of 50 sign-ins sent at once, and the
 //   trip records' tap-to-drawn times (scripts/benchRecords.ts), a conversation's send-to-drawn
 //   times (scripts/benchCare.ts), and the live ride's
-//   car-event-to-marker times, heap and sockets (scripts/benchLiveRide.ts).
+//   and live delivery's car-event-to-marker times, heap and sockets (scripts/benchLiveRide.ts).
 // Pass --no-build to measure the dist/ that is already there (the blank app is built all the same).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';

@@ -1,5 +1,5 @@
 // Live ride figures for npm run bench: the time from a published car position to the car marker's
-// drawn position changing (100 moves), whether the other markers were drawn again, and the heap and
+// drawn position changing (100 moves, on the live ride and on the live delivery), whether the other markers were drawn again, and the heap and
 // the open websockets around 10 openings and closings of the live ride screen.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -41,8 +41,11 @@ const watchMarkers = `(() => {
   }).observe(pane, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 })()`;
 
-async function carEventToDrawn(page: Page, tripId: string) {
-  await byTestId(page, 'DriverOnHisWay.map').waitFor();
+async function carEventToDrawn(page: Page, tripId: string, screen: 'ride' | 'delivery') {
+  await byTestId(
+    page,
+    screen === 'ride' ? 'DriverOnHisWay.map' : 'DriverOnHisWayDelivery.map',
+  ).waitFor();
   // The subscription may still be connecting: move until the car shows.
   for (let tries = 0; tries < 30; tries++) {
     await control('driver', { step: 'move', tripId, long: -79.38, lat: 43.654, angle: 0 });
@@ -80,7 +83,7 @@ async function carEventToDrawn(page: Page, tripId: string) {
     () => (window as unknown as { __markerWatch: { rebuilt: number } }).__markerWatch.rebuilt,
   );
   console.log(
-    `car position published -> car marker moved: ${spread(latencies)} over ${moves} moves; ` +
+    `live ${screen}: car position published -> car marker moved: ${spread(latencies)} over ${moves} moves; ` +
       `other markers drawn again: ${rebuilt}`,
   );
 }
@@ -167,7 +170,12 @@ export async function liveRideFigures(browser: Browser): Promise<void> {
     const { _id: tripId } = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
     await control('driver', { step: 'accept', tripId, silent: true });
     await onSignedInPage(browser, `/FindCar?tripId=${tripId}`, 'FindCar', ({ page }) =>
-      carEventToDrawn(page, tripId),
+      carEventToDrawn(page, tripId, 'ride'),
+    );
+    // The live delivery, entered at start-up as a customer meets it.
+    const delivery = (await control('reset', { scenario: 'live-delivery' })) as { tripId: string };
+    await onSignedInPage(browser, '/', 'DriverOnHisWayDelivery', ({ page }) =>
+      carEventToDrawn(page, delivery.tripId, 'delivery'),
     );
     await control('reset');
     await onSignedInPage(browser, '/', 'ZarvoHome', ({ page }) => openCloseCycles(page));
