@@ -309,22 +309,19 @@ describe('favourite delivery locations', () => {
 
         await byTestId(page, 'FavoriteLocations.add').click();
         await visibleText(page, 'select a location on map').waitFor();
-        await byTestId(page, 'FavoriteLocationMap.save').click();
+        await byTestId(page, 'FavoritePlaceMap.confirm').click();
         await visibleText(page, 'save a favorite place').waitFor();
         assert.equal(await visibleText(page, 'not now').count(), 0);
-        assert.equal(
-          await byTestId(page, 'FavoriteLocationDetails.address.input').isEditable(),
-          true,
-        );
+        assert.equal(await byTestId(page, 'FavoritePlaceDetails.address.input').isEditable(), true);
         await until(
           async () =>
-            (await byTestId(page, 'FavoriteLocationDetails.address.input').inputValue()) !== '',
+            (await byTestId(page, 'FavoritePlaceDetails.address.input').inputValue()) !== '',
           'the address of the point',
         );
         await byTestId(page, 'FavoriteLocationDetails.save').click();
         await visibleText(page, 'name can not be empty!').waitFor();
         assert.deepEqual(await requestsOf('addShopFavoriteLocation'), []);
-        await byTestId(page, 'FavoriteLocationDetails.name.input').fill('Park');
+        await byTestId(page, 'FavoritePlaceDetails.name.input').fill('Park');
         await byTestId(page, 'FavoriteLocationDetails.save').click();
         await until(
           async () =>
@@ -350,9 +347,9 @@ describe('favourite delivery locations', () => {
       async ({ page }) => {
         await row(page, 2).click();
         await sheetButton(page, 'edit').click();
-        await byTestId(page, 'FavoriteLocationMap.save').click();
+        await byTestId(page, 'FavoritePlaceMap.confirm').click();
         await visibleText(page, 'edit a favorite place').waitFor();
-        const name = byTestId(page, 'FavoriteLocationDetails.name.input');
+        const name = byTestId(page, 'FavoritePlaceDetails.name.input');
         assert.equal(await name.inputValue(), 'Office');
         await name.fill('Work');
         await byTestId(page, 'FavoriteLocationDetails.save').click();

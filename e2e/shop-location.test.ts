@@ -100,7 +100,7 @@ describe('delivery location picker', () => {
             const asked = (await requestsOf('getAddressFromLongLat')).at(-1)!.args.location;
             assert.equal(asked.lat.toFixed(4), '43.6526');
             assert.equal(asked.long.toFixed(4), '-79.3818');
-            const address = byTestId(page, 'FavoriteLocationDetails.address.input');
+            const address = byTestId(page, 'FavoritePlaceDetails.address.input');
             assert.equal(await address.isEditable(), false);
             await byTestId(page, 'FavoriteLocationDetails.notNow').click();
             await byTestId(page, 'FoodList').waitFor();

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppButton, InputField, KeyboardDismissView } from '@/framework/components';
+import { AppButton, KeyboardDismissView } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import type { AddEditFavoritePlaceDetailsBaseContainer } from '../base/AddEditFavoritePlaceDetailsBaseContainer';
+import { FavoritePlaceFields } from '../../shared/components/FavoritePlaceFields';
 
 export const FavoritePlaceDetailsStyle = (options: ServiceColours) => ({
   page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: '24w' },
@@ -35,22 +36,15 @@ function Render(props: Props) {
   };
   return (
     <KeyboardDismissView style={styles.page}>
-      <InputField
-        inputTitle={getTranslation('name')}
-        value={placeName}
-        onChangeText={setPlaceName}
-        ErrorText={state.nameError && getTranslation(state.nameError)}
-        containerStyle={styles.field}
-        testID="FavoritePlaceDetails.name"
-      />
-      <InputField
-        inputTitle={getTranslation('address')}
-        value={state.address}
-        onChangeText={props.setAddress}
-        ErrorText={state.addressError && getTranslation(state.addressError)}
-        containerStyle={styles.field}
-        inputProps={{ numberOfLines: 1 }}
-        testID="FavoritePlaceDetails.address"
+      <FavoritePlaceFields
+        placeName={placeName}
+        onPlaceNameChange={setPlaceName}
+        address={state.address}
+        onAddressChange={props.setAddress}
+        nameError={state.nameError}
+        addressError={state.addressError}
+        fieldStyle={styles.field}
+        getTranslation={getTranslation}
       />
       <View style={styles.bottom}>
         <AppButton

@@ -1,7 +1,7 @@
+import type { PickedPoint } from '../../shared/components/FavoritePlaceMap';
 import type { FavoritePlace } from '../../shared/PinPickerMap';
 
-/** A point picked on a favourite-place map: latitude first, unlike the server's coordinates. */
-export type PickedPoint = [latitude: number, longitude: number];
+export type { PickedPoint };
 
 export type EditFavoritePlaceParams = { isEdit: true; item: FavoritePlace };
 

@@ -44,7 +44,7 @@ async function open(params: object) {
 
 const name = (text: string) =>
   act(async () =>
-    fireEvent.changeText(screen.getByTestId('FavoriteLocationDetails.name.input'), text),
+    fireEvent.changeText(screen.getByTestId('FavoritePlaceDetails.name.input'), text),
   );
 const save = () =>
   act(async () => fireEvent.press(screen.getByTestId('FavoriteLocationDetails.save.press')));

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { AppButton, InputField } from '@/framework/components';
+import { AppButton } from '@/framework/components';
 import { keyboardAvoidingProps } from '@/framework/components/keyboardAvoidingProps';
 import type { ViewProps } from '@/framework/screen';
 
+import { FavoritePlaceFields } from '../../shared/components/FavoritePlaceFields';
 import type { AddEditFavoriteLocationDetailsBaseContainer } from './AddEditFavoriteLocationDetailsBaseContainer';
 import type { AddEditFavoriteLocationDetailsStyle } from './AddEditFavoriteLocationDetailsStyle';
 
@@ -30,24 +31,17 @@ export function AddEditFavoriteLocationDetailsRender(
   return (
     <KeyboardAvoidingView style={styles.page} {...keyboardAvoidingProps}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InputField
-          inputTitle={getTranslation('name')}
-          value={placeName}
-          onChangeText={setPlaceName}
-          ErrorText={state.nameError && getTranslation(state.nameError)}
-          containerStyle={styles.field}
-          testID="FavoriteLocationDetails.name"
-        />
-        <InputField
-          inputTitle={getTranslation('address')}
-          value={state.address}
-          onChangeText={props.setAddress}
+        <FavoritePlaceFields
+          placeName={placeName}
+          onPlaceNameChange={setPlaceName}
+          address={state.address}
+          onAddressChange={props.setAddress}
+          nameError={state.nameError}
+          addressError={state.addressError}
           // A point chosen in the delivery picker keeps the server's address.
-          editable={params?.stay === true || editing}
-          ErrorText={state.addressError && getTranslation(state.addressError)}
-          containerStyle={styles.field}
-          inputProps={{ numberOfLines: 1 }}
-          testID="FavoriteLocationDetails.address"
+          addressEditable={params?.stay === true || editing}
+          fieldStyle={styles.field}
+          getTranslation={getTranslation}
         />
         <View style={styles.bottom}>
           <AppButton

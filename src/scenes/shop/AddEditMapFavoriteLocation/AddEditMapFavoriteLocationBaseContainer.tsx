@@ -4,12 +4,11 @@ import type { DevicePosition } from '@/framework/platform/location/types';
 import type { ContainerProps } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
+import { FAVORITE_POSITION_DELTA } from '../../shared/components/FavoritePlaceMap';
 import { BaseShopContainer } from '../base/BaseShopContainer';
 import type { ShopRouteParams } from '../base/shopRouteParams';
 
 type Params = ShopRouteParams['favoriteLocationMap'];
-
-export const FAVORITE_MAP_DELTA = 0.0025;
 
 export type FavoriteMapState = { initialCoords: Region; currentLocation: LatLng | null };
 
@@ -28,8 +27,8 @@ export class AddEditMapFavoriteLocationBaseContainer extends BaseShopContainer<
     this.state = {
       initialCoords: {
         ...start,
-        latitudeDelta: FAVORITE_MAP_DELTA,
-        longitudeDelta: FAVORITE_MAP_DELTA,
+        latitudeDelta: FAVORITE_POSITION_DELTA,
+        longitudeDelta: FAVORITE_POSITION_DELTA,
       },
       currentLocation: null,
     };

@@ -1,55 +1,31 @@
-import React, { useRef } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
-import { AppButton } from '@/framework/components';
-import type { LatLng } from '@/framework/platform/mapView';
 import type { ViewProps } from '@/framework/screen';
 
-import { PinPickerMap } from '../../shared/PinPickerMap';
+import {
+  FavoritePlaceMap,
+  type FavoritePlaceMapStyle,
+} from '../../shared/components/FavoritePlaceMap';
 import type { AddEditMapFavoriteLocationBaseContainer } from './AddEditMapFavoriteLocationBaseContainer';
-import type { AddEditMapFavoriteLocationStyle } from './AddEditMapFavoriteLocationStyle';
 
 export type AddEditMapFavoriteLocationViewProps = ViewProps<
   AddEditMapFavoriteLocationBaseContainer,
-  ReturnType<typeof AddEditMapFavoriteLocationStyle>
+  ReturnType<typeof FavoritePlaceMapStyle>
 >;
 
-// The point under the pin is the centre shown, after any move.
 export function AddEditMapFavoriteLocationRender(props: AddEditMapFavoriteLocationViewProps) {
   const { styles, state, getTranslation } = props;
-  const centre = useRef<LatLng>(state.initialCoords);
   return (
-    <PinPickerMap
-      initialRegion={state.initialCoords}
-      pinIcon="favorite-place"
-      pinColor={styles.pin.color as string}
-      focusPoint={state.currentLocation}
-      onRest={(region) => (centre.current = region)}
-      favoritePlaces={[]}
-      favoritesLabel=""
+    <FavoritePlaceMap
+      styles={styles}
       // A failed fix shows nothing: the map stays where it is.
-      onPositionPress={(moveTo) =>
-        props.getCurrentLocation(
-          ({ coords }) => moveTo(coords),
-          () => undefined,
-        )
+      getCurrentLocation={(onSuccess) => props.getCurrentLocation(onSuccess, () => undefined)}
+      initialRegion={state.initialCoords}
+      focusPoint={state.currentLocation}
+      buttonText={getTranslation('save')}
+      onButtonPress={({ coordinates: [latitude, longitude] }) =>
+        props.onSavePressed({ latitude, longitude })
       }
-      renderBottom={() => (
-        <View style={styles.bottom}>
-          <AppButton
-            text={getTranslation('save')}
-            onPress={() =>
-              props.onSavePressed({
-                latitude: centre.current.latitude,
-                longitude: centre.current.longitude,
-              })
-            }
-            buttonContainer={styles.button}
-            testID="FavoriteLocationMap.save"
-          />
-        </View>
-      )}
-      testID="FavoriteLocationMap"
     />
   );
 }

@@ -1,12 +1,12 @@
+import { FavoritePlaceMapStyle } from '../../shared/components/FavoritePlaceMap';
 import { createShopTwins } from '../base/shopTwins';
 import { AddEditMapFavoriteLocationBaseContainer } from './AddEditMapFavoriteLocationBaseContainer';
-import { AddEditMapFavoriteLocationStyle } from './AddEditMapFavoriteLocationStyle';
 import { AddEditMapFavoriteLocationRender } from './AddEditMapFavoriteLocationView';
 
 const twins = createShopTwins({
   Container: AddEditMapFavoriteLocationBaseContainer,
   Render: AddEditMapFavoriteLocationRender,
-  style: AddEditMapFavoriteLocationStyle,
+  style: FavoritePlaceMapStyle,
   useStore: false,
   getHeaderProps: ({ getTranslation }) => ({
     title: getTranslation('select a location on map'),
