@@ -5,7 +5,12 @@ import { randomUUID } from 'node:crypto';
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable, page, Pagination } from './common';
-import { Receipt, serverOriginMarker, type PastTripFixture } from './recordFixtures';
+import {
+  Receipt,
+  serverOriginMarker,
+  type PastTripFixture,
+  type StoredConversation,
+} from './recordFixtures';
 import type { StoredTrip } from './tripFixtures';
 import { shopOrderById } from './shopOrders';
 import { tripById, tripRecord, tripsOf } from './trips';
@@ -123,15 +128,18 @@ export const recordResolvers = {
         } else if (recipient.role === 'DRIVER') {
           fail('A message to a driver needs the trip');
         }
+        // A message to a shop goes to the shop that made the order, shown under its name.
+        const toShop = recipient.role === 'FOOD' || recipient.role === 'GROCERY';
+        let shop: StoredConversation['shop'] = null;
         if (inputs.order) {
           const order = shopOrderById(inputs.order);
           if (!order || order.userId !== user._id) fail('Order not found');
-          if (
-            (recipient.role === 'FOOD' || recipient.role === 'GROCERY') &&
-            recipient._id !== order.shop._id
-          )
-            fail('This shop did not make that order');
-        } else if (recipient.role === 'FOOD' || recipient.role === 'GROCERY') {
+          if (toShop) {
+            if (recipient._id !== order.shop._id) fail('This shop did not make that order');
+            const made = getState().shops.find((candidate) => candidate._id === order.shop._id);
+            shop = { name: order.shop.name, logoUrl: made?.logoUrl ?? '' };
+          }
+        } else if (toShop) {
           fail('A message to a shop needs the order');
         }
         const createdAt = new Date().toISOString();
@@ -147,6 +155,7 @@ export const recordResolvers = {
           closed: false,
           userUnreadCount: 0,
           createdAt,
+          shop,
         };
         const state = getState();
         state.conversations.push(conversation);
