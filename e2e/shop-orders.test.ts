@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { browserForFile, byTestId, control } from './helpers';
+import { baseUrl, browserForFile, byTestId, control } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText } from './shopPage';
 
@@ -177,6 +177,131 @@ describe('order history', () => {
     await onFood('/GroceryHistoryRoot', 'GroceryHistory', async ({ page }) => {
       await visibleText(page, 'purchase history').waitFor();
       await visibleText(page, "there aren't any shop orders here yet").waitFor();
+    });
+  });
+});
+
+const conversations = async () => {
+  const response = await fetch(`${baseUrl()}/__control/state`);
+  const state = (await response.json()) as { conversations: Record<string, any>[] };
+  return state.conversations.filter((conversation) => conversation.order);
+};
+
+async function openDetails(page: Page, orderId: string) {
+  await byTestId(page, `ShopHistory.order.${orderId}`).click();
+  await byTestId(page, 'StatusCard').waitFor();
+}
+
+describe('order details', () => {
+  test('a paid order in full, its help topics, and its tracking that comes back here', async () => {
+    await onFood('/FoodHistoryRoot', 'FoodHistory', async ({ page }) => {
+      await openDetails(page, 'order-paid');
+      for (const text of ['order details', 'track it!', '2x', 'products price', 'discount', 'help'])
+        await visibleText(page, text).first().waitFor();
+      await byTestId(page, 'OrderReceipt.3').getByText('-', { exact: false }).first().waitFor();
+      await visibleText(page, 'something was missing from my order').waitFor();
+      await byTestId(page, 'HelpMenu.help-food-blank').waitFor();
+      const listAsked = await ongoingAsked();
+      await visibleText(page, 'track it!').click();
+      await byTestId(page, 'FoodTracking').waitFor();
+      await visibleText(page, 'being prepared').waitFor();
+      await control('order', { orderId: 'order-paid', status: 'DELIVERED', finished: true });
+      await byTestId(page, 'FoodTracking').waitFor({ state: 'detached', timeout: 10000 });
+      await byTestId(page, 'StatusCard').waitFor();
+      assert.equal(await ongoingAsked(), listAsked, 'no list refresh');
+    });
+  });
+
+  test('self pickup: no "track it!"', async () => {
+    await onFood('/FoodHistoryRoot', 'FoodHistory', async ({ page }) => {
+      await openDetails(page, 'order-pickup');
+      await visibleText(page, 'by customer').waitFor();
+      assert.equal(await visibleText(page, 'track it!').count(), 0);
+    });
+  });
+});
+
+describe('order help', () => {
+  test('a ticket and a message to the shop about a topic; both listed in the communication centre', async () => {
+    await onFood('/FoodHistoryRoot', 'FoodHistory', async ({ page }) => {
+      await openDetails(page, 'order-paid');
+      await visibleText(page, 'something was missing from my order').click();
+      await visibleText(page, 'contact shop').waitFor();
+      await visibleText(page, 'involve ZARVO').click();
+      await page.getByPlaceholder('write your message here...').waitFor();
+      await visibleText(page, 'send your message').click();
+      await visibleText(page, 'text of message can not be empty!').waitFor();
+      assert.equal((await conversations()).length, 0, 'nothing sent');
+      await byTestId(page, 'MessageForm.text').fill('the garlic bread was missing');
+      await visibleText(page, 'send your message').click();
+      await visibleText(page, 'contact shop').waitFor();
+      await visibleText(page, 'something was missing from my order').first().waitFor();
+
+      await visibleText(page, 'contact shop').click();
+      await byTestId(page, 'MessageForm.text').fill('could you send the bread?');
+      await visibleText(page, 'send your message').click();
+      await visibleText(page, 'involve ZARVO').waitFor();
+      assert.deepEqual(
+        (await conversations()).map((conversation) => [
+          conversation.title,
+          conversation.conversationType,
+          conversation.conversationCategory,
+          conversation.recipient,
+          conversation.order,
+        ]),
+        [
+          [
+            'something was missing from my order',
+            'SHOP_SUPPORT',
+            'SUPPORT_TICKET',
+            { _id: null, role: 'ADMIN' },
+            'order-paid',
+          ],
+          [
+            'something was missing from my order',
+            'FOOD',
+            'MESSAGE',
+            { _id: 'shop-nova-pizza', role: 'FOOD' },
+            'order-paid',
+          ],
+        ],
+      );
+
+      await page.goto(`${baseUrl()}/MessageHome`);
+      await visibleText(page, 'communication centre').waitFor();
+      await visibleText(page, 'something was missing from my order').first().waitFor();
+      await byTestId(page, 'MessageHome.tabs.tab.Message').click();
+      await visibleText(page, 'Nova Pizza').first().waitFor();
+    });
+  });
+
+  test('a topic without a title; a refused send keeps the text', async () => {
+    await onFood('/FoodHistoryRoot', 'FoodHistory', async ({ page }) => {
+      await openDetails(page, 'order-paid');
+      await byTestId(page, 'HelpMenu.help-food-blank').click();
+      await visibleText(page, 'lorem ipsum title').waitFor();
+      await visibleText(page, 'involve ZARVO').click();
+      await byTestId(page, 'MessageForm.text').fill('hello');
+      await visibleText(page, 'send your message').click();
+      await visibleText(page, 'lorem ipsum title').waitFor();
+      await visibleText(page, 'contact shop').click();
+      await byTestId(page, 'MessageForm.text').fill('hello shop');
+      await visibleText(page, 'send your message').click();
+      await visibleText(page, 'lorem ipsum title').waitFor();
+      assert.deepEqual(
+        (await conversations()).map((conversation) => conversation.title),
+        ['involve ZARVO', 'contact shop'],
+      );
+
+      await visibleText(page, 'contact shop').click();
+      await control('fail', {
+        operation: 'createConversationAndSendMessage',
+        message: 'The shop can not be reached',
+      });
+      await byTestId(page, 'MessageForm.text').fill('still there?');
+      await visibleText(page, 'send your message').click();
+      await visibleText(page, 'The shop can not be reached').waitFor();
+      assert.equal(await byTestId(page, 'MessageForm.text').inputValue(), 'still there?');
     });
   });
 });

@@ -48,6 +48,10 @@ const historyScreen = twin(
   () => import('./ShopHistory'),
   (module) => [module.FoodShopHistoryScreen, module.GroceryShopHistoryScreen],
 );
+const detailsScreen = twin(
+  () => import('./ShopOrderDetails'),
+  (module) => [module.FoodShopOrderDetailsScreen, module.GroceryShopOrderDetailsScreen],
+);
 const helpScreens = {
   topic: twin(
     () => import('./ShopHelpAndTicket'),
@@ -72,7 +76,7 @@ const helpScreens = {
 const history = (family: ShopFamily) =>
   Group(family.HistoryRoot, [
     shopScene(family.ShopHistory, historyScreen(family)),
-    ...placeholders(family.OrderDetails),
+    shopScene(family.OrderDetails, detailsScreen(family)),
     shopScene(family.HelpAndTicket, helpScreens.topic(family)),
     shopScene(family.HelpAndTicketContactShop, helpScreens.contactShop(family)),
     shopScene(family.HelpAndTicketInvolveZarvo, helpScreens.involveZarvo(family)),
@@ -146,8 +150,6 @@ declare module '@/framework/navigation/RouteParams' {
     [Routes.Grocery.Feedback]: ShopRouteParams['feedback'];
     [Routes.Food.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
     [Routes.Grocery.AddEditFavoriteLocationsDetails]: ShopRouteParams['favoriteLocationDetails'];
-    [Routes.Food.OrderDetails]: { orderId: string };
-    [Routes.Grocery.OrderDetails]: { orderId: string };
     [Routes.Food.AddEditFavoriteLocationsMap]: ShopRouteParams['favoriteLocationMap'];
     [Routes.Grocery.AddEditFavoriteLocationsMap]: ShopRouteParams['favoriteLocationMap'];
     [Routes.Food.SendReview]: { orderId?: string };

@@ -1,5 +1,5 @@
 import { BaseShopContainer } from '../base/BaseShopContainer';
-import type { HelpTopic, OrderHelpParams } from './orderHelp';
+import type { HelpTopic, OrderHelpParams } from '../components/orderHelp';
 
 /** One help topic of an order: a message to its shop or a ticket to the staff. */
 export class HelpAndTicketBaseContainer extends BaseShopContainer<OrderHelpParams> {

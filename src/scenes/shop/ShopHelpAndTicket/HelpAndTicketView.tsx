@@ -6,7 +6,12 @@ import { colors } from '@/framework/style';
 import { HelpChoiceLayout, HelpChoiceStyle } from '../../shared/messageForm/HelpChoiceLayout';
 import type { ShopStyleOption } from '../base/shopFamily';
 import type { HelpAndTicketBaseContainer } from './HelpAndTicketBaseContainer';
-import { CONTACT_SHOP, DEFAULT_TOPIC_TEXT, DEFAULT_TOPIC_TITLE, INVOLVE_ZARVO } from './orderHelp';
+import {
+  CONTACT_SHOP,
+  DEFAULT_TOPIC_TEXT,
+  DEFAULT_TOPIC_TITLE,
+  INVOLVE_ZARVO,
+} from '../components/orderHelp';
 
 export const HelpAndTicketStyle = (option: ShopStyleOption) => ({
   ...HelpChoiceStyle(option),

@@ -10,7 +10,7 @@ import {
   shopMessage,
   ticketTitle,
   type OrderHelpParams,
-} from './orderHelp';
+} from '../components/orderHelp';
 
 type State = { isLoading: boolean; MessageError: string };
 

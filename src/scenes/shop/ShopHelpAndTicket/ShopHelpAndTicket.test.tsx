@@ -13,7 +13,7 @@ import {
   FoodHelpAndTicketScreen,
   GroceryHelpAndTicketContactShopScreen,
 } from '.';
-import { orderTicket, shopMessage } from './orderHelp';
+import { orderTicket, shopMessage } from '../components/orderHelp';
 
 jest.mock('@/api/GraphqlRequests', () => ({ ConversationAndSendMessageMutation: jest.fn() }));
 

@@ -9,7 +9,7 @@ import {
   HelpAndTicketContactShopBaseContainer,
   HelpAndTicketInvolveZarvoBaseContainer,
 } from './OrderMessageBaseContainers';
-import type { OrderHelpParams } from './orderHelp';
+import type { OrderHelpParams } from '../components/orderHelp';
 
 const helpHeader = ({ getTranslation }: { getTranslation: (key: string) => string }) => ({
   backIconName: 'back-arrow',
