@@ -1,6 +1,5 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { placeholders } from '../Placeholder';
 import type { ShopRouteParams } from './base/shopRouteParams';
 import { favoriteDetailsScene, shopTabs } from './shopTabs';
 
