@@ -301,6 +301,21 @@ describe('the rating after the ride', () => {
     ]);
   });
 
+  test("the trip's record then shows the mean of the stars given", async () => {
+    const trip = await endedRide();
+    const readyComments = [
+      { rate: 5, readyComment: 'comment-driving' },
+      { rate: 4, readyComment: 'comment-punctuality' },
+      { rate: 4, readyComment: 'comment-car' },
+    ];
+    await gql(token, rate, { input: { trip, readyComments } });
+    const records = await gql(token, '{ getTrips(filters: { tripType: RIDE }) { _id rate } }');
+    expect(records.data.getTrips.find((record: { _id: string }) => record._id === trip)).toEqual({
+      _id: trip,
+      rate: 4.3,
+    });
+  });
+
   test('a skip settles it too; another user cannot skip it; stars outside 1 to 5 are refused', async () => {
     const trip = await endedRide();
     const { accessToken: otherToken } = await control('login', { userId: 'user-unverified' });

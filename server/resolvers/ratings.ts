@@ -54,6 +54,12 @@ export const ratingResolvers = {
           readyComments,
         };
         getState().driverComments.push(comment);
+        // The trip's record shows the mean of the stars, as the records of earlier trips do.
+        if (readyComments.length > 0) {
+          const mean =
+            readyComments.reduce((sum, entry) => sum + entry.rate, 0) / readyComments.length;
+          Object.assign(trip, { rate: Math.round(mean * 10) / 10 });
+        }
         settleLastTripOrder(user._id, trip._id, 'COMMENTED');
         return { _id: comment._id, userComment: comment.userComment };
       },
