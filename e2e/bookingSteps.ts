@@ -5,7 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, byTestId } from './helpers';
 import { onSignedInPage, type SignedInOptions } from './signedInPage';
 
-// Steps of a ride booking through its maps, shared by the booking's test files.
+// Steps of a ride or a delivery booking through its maps, shared by the booking's test files.
+
+export const UNION = 'Union Station, 65 Front St W, Toronto, ON M5J 1E6';
 
 export const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] >> visible=true`).first();
@@ -105,6 +107,74 @@ export function onCarChoice(
     'MapChossingStart.page',
     async ({ page }) => {
       await toCarChoice(page);
+      await body(page);
+    },
+    options,
+  );
+}
+
+export const field = (page: Page, name: string) => shown(page, `ReceiverForm.${name}.input`);
+
+export async function fillReceiver(page: Page, name = 'Ann Lee') {
+  await text(page, "receiver's information").waitFor();
+  await field(page, 'fullName').fill(name);
+  await field(page, 'phoneNumber').fill('4165550101');
+  await field(page, 'mailingAddress').fill('12 King St W');
+  await shown(page, 'ReceiverForm.submit').click();
+}
+
+export async function pick(page: Page, fieldId: string, title: string, label: string) {
+  await shown(page, fieldId).click();
+  await text(page, title).waitFor();
+  await text(page, label).click();
+  await shown(page, 'ParcelPicker.done').click();
+  await shown(page, fieldId).getByText(label, { exact: true }).waitFor();
+}
+
+export async function fillParcels(page: Page) {
+  await text(page, "parcels' information").waitFor();
+  await pick(page, 'ParcelInformation.weight', "total parcels' weight?", '5 lbs');
+  await pick(page, 'ParcelInformation.volume', "total parcels' volume?", '1 cube feet');
+  await shown(page, 'ParcelInformation.description.input').fill('two books');
+  await shown(page, 'ParcelInformation.submit').click();
+}
+
+// From the pick-up map to the address list with one drop-off.
+export async function toAddressList(page: Page) {
+  await pan(page);
+  await shown(page, 'MapChoosingStartDelivery.confirm').click();
+  await shown(page, 'MapChoosingDestinationDelivery.page').waitFor();
+  await pan(page, -100, 60);
+  await shown(page, 'MapChoosingDestinationDelivery.confirm').click();
+  await fillReceiver(page);
+  await fillParcels(page);
+  await text(page, 'add another location').waitFor();
+  await page.locator('[data-testid="AddressRow"] >> visible=true').nth(1).waitFor();
+}
+
+export async function closeNote(page: Page, { dontShowAgain }: { dontShowAgain: boolean }) {
+  await text(page, 'Parcels will be delivered in the order you added them').waitFor();
+  if (dontShowAgain) await shown(page, 'ChangeDropOffIntroModal.dontShowAgain').click();
+  await shown(page, 'ChangeDropOffIntroModal.confirm').click();
+  await shown(page, 'ChangeDropOffIntroModal').waitFor({ state: 'detached' });
+}
+
+/** Signed in, on the vehicle choice of a delivery with one drop-off. */
+export function onVehicleChoice(
+  browser: Browser,
+  body: (page: Page) => Promise<void>,
+  options?: SignedInOptions,
+) {
+  return onSignedInPage(
+    browser,
+    '/MapChoosingStartDelivery',
+    'MapChoosingStartDelivery.page',
+    async ({ page }) => {
+      await toAddressList(page);
+      await closeNote(page, { dontShowAgain: false });
+      await shown(page, 'DeliveryAddAnotherDestination.confirm').click();
+      await text(page, 'vehicle size options').waitFor();
+      await text(page, 'confirm ($23.5) CAD').waitFor();
       await body(page);
     },
     options,

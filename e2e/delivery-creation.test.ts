@@ -3,7 +3,20 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { alertSays, pan, requests, shown, text } from './bookingSteps';
+import {
+  alertSays,
+  closeNote,
+  field,
+  fillParcels,
+  fillReceiver,
+  pan,
+  pick,
+  requests,
+  shown,
+  text,
+  toAddressList,
+  UNION,
+} from './bookingSteps';
 import { control, launchBrowser } from './helpers';
 import { onSignedInPage } from './signedInPage';
 
@@ -19,8 +32,6 @@ after(async () => {
 beforeEach(async () => {
   await control('reset');
 });
-
-const UNION = 'Union Station, 65 Front St W, Toronto, ON M5J 1E6';
 
 // The variables of every GraphQL request the page sends with this field in its document.
 function sentVariables(page: Page, field: string): Record<string, unknown>[] {
@@ -46,53 +57,7 @@ async function onPickUpMap(body: (page: Page) => Promise<void>) {
   );
 }
 
-const field = (page: Page, name: string) => shown(page, `ReceiverForm.${name}.input`);
-
-async function fillReceiver(page: Page, name = 'Ann Lee') {
-  await text(page, "receiver's information").waitFor();
-  await field(page, 'fullName').fill(name);
-  await field(page, 'phoneNumber').fill('4165550101');
-  await field(page, 'mailingAddress').fill('12 King St W');
-  await shown(page, 'ReceiverForm.submit').click();
-}
-
-async function pick(page: Page, fieldId: string, title: string, label: string) {
-  await shown(page, fieldId).click();
-  await text(page, title).waitFor();
-  await text(page, label).click();
-  await shown(page, 'ParcelPicker.done').click();
-  await shown(page, fieldId).getByText(label, { exact: true }).waitFor();
-}
-
-async function fillParcels(page: Page) {
-  await text(page, "parcels' information").waitFor();
-  await pick(page, 'ParcelInformation.weight', "total parcels' weight?", '5 lbs');
-  await pick(page, 'ParcelInformation.volume', "total parcels' volume?", '1 cube feet');
-  await shown(page, 'ParcelInformation.description.input').fill('two books');
-  await shown(page, 'ParcelInformation.submit').click();
-}
-
 const rows = (page: Page) => page.locator('[data-testid="AddressRow"] >> visible=true');
-
-async function closeNote(page: Page, { dontShowAgain }: { dontShowAgain: boolean }) {
-  await text(page, 'Parcels will be delivered in the order you added them').waitFor();
-  if (dontShowAgain) await shown(page, 'ChangeDropOffIntroModal.dontShowAgain').click();
-  await shown(page, 'ChangeDropOffIntroModal.confirm').click();
-  await shown(page, 'ChangeDropOffIntroModal').waitFor({ state: 'detached' });
-}
-
-// From the pick-up map to the address list with one drop-off.
-async function toAddressList(page: Page) {
-  await pan(page);
-  await shown(page, 'MapChoosingStartDelivery.confirm').click();
-  await shown(page, 'MapChoosingDestinationDelivery.page').waitFor();
-  await pan(page, -100, 60);
-  await shown(page, 'MapChoosingDestinationDelivery.confirm').click();
-  await fillReceiver(page);
-  await fillParcels(page);
-  await text(page, 'add another location').waitFor();
-  await rows(page).nth(1).waitFor();
-}
 
 describe('pick-up and drop-off maps', () => {
   test('home "delivery": the pick-up map, its favourites, and the cars of the service', async () => {
@@ -269,7 +234,7 @@ describe('further drop-offs', () => {
       assert.equal(await rows(page).count(), 3);
 
       await shown(page, 'DeliveryAddAnotherDestination.confirm').click();
-      await text(page, 'MapChoosingCarDelivery').waitFor();
+      await text(page, 'vehicle size options').waitFor();
     });
   });
 });

@@ -35,7 +35,7 @@ async function tip(page: Page, amount: string) {
   await shown(page, 'RideOption.giveATip.press').click();
   await shown(page, 'GiveATip.amount').fill(amount);
   await shown(page, 'GiveATip.confirm').click();
-  await shown(page, 'RideOption.remove.giveATip').waitFor();
+  await shown(page, 'RideOption.giveATip.remove').waitFor();
 }
 
 describe('ride options', () => {
@@ -87,7 +87,7 @@ describe('ride options', () => {
       await shown(page, 'InAHurry.amount').fill('3');
       assert.equal(await shown(page, 'InAHurry.percentage').isEditable(), false);
       await shown(page, 'InAHurry.confirm').click();
-      await shown(page, 'RideOption.remove.inAHurry').waitFor();
+      await shown(page, 'RideOption.inAHurry.remove').waitFor();
     });
   });
 
@@ -157,7 +157,7 @@ describe('ride options', () => {
         await shown(page, 'Schedule.midday.PM').click();
         await shown(page, 'Schedule.hour.05').click();
         await shown(page, 'Schedule.confirm').click();
-        await shown(page, 'RideOption.remove.Schedule').waitFor();
+        await shown(page, 'RideOption.Schedule.remove').waitFor();
         await shown(page, 'RideOption.submit').click();
         await text(page, 'car size options').waitFor();
         await until(async () => (await tripRequests()).pricing.length === 2, 'a second pricing');

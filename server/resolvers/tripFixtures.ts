@@ -139,12 +139,34 @@ const rideCarType = (
   baseCost,
 });
 
+// A delivery card shows every picture: the vehicle, then its load space.
+const deliveryCarType = (
+  id: string,
+  name: string,
+  baseCost: number,
+  maximumWeight: number,
+): StoredCarType => ({
+  id,
+  name,
+  tripType: 'DELIVERY',
+  maximumPassengersCount: 1,
+  maximumWeight,
+  logoUrl: [
+    `/images/vehicles/${name.toLowerCase()}.png`,
+    `/images/vehicles/${name.toLowerCase()}-load.png`,
+  ],
+  baseCost,
+});
+
 export function createTripFixtures(): TripAreaState {
   return {
     carTypes: [
       rideCarType('car-type-economy', 'ECONOMY', 23.5, 4, 30),
       rideCarType('car-type-comfort', 'COMFORT', 30, 4, 40),
       rideCarType('car-type-premium-suv-xl', 'PREMIUM_SUV_XL', 41.25, 6, 80),
+      deliveryCarType('vehicle-car', 'CAR', 23.5, 50),
+      deliveryCarType('vehicle-small-truck', 'SMALL_TRUCK', 35, 500),
+      deliveryCarType('vehicle-large-cargo-van', 'LARGE_CARGO_VAN', 52.75, 1500),
     ],
     favoritePlaces: {
       'user-demo': [

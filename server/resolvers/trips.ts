@@ -70,9 +70,13 @@ export const carTypeRecord = ({ baseCost: _baseCost, ...carType }: StoredCarType
   _id: carType.id,
 });
 
+// A customer who goes along with the parcel cannot ride in the small truck.
+const carries = (carType: StoredCarType, input: TripInput) =>
+  !(input.accompanyParcel === true && carType.name === 'SMALL_TRUCK');
+
 export function allCostsFor(input: TripInput): TripCost[] {
   return getState()
-    .carTypes.filter((carType) => carType.tripType === input.tripType)
+    .carTypes.filter((carType) => carType.tripType === input.tripType && carries(carType, input))
     .map((carType) => ({ cost: priceFor(carType, input), reqCarType: carTypeRecord(carType) }));
 }
 

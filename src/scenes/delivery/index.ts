@@ -1,6 +1,6 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { loadPlaceholder, placeholders } from '../Placeholder';
+import { loadPlaceholder } from '../Placeholder';
 import { searchLocationScene } from '../shared/scenes';
 
 const { CreateDelivery: Create, DeliveryOption: Option, Delivery, DuringDelivery } = Routes;
@@ -11,18 +11,19 @@ export const CreateDelivery = Group(Create.Root, [
   Scene(Create.AddAnotherDestination, () => import('./DeliveryAddAnotherDestination')),
   Scene(Create.MultipleDestination, () => import('./DeliveryMultipleDestination')),
   searchLocationScene(Create.SearchLocation),
-  ...placeholders(Create.MapChoosingCarDelivery),
+  Scene(Create.MapChoosingCarDelivery, () => import('./MapChoosingCarDelivery')),
   Scene(Create.ReceiveInformation, () => import('./ReceiveInformation')),
   Scene(Create.ParcelInformation, () => import('./ParcelInformation')),
   Scene(Create.ParcelsWeight, () => import('./ParcelsWeight')),
   Scene(Create.ParcelsVolume, () => import('./ParcelsVolume')),
-  ...placeholders(Create.Discount),
+  Scene(Create.Discount, () => import('./DeliveryDiscount')),
 ]);
 
-export const DeliveryOptionScenes = Group(
-  Option.Root,
-  placeholders(Option.DeliveryRideOption, Option.DeliveryInAHurry, Option.DeliverySchedule),
-);
+export const DeliveryOptionScenes = Group(Option.Root, [
+  Scene(Option.DeliveryRideOption, () => import('./DeliveryRideOption')),
+  Scene(Option.DeliveryInAHurry, () => import('./DeliveryInAHurry')),
+  Scene(Option.DeliverySchedule, () => import('./DeliverySchedule')),
+]);
 
 export const FindDeliveryScene = Scene(Delivery.FindingDelivery, loadPlaceholder);
 export const FindDeliveryFailedScene = Scene(Delivery.FindingDeliveryFailed, loadPlaceholder);
@@ -48,7 +49,14 @@ declare module '@/framework/navigation/RouteParams' {
       tripId: string;
       isFromSplash?: boolean;
       countdownDiff?: number;
+      createTripData?: Record<string, unknown>;
     };
     [Routes.DuringDelivery.Root]: { tripId: string };
+    // The options list prices the vehicles again on its way out.
+    [Routes.DeliveryOption.Root]: {
+      markerStartLocation?: unknown;
+      markerDestinationLocation?: unknown;
+      updateCost?: () => void;
+    };
   }
 }

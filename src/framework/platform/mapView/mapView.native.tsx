@@ -79,6 +79,8 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
           coordinates={line.coordinates}
           strokeColor={line.strokeColor}
           strokeWidth={line.strokeWidth}
+          lineDashPattern={line.dashPhase !== undefined ? [6, 6] : undefined}
+          lineDashPhase={line.dashPhase}
         />
       ))}
       {children}

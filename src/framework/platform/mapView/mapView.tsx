@@ -321,7 +321,13 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
             key={line.id}
             positions={line.coordinates.map(toLatLng)}
             className={`app-map-polyline map-polyline-${line.id}`}
-            pathOptions={{ color: line.strokeColor ?? '#1A73E8', weight: line.strokeWidth ?? 3 }}
+            pathOptions={{
+              color: line.strokeColor ?? '#1A73E8',
+              weight: line.strokeWidth ?? 3,
+              ...(line.dashPhase !== undefined
+                ? { dashArray: '6 6', dashOffset: String(line.dashPhase) }
+                : {}),
+            }}
           />
         ))}
         {markers.map((marker) =>

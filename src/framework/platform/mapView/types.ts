@@ -33,6 +33,8 @@ export type MapPolyline = {
   coordinates: LatLng[];
   strokeColor?: string;
   strokeWidth?: number;
+  /** Drawn as dashes, starting this far into the first dash. */
+  dashPhase?: number;
 };
 
 export type MapViewProps = {

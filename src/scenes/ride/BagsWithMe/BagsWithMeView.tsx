@@ -4,7 +4,7 @@ import { AppText } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors, typeRamp } from '@/framework/style';
 
-import { OptionPage } from '../components/OptionPage';
+import { OptionPage } from '../../shared/components/OptionPage';
 import { RideOptionInput } from '../components/RideOptionInput';
 import type { BagsWithMeContainer } from './BagsWithMeContainer';
 

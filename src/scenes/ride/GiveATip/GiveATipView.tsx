@@ -4,8 +4,8 @@ import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { AmountInput } from '../../shared/components/AmountInput';
-import { OptionPage } from '../components/OptionPage';
-import { OptionPageStyle } from '../components/optionPageStyle';
+import { OptionPage } from '../../shared/components/OptionPage';
+import { OptionPageStyle } from '../../shared/components/optionPageStyle';
 import type { GiveATipContainer } from './GiveATipContainer';
 
 type Props = ViewProps<GiveATipContainer, typeof OptionPageStyle>;

@@ -5,7 +5,7 @@ import { AppText, WheelPicker } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors, typeRamp } from '@/framework/style';
 
-import { OptionPage } from '../components/OptionPage';
+import { OptionPage } from '../../shared/components/OptionPage';
 import { HOURS, MINUTES, type HoldTimeContainer } from './HoldTimeContainer';
 
 const style = {

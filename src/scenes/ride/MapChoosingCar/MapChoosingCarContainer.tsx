@@ -1,4 +1,4 @@
-import { createTrips, getCostsItems, getTripById } from '@/api/GraphqlRequests';
+import { createTrips, getCostsItems } from '@/api/GraphqlRequests';
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { Routes } from '@/framework/navigation';
 import { rideOption, store } from '@/framework/store';
@@ -54,9 +54,12 @@ export class MapChoosingCarContainer extends CarChoiceBaseContainer<
   }
 
   protected priceRequest() {
-    const request = buildPriceRequest(this.slice());
+    return buildPriceRequest(this.slice());
+  }
+
+  // Through the debug logger only: the request names places and people.
+  protected onPricing(request: Record<string, unknown>) {
     DebugLogger.log(`data create trip request: ${JSON.stringify(request, null, 4)}`);
-    return request;
   }
 
   protected creationRequest(choice: CarTypeChoice) {
@@ -75,18 +78,7 @@ export class MapChoosingCarContainer extends CarChoiceBaseContainer<
     store.dispatch(rideOption({ id: choice.id, price: choice.price, carType: choice }));
   }
 
-  protected async isPaid(tripId: string) {
-    const result = await getTripById({ id: tripId });
-    const state = result.ok ? result.data?.getTrip?.state : undefined;
-    return !!state && state !== 'UNPAID';
-  }
-
-  protected paySuccess() {
-    const { tripId, createTripData } = this.state;
-    this.props.goTo(Routes.CreateTrip.WaitingToFindTaxi, {
-      params: { tripId: tripId ?? '', createTripData },
-    });
-  }
+  protected readonly waitingRoute = Routes.CreateTrip.WaitingToFindTaxi;
 
   goToDiscount = (totalPrice?: number) =>
     this.props.goTo(Routes.CreateTrip.TaxiDiscount, {
@@ -96,16 +88,11 @@ export class MapChoosingCarContainer extends CarChoiceBaseContainer<
   goToRideOption = () =>
     this.props.goTo(Routes.RideOption.Root, { params: { updateCost: this.getAllCosts } });
 
-  getProps() {
-    const { markerStartLocation, markerDestinationLocation = [] } = rideLocationOf(
-      (this.props.storedData?.rideOption ?? {}) as RideOptionRecord,
-    );
+  protected path() {
+    const { markerStartLocation, markerDestinationLocation = [] } = rideLocationOf(this.slice());
     return {
-      ...super.getProps(),
-      markerStartLocation,
+      start: markerStartLocation,
       destinations: markerDestinationLocation.map((entry) => entry.coordinate),
-      goToDiscount: this.goToDiscount,
-      goToRideOption: this.goToRideOption,
     };
   }
 }

@@ -13,25 +13,11 @@ function Render(props: Props) {
   const price = state.carType ? `( $${state.carType.price}) CAD` : '';
   return (
     <CarChoicePanel
-      start={props.markerStartLocation}
-      destinations={props.destinations}
-      carTypesItem={state.carTypesItem}
-      carType={state.carType}
-      onChange={props.setCarType}
+      {...props.panel}
       discountText={getTranslation('discount')}
       optionsText={getTranslation('ride options')}
       confirmText={`${getTranslation('confirm')} ${price}`}
-      onDiscount={() => props.goToDiscount(state.carType?.price)}
-      onOptions={props.goToRideOption}
-      onConfirm={props.onConfirmPress}
-      isLoading={state.isLoading}
       accent={colors.ride}
-      modal={{
-        visible: state.modalVisible,
-        headerText: state.modalHeader,
-        mainText: state.modalBody,
-        onClose: props.closeModal,
-      }}
     />
   );
 }

@@ -4,7 +4,7 @@ import { AppText, EditableTextInput } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors, typeRamp } from '@/framework/style';
 
-import { OptionPage } from '../components/OptionPage';
+import { OptionPage } from '../../shared/components/OptionPage';
 import type { OrderingForSomeoneElseContainer } from './OrderingForSomeoneElseContainer';
 
 const style = {

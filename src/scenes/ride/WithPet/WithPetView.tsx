@@ -3,7 +3,7 @@ import React from 'react';
 import { RadioButtonList } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 
-import { OptionPage } from '../components/OptionPage';
+import { OptionPage } from '../../shared/components/OptionPage';
 import type { WithPetContainer } from './WithPetContainer';
 
 type Props = ViewProps<WithPetContainer>;

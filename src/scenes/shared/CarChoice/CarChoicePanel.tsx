@@ -32,6 +32,8 @@ export type CarChoicePanelProps = {
   onConfirm: () => void;
   isLoading: boolean;
   accent: string;
+  /** The path drawn in dashes. */
+  dashPhase?: number;
   modal: { visible: boolean; headerText: string; mainText: string; onClose: () => void };
 };
 
@@ -85,7 +87,13 @@ export function CarChoicePanel(props: CarChoicePanelProps) {
           showsUserLocation={false}
           markers={pathMarkers(start, destinations)}
           polylines={[
-            { id: 'path', coordinates: points, strokeColor: colors.black, strokeWidth: 2.5 },
+            {
+              id: 'path',
+              coordinates: points,
+              strokeColor: colors.black,
+              strokeWidth: 2.5,
+              dashPhase: props.dashPhase,
+            },
           ]}
           onMapReady={() => {
             ready.current = true;

@@ -1,12 +1,14 @@
+import { getTripById } from '@/api/GraphqlRequests';
 import type { TripCost } from '@/api/types';
 import {
   initialInfoModalState,
   type InfoModalState,
 } from '@/framework/components/InfoModal/infoModalState';
-import { getCurrentSceneName, navigationRef } from '@/framework/navigation';
+import { getCurrentSceneName, navigationRef, Routes } from '@/framework/navigation';
 import { BaseContainer, deepEqual, type RequestResult } from '@/framework/screen';
 
 import { openPayment } from '../openPayment';
+import type { MapRegion } from '../tripComposition';
 
 /** A priced car type as the server lists it. */
 export type CarTypeCost = {
@@ -90,9 +92,12 @@ export abstract class CarChoiceBaseContainer<
   protected abstract create(request: Record<string, unknown>): Promise<RequestResult<CreateAnswer>>;
   protected abstract storeChoice(choice: CarTypeChoice): void;
   /** Where a paid trip goes, with its id and the request that created it. */
-  protected abstract paySuccess(): void;
-  /** Resolves true only when the server holds the trip as paid. */
-  protected abstract isPaid(tripId: string): Promise<boolean>;
+  protected abstract readonly waitingRoute:
+    typeof Routes.CreateTrip.WaitingToFindTaxi | typeof Routes.Delivery.FindingDelivery;
+  /** The booking's start and stops, as stored. */
+  protected abstract path(): { start?: MapRegion; destinations: MapRegion[] };
+  abstract goToDiscount(totalPrice?: number): void;
+  abstract goToRideOption(): void;
 
   // Only the latest pricing is applied; an older answer arriving late is dropped.
   #pricing = 0;
@@ -115,6 +120,7 @@ export abstract class CarChoiceBaseContainer<
 
   getAllCosts = async () => {
     const request = this.priceRequest();
+    this.onPricing(request);
     this.#lastPriced = request;
     this.#pricing += 1;
     const pricing = this.#pricing;
@@ -172,12 +178,45 @@ export abstract class CarChoiceBaseContainer<
     else if (outcome === 'failed') this.payFailed();
   };
 
+  /** Told every request just before it is priced. */
+  protected onPricing(_request: Record<string, unknown>): void {}
+
+  // The page's word is not enough: the server must hold the trip as paid.
+  private async isPaid(tripId: string) {
+    const result = await getTripById({ id: tripId });
+    const state = result.ok ? result.data?.getTrip?.state : undefined;
+    return !!state && state !== 'UNPAID';
+  }
+
+  paySuccess = () => {
+    const { tripId, createTripData } = this.state;
+    this.props.goTo(this.waitingRoute, { params: { tripId: tripId ?? '', createTripData } });
+  };
+
   payFailed = () => this.openModal('error', 'your payment was not successful');
 
   getProps() {
+    const { state } = this;
+    const { start, destinations } = this.path();
     return {
-      setCarType: this.setCarType,
-      onConfirmPress: this.onConfirmPress,
+      // What the view hands `CarChoicePanel` beside its texts and colour.
+      panel: {
+        start,
+        destinations,
+        carTypesItem: state.carTypesItem,
+        carType: state.carType,
+        onChange: this.setCarType,
+        onDiscount: () => this.goToDiscount(state.carType?.price),
+        onOptions: () => this.goToRideOption(),
+        onConfirm: this.onConfirmPress,
+        isLoading: state.isLoading,
+        modal: {
+          visible: state.modalVisible,
+          headerText: state.modalHeader,
+          mainText: state.modalBody,
+          onClose: this.closeModal,
+        },
+      },
     };
   }
 }

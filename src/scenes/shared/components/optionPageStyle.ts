@@ -1,6 +1,6 @@
 import { colors, typeRamp } from '@/framework/style';
 
-// The layout every ride option page shares: a question, its fields, a confirm at the bottom.
+// The layout every option page shares: a question, its fields, a confirm at the bottom.
 export const OptionPageStyle = {
   page: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1, paddingHorizontal: '24w' },

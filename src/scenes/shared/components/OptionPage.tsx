@@ -17,11 +17,13 @@ type Props = {
   overlay?: React.ReactNode;
   /** Off for a page of wheels, which scroll themselves. */
   scrolls?: boolean;
+  /** The confirm's colour: the ride's unless given. */
+  accent?: string;
 };
 
 const styles = QuentaStyleSheet.create(OptionPageStyle);
 
-/** An option page: its question and fields, scrolling above the keyboard, and its confirm. */
+/** An option page of a ride or a delivery: its question and fields, scrolling above the keyboard, and its confirm. */
 export function OptionPage({ scrolls = true, ...props }: Props) {
   const Content = scrolls ? ScrollView : View;
   return (
@@ -33,7 +35,10 @@ export function OptionPage({ scrolls = true, ...props }: Props) {
       <View>
         <AppButton
           text={props.confirmText}
-          buttonContainer={styles.confirm}
+          buttonContainer={[
+            styles.confirm,
+            props.accent ? { backgroundColor: props.accent } : null,
+          ]}
           textStyleProps={styles.confirmText}
           onPress={props.onConfirm}
           testID={props.testID}
