@@ -208,6 +208,11 @@ describe('shop rating', () => {
         'go to home',
       ])
         await visibleText(page, text).waitFor();
+      // Escape leaves the result page as it is; its button goes home through the start-up.
+      await page.keyboard.press('Escape');
+      await visibleText(page, 'rating successful').waitFor();
+      await visibleText(page, 'go to home').click();
+      await byTestId(page, 'ZarvoHome').waitFor();
     });
   });
 
@@ -240,6 +245,10 @@ describe('shop rating', () => {
         'try again',
       ])
         await visibleText(page, text).waitFor();
+      // The review is still pending: the start-up opens the rating again.
+      await visibleText(page, 'try again').click();
+      await byTestId(page, 'FoodSendReview').waitFor();
+      await visibleText(page, 'Rate your food delivery!').waitFor();
     });
   });
 });

@@ -12,7 +12,7 @@ import {
   readLocalStorage,
 } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import { mapRestsAt, onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
 
 // The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
 // payment page and the result page.
@@ -308,6 +308,42 @@ describe('checkout', () => {
       await page.waitForTimeout(300);
       assert.equal(await byTestId(page, 'PayWebView').count(), 0);
     });
+  });
+
+  test('a new point in the zone is named, saved as the default, and the checkout comes back', async () => {
+    const point = { latitude: 43.6526, longitude: -79.3818 };
+    await onCart(
+      async ({ page }) => {
+        await proceed(page);
+        await byTestId(page, 'DeliveryInfoCard.address').click();
+        await byTestId(page, 'FoodLocation').waitFor();
+        await byTestId(page, 'PinPickerMap.position').filter({ visible: true }).click();
+        await mapRestsAt(page, point.latitude);
+        await byTestId(page, 'ShopLocation.confirm').click();
+        await visibleText(page, 'save a favorite place').waitFor();
+        const address = byTestId(page, 'FavoritePlaceDetails.address.input').filter({
+          visible: true,
+        });
+        assert.equal(await address.isEditable(), false);
+        await visibleText(page, 'not now').waitFor();
+        await byTestId(page, 'FavoritePlaceDetails.name.input')
+          .filter({ visible: true })
+          .fill('Park');
+        await byTestId(page, 'FavoriteLocationDetails.save').filter({ visible: true }).click();
+        await byTestId(page, 'FoodCheckout').waitFor();
+        await visibleText(page, 'delivery information').waitFor();
+        assert.equal(await byTestId(page, 'FoodAddEditFavoriteLocationsDetails').count(), 0);
+        const [added] = await requestsOf('addShopFavoriteLocation');
+        assert.equal(added.args.favoriteLocationInput.title, 'Park');
+        await waitFor(async () => {
+          const shop = parsePersistedRoot(await readLocalStorage(page, 'root'))?.shop as {
+            favoriteLocations: { _id: string; title: string; isDefault?: boolean }[];
+          };
+          return shop.favoriteLocations.find((place) => place.isDefault)?.title === 'Park';
+        }, 'the new default');
+      },
+      { geolocation: point },
+    );
   });
 
   test('the zone check refused: "error" with its message', async () => {

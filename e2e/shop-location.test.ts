@@ -13,7 +13,7 @@ import {
   type PageOptions,
 } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import { onShopPage, requestsOf, visibleText } from './shopPage';
+import { mapRestsAt, onShopPage, requestsOf, visibleText } from './shopPage';
 
 // The delivery point of the food family: the map under a fixed pin, the favourites, the address
 // search and the device position; the confirmed point decides where the user goes next.
@@ -145,15 +145,3 @@ describe('delivery location picker', () => {
     });
   });
 });
-
-// The map has come to rest at the latitude given (the region it reports last).
-async function mapRestsAt(page: Page, latitude: number): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid="PinPickerMap.map"]')].some((element) => {
-        const region = JSON.parse(element.getAttribute('data-region') ?? 'null');
-        return region && Math.abs(region.latitude - wanted) < 0.00005;
-      }),
-    latitude,
-  );
-}

@@ -63,3 +63,15 @@ export const visibleText = (page: Page, text: string) =>
 
 export const placeholderParams = async (page: Page) =>
   JSON.parse((await byTestId(page, 'PlaceholderParams').textContent()) ?? '{}');
+
+// The map has come to rest at the latitude given (the region it reports last).
+export async function mapRestsAt(page: Page, latitude: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="PinPickerMap.map"]')].some((element) => {
+        const region = JSON.parse(element.getAttribute('data-region') ?? 'null');
+        return region && Math.abs(region.latitude - wanted) < 0.00005;
+      }),
+    latitude,
+  );
+}
