@@ -4,6 +4,7 @@ import { BaseContainer } from '@/framework/screen';
 import { deliveryLocationOf, type DeliveryOptionRecord } from '../components/deliveryRequest';
 import { lastDropOff, updateLastDropOff } from '../components/lastDropOff';
 
+/** Set when the form fills a drop-off added after the first. */
 type Params = { addingAnotherDestination?: boolean } | undefined;
 
 type State = {

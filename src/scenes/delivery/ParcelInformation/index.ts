@@ -1,4 +1,5 @@
-import { createScene } from '@/framework/screen';
+import { Routes } from '@/framework/navigation';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
 import { ParcelInformationContainer } from './ParcelInformationContainer';
 import { ParcelInformationView } from './ParcelInformationView';
@@ -8,3 +9,9 @@ export const ParcelInformationScreen = createScene({
   view: ParcelInformationView,
   options: { useStore: true },
 });
+
+declare module '@/framework/navigation/RouteParams' {
+  interface RouteParams {
+    [Routes.CreateDelivery.ParcelInformation]: ContainerParams<ParcelInformationContainer>;
+  }
+}

@@ -1,7 +1,6 @@
 import { Routes } from '@/framework/navigation';
-import { createScene } from '@/framework/screen';
+import { createScene, type ContainerParams } from '@/framework/screen';
 
-import type { ReceiveInformationParams } from './ReceiveInformationContainer';
 import { ReceiveInformationContainer } from './ReceiveInformationContainer';
 import { ReceiveInformationView } from './ReceiveInformationView';
 
@@ -12,7 +11,6 @@ export const ReceiveInformationScreen = createScene({
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.CreateDelivery.ReceiveInformation]: ReceiveInformationParams;
-    [Routes.CreateDelivery.ParcelInformation]: ReceiveInformationParams;
+    [Routes.CreateDelivery.ReceiveInformation]: ContainerParams<ReceiveInformationContainer>;
   }
 }
