@@ -15,11 +15,11 @@ function listOf(userId: string) {
 
 const answer = (userId: string) => ({ _id: `shop-favorites-${userId}`, favorites: listOf(userId) });
 
+// As the app checks them: only an empty text is refused.
 function checked(input: PlaceInput) {
-  const title = input.title.trim();
-  const address = input.address.trim();
-  if (!title) fail('A favourite place needs a name');
-  if (!address) fail('A favourite place needs an address');
+  const { title, address } = input;
+  if (title === '') fail('A favourite place needs a name');
+  if (address === '') fail('A favourite place needs an address');
   const { long, lat } = input.location;
   if (!Number.isFinite(long) || !Number.isFinite(lat)) fail('A favourite place needs a position');
   return { title, address, coordinates: [long, lat] as [number, number] };

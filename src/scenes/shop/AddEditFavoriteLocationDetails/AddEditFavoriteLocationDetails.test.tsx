@@ -21,7 +21,7 @@ const { Food } = Routes;
 const probe = probeScreens();
 const home = { _id: 'home', title: 'Home', address: '1 Queen St', coordinates: [-79.38, 43.65] };
 const point = { latitude: 43.66, longitude: -79.39 };
-// The server tidies the name it keeps, so only the new _id tells the added place.
+// Exact float and text equality can miss the added place; its new _id tells it.
 const park = { _id: 'park', title: 'Park', address: '2 King St', coordinates: [-79.39, 43.66] };
 const answer = (field: string, favorites: object[]) => ({
   ok: true,

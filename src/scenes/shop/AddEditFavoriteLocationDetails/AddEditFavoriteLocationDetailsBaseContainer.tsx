@@ -126,7 +126,8 @@ export class AddEditFavoriteLocationDetailsBaseContainer extends BaseShopContain
       (favorites) => {
         const params = this.props.navigationParams;
         if (params?.stay) return this.gotoFavoriteLocations();
-        // The new place is the one the list did not hold before (the server may tidy its text).
+        // The new place is the one the list did not hold before: floats and texts need not come
+        // back exactly as sent.
         const added = favorites.find((place) => !known.has(place._id));
         if (added) ShopStore.setLocationAsDefault(added);
         this.leave();
