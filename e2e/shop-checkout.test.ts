@@ -225,6 +225,17 @@ describe('checkout', () => {
       await visibleText(page, 'start tracking').click();
       await byTestId(page, 'FoodTracking').waitFor();
       const orderId = await lastOrderId();
+      // The paid order's own tracking: its ID, the shop preparing it and the minutes left.
+      await visibleText(page, 'order ID:').waitFor();
+      await visibleText(page, 'being prepared').waitFor();
+      assert.match(
+        (await byTestId(page, 'ShopTrackingHeader.trackId').textContent()) ?? '',
+        /^ZF-\d+$/,
+      );
+      assert.match(
+        (await byTestId(page, 'ShopTrackingHeader.time').textContent()) ?? '',
+        /^\d+ minutes$/,
+      );
       await waitFor(
         async () => (await requestsOf('getOrder')).some((request) => request.args._id === orderId),
         'the tracked order',
