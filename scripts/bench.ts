@@ -4,8 +4,9 @@
 //   over 10 cold loads at 1x and 4x CPU, the navigation set-up, and the signed-in start; the median
 //   round trip of a trivial GraphQL query, the median and p95 of 50 sign-ins sent at once, and the
 //   trip records' tap-to-drawn times (scripts/benchRecords.ts), a conversation's send-to-drawn
-//   times (scripts/benchCare.ts), and the live ride's
-//   and live delivery's car-event-to-marker times, heap and sockets (scripts/benchLiveRide.ts).
+//   times (scripts/benchCare.ts), and the live ride's,
+//   live delivery's and shop order tracking's car-event-to-marker times, heap and sockets
+//   (scripts/benchLiveRide.ts).
 // Pass --no-build to measure the dist/ that is already there (the blank app is built all the same).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';

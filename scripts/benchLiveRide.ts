@@ -1,10 +1,12 @@
 // Live ride figures for npm run bench: the time from a published car position to the car marker's
-// drawn position changing (100 moves, on the live ride and on the live delivery), whether the other markers were drawn again, and the heap and
+// drawn position changing (100 moves, on the live ride, the live delivery and a shop order's
+// tracking), whether the other markers were drawn again, and the heap and
 // the open websockets around 10 openings and closings of the live ride screen.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { byTestId, control } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
+import { onShopPage } from '../e2e/shopPage';
 import { onSignedInPage } from '../e2e/signedInPage';
 
 const moves = 100;
@@ -41,14 +43,21 @@ const watchMarkers = `(() => {
   }).observe(pane, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 })()`;
 
-async function carEventToDrawn(page: Page, tripId: string, screen: 'ride' | 'delivery') {
-  await byTestId(
-    page,
-    screen === 'ride' ? 'DriverOnHisWay.map' : 'DriverOnHisWayDelivery.map',
-  ).waitFor();
+type Position = { long: number; lat: number; angle: number };
+
+// The time from a published position to the car marker drawn there, over `moves` positions.
+async function carEventToDrawn(
+  page: Page,
+  mapTestId: string,
+  publish: (position: Position) => Promise<unknown>,
+  label: string,
+  // How far each move goes: a map drawn wider needs longer moves to move the marker a pixel.
+  stride = 1,
+) {
+  await byTestId(page, mapTestId).waitFor();
   // The subscription may still be connecting: move until the car shows.
   for (let tries = 0; tries < 30; tries++) {
-    await control('driver', { step: 'move', tripId, long: -79.38, lat: 43.654, angle: 0 });
+    await publish({ long: -79.38, lat: 43.654, angle: 0 });
     if (
       await byTestId(page, 'map-marker-car')
         .isVisible()
@@ -62,11 +71,9 @@ async function carEventToDrawn(page: Page, tripId: string, screen: 'ride' | 'del
   const latencies: number[] = [];
   for (let i = 1; i <= moves; i++) {
     const sent = now();
-    await control('driver', {
-      step: 'move',
-      tripId,
-      long: -79.38 + i * 0.00005,
-      lat: 43.654 + i * 0.00003,
+    await publish({
+      long: -79.38 + i * 0.00005 * stride,
+      lat: 43.654 + i * 0.00003 * stride,
       angle: (i * 7) % 360,
     });
     const drawn = await page.waitForFunction(
@@ -83,10 +90,13 @@ async function carEventToDrawn(page: Page, tripId: string, screen: 'ride' | 'del
     () => (window as unknown as { __markerWatch: { rebuilt: number } }).__markerWatch.rebuilt,
   );
   console.log(
-    `live ${screen}: car position published -> car marker moved: ${spread(latencies)} over ${moves} moves; ` +
+    `${label}: car position published -> car marker moved: ${spread(latencies)} over ${moves} moves; ` +
       `other markers drawn again: ${rebuilt}`,
   );
 }
+
+const driverMove = (tripId: string) => (position: Position) =>
+  control('driver', { step: 'move', tripId, ...position });
 
 async function heapAfterGc(session: CDPSession): Promise<number> {
   await session.send('HeapProfiler.collectGarbage');
@@ -170,12 +180,29 @@ export async function liveRideFigures(browser: Browser): Promise<void> {
     const { _id: tripId } = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
     await control('driver', { step: 'accept', tripId, silent: true });
     await onSignedInPage(browser, `/FindCar?tripId=${tripId}`, 'FindCar', ({ page }) =>
-      carEventToDrawn(page, tripId, 'ride'),
+      carEventToDrawn(page, 'DriverOnHisWay.map', driverMove(tripId), 'live ride'),
     );
+    // A shop order on its way, followed from the food list.
+    await control('reset');
+    await onShopPage(browser, '/FoodList', 'FoodList', async ({ page }) => {
+      await page.getByText('ongoing order ZF-20417', { exact: true }).click();
+      await carEventToDrawn(
+        page,
+        'ShopTracking.map',
+        (payload) => control('publish', { topic: 'tripCarLocation', id: 'ZF-20417', payload }),
+        'shop order tracking',
+        20,
+      );
+    });
     // The live delivery, entered at start-up as a customer meets it.
     const delivery = (await control('reset', { scenario: 'live-delivery' })) as { tripId: string };
     await onSignedInPage(browser, '/', 'DriverOnHisWayDelivery', ({ page }) =>
-      carEventToDrawn(page, delivery.tripId, 'delivery'),
+      carEventToDrawn(
+        page,
+        'DriverOnHisWayDelivery.map',
+        driverMove(delivery.tripId),
+        'live delivery',
+      ),
     );
     await control('reset');
     await onSignedInPage(browser, '/', 'ZarvoHome', ({ page }) => openCloseCycles(page));
