@@ -3,7 +3,7 @@ import type { Region } from '@/framework/platform';
 import { BaseContainer } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
-import type { DropOff, TripPoint } from '../components/dropOffs';
+import { type DropOff, dropOffRegion, type TripPoint } from '../components/dropOffs';
 
 export type ChangeDropOffLocationOnMapParams = {
   tripId: string;
@@ -16,16 +16,6 @@ export type ChangeDropOffLocationOnMapParams = {
 type PickedAddress = { address: string; location: { long: number; lat: number } };
 
 type State = { searchRegion: Region | null; address: string };
-
-// The span the moved drop-off is shown at.
-export const DROP_OFF_DELTA = 0.0025;
-
-export const dropOffRegion = (latitude: number, longitude: number): Region => ({
-  latitude,
-  longitude,
-  latitudeDelta: DROP_OFF_DELTA,
-  longitudeDelta: DROP_OFF_DELTA,
-});
 
 // The new point of a drop-off, under a pin fixed at the map's centre.
 export class ChangeDropOffLocationOnMapContainer extends BaseContainer<

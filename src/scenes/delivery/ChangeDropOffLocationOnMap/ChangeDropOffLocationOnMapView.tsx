@@ -6,6 +6,7 @@ import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { PinPickerMap } from '../../shared/PinPickerMap/PinPickerMap';
+import { DROP_OFF_DELTA } from '../components/dropOffs';
 import type { ChangeDropOffLocationOnMapContainer } from './ChangeDropOffLocationOnMapContainer';
 import { ChangeDropOffLocationOnMapStyle } from './ChangeDropOffLocationOnMapStyle';
 
@@ -31,7 +32,9 @@ function Render(props: Props) {
       onRest={(centre) => {
         picked.current = { latitude: centre.latitude, longitude: centre.longitude };
       }}
-      onPositionPress={(moveTo) => props.getCurrentLocation(moveTo)}
+      onPositionPress={(moveTo) =>
+        props.getCurrentLocation((point) => moveTo(point, DROP_OFF_DELTA))
+      }
       renderBottom={() => (
         <View style={styles.bottom}>
           <AppButton

@@ -1,5 +1,7 @@
 // A delivery's drop-offs as the change of a drop-off reads them from the trip.
 
+import type { Region } from '@/framework/platform';
+
 import type { ReceiverValues } from './receiverForm';
 
 type Person = { fullName?: string | null; phoneNumber?: string | null; address?: string | null };
@@ -34,6 +36,16 @@ export function dropOffsOf(parcelDestinations: unknown): DropOff[] {
     orderingForSomeoneElse: entry?.orderingForSomeoneElse ?? null,
   }));
 }
+
+// The span a moved drop-off is shown at.
+export const DROP_OFF_DELTA = 0.0025;
+
+export const dropOffRegion = (latitude: number, longitude: number): Region => ({
+  latitude,
+  longitude,
+  latitudeDelta: DROP_OFF_DELTA,
+  longitudeDelta: DROP_OFF_DELTA,
+});
 
 /** The drop-offs the agent has not passed yet; `delivered` plays no part. */
 export const remainingDropOffs = (dropOffs: DropOff[], passedOrder: number) =>
