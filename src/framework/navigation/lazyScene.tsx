@@ -23,9 +23,7 @@ const isComponent = (value: unknown) =>
 
 function isDescriptor(value: unknown): value is SceneDescriptorLike {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    isComponent((value as { Scene?: unknown }).Scene)
+    typeof value === 'object' && value !== null && isComponent((value as { Scene?: unknown }).Scene)
   );
 }
 
