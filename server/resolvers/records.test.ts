@@ -154,6 +154,28 @@ describe('createConversationAndSendMessage', () => {
     ]);
   });
 
+  test("a message to the trip's driver is listed under the driver's name", async () => {
+    const inputs = {
+      ...ticket,
+      conversationTitle: 'contact the driver',
+      conversationType: 'RIDE',
+      conversationCategory: 'MESSAGE',
+      trip: 'ride-history-01',
+    };
+    const { data } = await gql(create, {
+      inputs,
+      recipient: { _id: 'driver-sam', role: 'DRIVER' },
+    });
+    const listed = await gql(
+      `{ getConversations(filters: { conversationCategory: MESSAGE }) { _id driver { fullName } } }`,
+    );
+    expect(
+      listed.data.getConversations.find(
+        (entry: { _id: string }) => entry._id === data.createConversationAndSendMessage._id,
+      ),
+    ).toMatchObject({ driver: { fullName: 'Sam Driver' } });
+  });
+
   test.each([
     ['an empty title', { ...ticket, conversationTitle: '' }, { role: 'ADMIN' }],
     ['another user’s trip', { ...ticket, trip: 'ride-history-other-1' }, { role: 'ADMIN' }],

@@ -117,13 +117,24 @@ export const recordResolvers = {
         const user = currentUser(context);
         const { inputs, recipient } = args;
         if (!inputs.conversationTitle.trim()) fail('conversation title can not be empty');
+        // A message to a driver is listed under the driver's name.
+        let driver: StoredConversation['driver'] = null;
         if (inputs.trip) {
           const trip = tripById(inputs.trip);
           if (!trip || trip.passenger !== user._id) fail('Trip not found');
           if (recipient.role === 'DRIVER') {
-            const driverId = (trip.driver as { _id?: string } | null)?._id;
-            if (!driverId || driverId !== recipient._id)
+            const drove = trip.driver as {
+              _id?: string;
+              fullName?: string;
+              profileImageUrl?: string;
+            } | null;
+            if (!drove?._id || drove._id !== recipient._id)
               fail('This driver did not drive that trip');
+            driver = {
+              _id: drove._id,
+              fullName: drove.fullName ?? '',
+              profileImageUrl: drove.profileImageUrl ?? '',
+            };
           }
         } else if (recipient.role === 'DRIVER') {
           fail('A message to a driver needs the trip');
@@ -155,6 +166,7 @@ export const recordResolvers = {
           closed: false,
           userUnreadCount: 0,
           createdAt,
+          driver,
           shop,
         };
         const state = getState();
