@@ -102,18 +102,4 @@ export const ShopInnerPageStyle = ({ $mainColor }: ShopStyleOption) => ({
     color: colors.text,
     font: { size: '15f', weight: 'SemiBold' },
   },
-  cartBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '56h',
-    paddingHorizontal: '20w',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: $mainColor,
-  },
-  cartBarText: { color: colors.white, font: { size: '16f', weight: 'Bold' } },
-  cartBarRight: { flexDirection: 'row', alignItems: 'center' },
 });

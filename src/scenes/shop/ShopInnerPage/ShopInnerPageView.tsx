@@ -37,7 +37,7 @@ export function ShopInnerPageRender(props: ShopInnerPageViewProps) {
       cart={cart}
       getTranslation={getTranslation}
       onPress={props.goToShippingCart}
-      styles={styles}
+      mainColor={mainColor}
     />
   );
   if (state.isLoading) {

@@ -135,7 +135,7 @@ export function ShopListRender(props: ShopListViewProps) {
         cart={props.cart}
         getTranslation={getTranslation}
         onPress={() => props.gotoShopInnerPage({ id: props.cart?.shopId ?? null })}
-        styles={styles}
+        mainColor={mainColor}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppIcon, AppText } from '@/framework/components';
-import { colors } from '@/framework/style';
+import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import type { ShopBasket } from '../base/shopFamily';
 
@@ -10,7 +10,8 @@ type Props = {
   cart?: ShopBasket;
   getTranslation: (key: string) => string;
   onPress: () => void;
-  styles: { cartBar: object; cartBarText: object; cartBarRight: object };
+  // The family's colour.
+  mainColor: string;
 };
 
 /** What the user pays for the basket's products, as the cart bars show it: 12.5 → "12.50". */
@@ -20,10 +21,14 @@ export const basketAmount = (cart?: ShopBasket) => {
 };
 
 /** The bar in the family colour that leads to the basket's shop, while the basket holds anything. */
-export function ShopCartBar({ cart, getTranslation, onPress, styles }: Props) {
+export function ShopCartBar({ cart, getTranslation, onPress, mainColor }: Props) {
   if (!cart?.products?.length) return null;
   return (
-    <Pressable style={styles.cartBar} onPress={onPress} testID="ShopCartBar">
+    <Pressable
+      style={[styles.cartBar, { backgroundColor: mainColor }]}
+      onPress={onPress}
+      testID="ShopCartBar"
+    >
       <AppText style={styles.cartBarText}>
         {`${getTranslation('total')}${getTranslation(': $')}${basketAmount(cart)}${getTranslation('CAD')}`}
       </AppText>
@@ -34,3 +39,19 @@ export function ShopCartBar({ cart, getTranslation, onPress, styles }: Props) {
     </Pressable>
   );
 }
+
+const styles = QuentaStyleSheet.create({
+  cartBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '56h',
+    paddingHorizontal: '20w',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cartBarText: { color: colors.white, font: { size: '16f', weight: 'Bold' } },
+  cartBarRight: { flexDirection: 'row', alignItems: 'center' },
+});
