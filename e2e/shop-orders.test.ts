@@ -212,6 +212,23 @@ describe('order details', () => {
     });
   });
 
+  test('details that cannot be loaded: the message, and the help topics and the back arrow still work', async () => {
+    await onFood('/FoodHistoryRoot', 'FoodHistory', async ({ page }) => {
+      await control('fail', { operation: 'getOrder', message: 'This order can not be shown' });
+      await byTestId(page, 'ShopHistory.order.order-paid').click();
+      await byTestId(page, 'alert-dialog')
+        .filter({ hasText: 'This order can not be shown' })
+        .waitFor();
+      await byTestId(page, 'alert-button-0').click();
+      await visibleText(page, 'something was missing from my order').click();
+      await visibleText(page, 'involve ZARVO').waitFor();
+      await page.goBack();
+      await byTestId(page, 'HelpMenu').waitFor();
+      await byTestId(page, 'FoodOrderDetails').getByTestId('DefaultHeader.back').first().click();
+      await byTestId(page, 'ShopHistory').waitFor();
+    });
+  });
+
   test('self pickup: no "track it!"', async () => {
     await onFood('/FoodHistoryRoot', 'FoodHistory', async ({ page }) => {
       await openDetails(page, 'order-pickup');
