@@ -1,22 +1,15 @@
-import React from 'react';
-import { Calendar } from 'react-native-calendars';
+import type { ComponentType } from 'react';
+
+import { lazyScene } from '@/framework/navigation/lazyScene';
 
 import type { MonthCalendarProps } from './types';
 
-// The same library draws the month on the phone and on the web.
-export function MonthCalendar({ markedDate, markColor, ...props }: MonthCalendarProps) {
-  return (
-    <Calendar
-      current={props.current}
-      minDate={props.minDate}
-      monthFormat={props.monthFormat}
-      onDayPress={props.onDayPress}
-      renderArrow={props.renderArrow}
-      markedDates={
-        markedDate ? { [markedDate]: { selected: true, selectedColor: markColor } } : undefined
-      }
-      theme={{ todayTextColor: markColor, arrowColor: markColor }}
-      testID={props.testID}
-    />
-  );
-}
+// On the web the calendar library (and what it brings) loads with the first calendar drawn, not
+// with the first page.
+export const MonthCalendar: ComponentType<MonthCalendarProps> = lazyScene(
+  'MonthCalendar',
+  async () => {
+    const { MonthCalendar: Scene } = await import('./drawnCalendar');
+    return { Scene };
+  },
+).Component;

@@ -1,0 +1,2 @@
+// The phone carries the calendar library in its one bundle.
+export { MonthCalendar } from './drawnCalendar';
