@@ -48,9 +48,6 @@ async function logIn(page: Page, identifier: string, password: string) {
   await press(page, 'loginButton');
 }
 
-const params = async (page: Page) =>
-  JSON.parse((await shown(page, 'PlaceholderParams').textContent()) ?? '{}');
-
 describe('accounts in the browser', () => {
   test('first start: the intro slides, then the landing with a way back', async () => {
     await onPhone(async ({ page }) => {
@@ -179,16 +176,10 @@ describe('accounts in the browser', () => {
         });
         await logIn(page, DEMO.email, DEMO.password);
         await shown(page, screen).waitFor({ timeout: 8000 });
-        if (state === 'SEARCHING' && tripType === 'DELIVERY') {
-          const { tripId, isFromSplash, countdownDiff } = await params(page);
-          assert.equal(tripId, 'trip-1');
-          assert.equal(isFromSplash, true);
-          assert.ok(countdownDiff >= 31 && countdownDiff <= 35, `countdownDiff ${countdownDiff}`);
-        }
-        // The ride's waiting screen counts down from what is left of the search since the update.
-        if (state === 'SEARCHING' && tripType === 'RIDE') {
+        // Both waiting screens count down from what is left of the search since the update.
+        if (state === 'SEARCHING') {
           const countdown = page.locator(
-            '[data-testid="WaitingToFindTaxi.countdown"] >> visible=true',
+            `[data-testid="${tripType === 'RIDE' ? 'WaitingToFindTaxi' : 'FindingDelivery'}.countdown"] >> visible=true`,
           );
           assert.match((await countdown.textContent()) ?? '', /^ 04:2[4-9] $/);
         }

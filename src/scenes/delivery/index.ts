@@ -1,6 +1,5 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
-import { loadPlaceholder } from '../Placeholder';
 import { searchLocationScene } from '../shared/scenes';
 
 const { CreateDelivery: Create, DeliveryOption: Option, Delivery, DuringDelivery } = Routes;
@@ -25,8 +24,11 @@ export const DeliveryOptionScenes = Group(Option.Root, [
   Scene(Option.DeliverySchedule, () => import('./DeliverySchedule')),
 ]);
 
-export const FindDeliveryScene = Scene(Delivery.FindingDelivery, loadPlaceholder);
-export const FindDeliveryFailedScene = Scene(Delivery.FindingDeliveryFailed, loadPlaceholder);
+export const FindDeliveryScene = Scene(Delivery.FindingDelivery, () => import('./FindingDelivery'));
+export const FindDeliveryFailedScene = Scene(
+  Delivery.FindingDeliveryFailed,
+  () => import('./FindingDeliveryFailed'),
+);
 
 export const DuringDeliveryScene = Group(DuringDelivery.Root, [
   Scene(Delivery.DriverOnHisWayDelivery, () => import('./DriverOnHisWayDelivery')),
@@ -45,12 +47,6 @@ export const DuringDeliveryScene = Group(DuringDelivery.Root, [
 // Until these scenes are built: the parameters their openers already send.
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Delivery.FindingDelivery]: {
-      tripId: string;
-      isFromSplash?: boolean;
-      countdownDiff?: number;
-      createTripData?: Record<string, unknown>;
-    };
     [Routes.DuringDelivery.Root]: { tripId: string };
     // The options list prices the vehicles again on its way out.
     [Routes.DeliveryOption.Root]: {

@@ -1,11 +1,11 @@
-import { retryRequest } from './FindingTaxiFailed/retryRequest';
+import { retryRequest } from '../shared/retryRequest';
 import { rideExitOfState } from './DriverOnHisWay/rideRouting';
 import {
   countdownStart,
   exitOnAcceptance,
   exitOnActiveTrip,
   exitOnTripUpdate,
-} from './WaitingToFindTaxi/waitingExits';
+} from '../shared/waitingExits';
 
 const accepted = (trip: object) => ({ data: { acceptedTrip: { trip } } });
 const updated = (trip: object) => ({ data: { updateTrip: trip } });

@@ -4,7 +4,7 @@ import { addBackListener } from '@/framework/platform/backButton';
 import type { Subscription } from '@/framework/platform/result';
 import { BaseContainer } from '@/framework/screen';
 
-import { retryRequest } from './retryRequest';
+import { retryRequest } from '../../shared/retryRequest';
 
 export type FindingTaxiFailedParams = {
   tripId?: string;

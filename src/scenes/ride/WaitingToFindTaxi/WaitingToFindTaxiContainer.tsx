@@ -1,33 +1,22 @@
-import { cancelTrip, checkIfUserHasAnActiveTrip } from '@/api/GraphqlRequests';
+import { checkIfUserHasAnActiveTrip } from '@/api/GraphqlRequests';
 import { DuringTrip, findCarSubscription } from '@/api/catalogue/TripDocuments';
 import { Routes, RouteType } from '@/framework/navigation';
 import { resetRideOption } from '@/framework/store/facades/resetRideOption';
 
-import { TripWatchBaseContainer } from '../../shared/base/TripWatchBaseContainer';
+import { SearchWaitingBaseContainer } from '../../shared/base/SearchWaitingBaseContainer';
 import {
   countdownStart,
   exitOnAcceptance,
   exitOnActiveTrip,
   exitOnTripUpdate,
   type WaitingExit,
-} from './waitingExits';
+} from '../../shared/waitingExits';
 
-export type WaitingToFindTaxiParams = {
-  tripId: string;
-  createTripData?: Record<string, unknown>;
-  isFromSplash?: boolean;
-  countdownDiff?: number | string;
-};
-
-type State = { isCancelling: boolean };
+export type { SearchWaitingParams as WaitingToFindTaxiParams } from '../../shared/base/SearchWaitingBaseContainer';
 
 // Waits under a five-minute countdown for a driver, checking the trip every 11 s, on each return
 // to the foreground and after a reconnection; the first exit taken wins.
-export class WaitingToFindTaxiContainer extends TripWatchBaseContainer<
-  WaitingToFindTaxiParams,
-  State
-> {
-  state: State = { isCancelling: false };
+export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
   protected appStateListenerName = 'waitingForTaxiScreen';
 
   constructor(props: WaitingToFindTaxiContainer['props']) {
@@ -42,10 +31,6 @@ export class WaitingToFindTaxiContainer extends TripWatchBaseContainer<
     this.swallowBackButton();
     this.listen('updateTripInFindRide', this.onTripUpdate);
     this.listen('ReconnectedWaiting', this.onReconnected);
-  }
-
-  private get params(): WaitingToFindTaxiParams {
-    return this.props.navigationParams ?? ({} as WaitingToFindTaxiParams);
   }
 
   private take(exit: WaitingExit | null): void {
@@ -90,23 +75,6 @@ export class WaitingToFindTaxiContainer extends TripWatchBaseContainer<
   }
 
   goToFindingTaxiFailed = () => this.take({ to: 'failed' });
-
-  goToMapChoosingStart = async (): Promise<void> => {
-    if (this.left || this.state.isCancelling) return;
-    this.setState({ isCancelling: true });
-    const result = await cancelTrip({ tripId: this.params.tripId });
-    this.setStateIfMounted({ isCancelling: false });
-    if (this.left) return;
-    this.props.fetchResultHandler(result ?? { notOk: true }, {
-      onOk: () =>
-        this.leave(() => {
-          if (this.params.isFromSplash)
-            this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
-          else this.props.goBack();
-        }),
-      onNotOk: () => undefined,
-    });
-  };
 
   getProps() {
     return {

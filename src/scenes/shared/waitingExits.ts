@@ -1,4 +1,4 @@
-// Where a ride search leaves to, decided from what arrived; null keeps the screen.
+// Where a ride or delivery search leaves to, decided from what arrived; null keeps the screen.
 export type WaitingExit =
   { to: 'home'; resetRideOption: boolean } | { to: 'live'; tripId: string } | { to: 'failed' };
 
@@ -40,4 +40,17 @@ export function exitOnActiveTrip(activeTrip: any): WaitingExit | null {
 export function countdownStart(countdownDiff: unknown): number {
   const passed = Number(countdownDiff);
   return 300 - (Number.isFinite(passed) ? passed : 0);
+}
+
+/** Where a delivery search leaves to when an agent accepts; null keeps the screen. */
+export function exitOnDeliveryAcceptance(
+  payload: Payload,
+  searchTripId: string | undefined,
+): { to: 'home' } | { to: 'live'; tripId: string } | null {
+  const trip = payload?.data?.acceptedTrip?.trip;
+  if (!trip?._id) return null;
+  // Another delivery's acceptance says nothing about this search.
+  if (searchTripId && trip._id !== searchTripId) return null;
+  // Only a reservation the server marks as one waits for its day; any other record is live.
+  return trip.reserved?.type === true ? { to: 'home' } : { to: 'live', tripId: trip._id };
 }

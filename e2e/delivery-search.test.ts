@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { onVehicleChoice, requests, shown, text, tripRequests } from './bookingSteps';
+import { control, until, waitForSubscriber } from './helpers';
+import { browserForFile } from './suite';
+
+// The search for a delivery agent after payment, its cancel, an agent, and a wider search.
+
+const browser = browserForFile();
+const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+// Pays for the car and waits on the agent search with its subscriptions open.
+async function onSearch(body: (page: Page) => Promise<void>) {
+  await onVehicleChoice(browser(), async (page) => {
+    await shown(page, 'CarChoice.confirm').click();
+    await paymentFrame(page).locator('#pay').click();
+    await text(page, 'finding a delivery agent for you…').waitFor();
+    await Promise.all([waitForSubscriber('acceptedTrip'), waitForSubscriber('updateTrip')]);
+    await body(page);
+  });
+}
+
+describe('agent search', () => {
+  test('the wait: its countdown and "hold to cancel"; a tap does nothing, a long press cancels', async () => {
+    await onSearch(async (page) => {
+      assert.match(
+        (await shown(page, 'FindingDelivery.countdown').textContent()) ?? '',
+        /^ 0[45]:\d\d $/,
+      );
+      await text(page, 'hold to cancel').waitFor();
+      assert.ok(!page.url().includes('token'), 'no token in the address bar');
+      const estimates = (await tripRequests()).pricing.length;
+      await shown(page, 'FindingDelivery.holdToCancel').click();
+      await page.waitForTimeout(300);
+      assert.equal((await requests('cancelTripByPassenger')).length, 0);
+      await shown(page, 'FindingDelivery.holdToCancel').click({ delay: 800 });
+      await text(page, 'vehicle size options').waitFor();
+      const [created] = (await tripRequests()).creations;
+      const [cancel] = await requests('cancelTripByPassenger');
+      assert.ok(created, 'a creation');
+      assert.match(JSON.stringify(cancel.args), /"trip-[^"]+"/);
+      await text(page, 'confirm ($23.5) CAD').waitFor();
+      assert.equal((await tripRequests()).pricing.length, estimates);
+    });
+  });
+
+  test('an agent accepts: the live delivery', async () => {
+    await onSearch(async (page) => {
+      await control('driver', { step: 'accept' });
+      await until(async () => pathname(page) !== '/FindingDelivery', 'the live delivery');
+      await shown(page, 'DriverOnHisWayDelivery').waitFor();
+    });
+  });
+
+  test('no agent: search again wider with the same vehicle and price, no payment page', async () => {
+    await onSearch(async (page) => {
+      await control('driver', { step: 'noDriver' });
+      await text(page, 'unfortunately, we couldn’t find an agent for you.').waitFor();
+      await text(page, 'we recommend you to change your delivery vehicle').waitFor();
+      await shown(page, 'FindingDeliveryFailed.again').click();
+      await text(page, 'finding a delivery agent for you…').waitFor();
+      assert.equal(await shown(page, 'PayWebView').count(), 0);
+      const creations = (await tripRequests()).creations;
+      const [first, again] = creations;
+      assert.equal(creations.length, 2);
+      assert.equal(again.radiusCoefficient, 1.05);
+      assert.equal(again.isLookingForLongerDistance, true);
+      assert.equal(again.reqCarType, first.reqCarType);
+      assert.equal(again.priceFromClient, first.priceFromClient);
+
+      await Promise.all([waitForSubscriber('acceptedTrip'), waitForSubscriber('updateTrip')]);
+      await control('driver', { step: 'noDriver' });
+      await shown(page, 'FindingDeliveryFailed.change').click();
+      await text(page, 'vehicle size options').waitFor();
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { cancelTrip } from '@/api/GraphqlRequests';
+import { Routes, RouteType } from '@/framework/navigation';
+
+import { TripWatchBaseContainer } from './TripWatchBaseContainer';
+
+export type SearchWaitingParams = {
+  tripId: string;
+  createTripData?: Record<string, unknown>;
+  isFromSplash?: boolean;
+  countdownDiff?: number | string;
+};
+
+export type SearchWaitingState = { isCancelling: boolean };
+
+// The wait for a driver or an agent: its parameters and the cancel by a long press.
+export class SearchWaitingBaseContainer extends TripWatchBaseContainer<
+  SearchWaitingParams,
+  SearchWaitingState
+> {
+  state: SearchWaitingState = { isCancelling: false };
+
+  protected get params(): SearchWaitingParams {
+    return this.props.navigationParams ?? ({} as SearchWaitingParams);
+  }
+
+  protected goHome = () => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+
+  // A refusal keeps the search; an answer that comes after an exit moves nothing.
+  goToMapChoosingStart = async (): Promise<void> => {
+    if (this.left || this.state.isCancelling) return;
+    this.setState({ isCancelling: true });
+    const result = await cancelTrip({ tripId: this.params.tripId });
+    this.setStateIfMounted({ isCancelling: false });
+    if (this.left) return;
+    this.props.fetchResultHandler(result ?? { notOk: true }, {
+      onOk: () =>
+        this.leave(() => (this.params.isFromSplash ? this.goHome() : this.props.goBack())),
+      onNotOk: () => undefined,
+    });
+  };
+}
