@@ -6,6 +6,10 @@ import type {
   FavoritePlaceDetailsParams,
 } from './components/favoritePlaceParams';
 
+const family = () => import('./scenes');
+const records = (name: keyof Awaited<ReturnType<typeof family>>) => async () =>
+  (await family())[name];
+
 const {
   ScheduleTrip,
   DeliveryMenu,
@@ -17,64 +21,61 @@ const {
 } = Routes;
 
 export const ScheduleTripScenes = Group(ScheduleTrip.Root, [
-  Scene(ScheduleTrip.ScheduledTrips, () => import('./ScheduledTrips')),
+  Scene(ScheduleTrip.ScheduledTrips, records('ScheduledTrips')),
 ]);
-export const DeliveryMenuScene = Scene(DeliveryMenu.Root, () => import('./DeliveryMenu'));
+export const DeliveryMenuScene = Scene(DeliveryMenu.Root, records('DeliveryMenu'));
 export const DeliveryHistoryScene = Group(DeliveryHistory.Root, [
-  Scene(DeliveryHistory.HistoryList, () => import('./DeliveryHistoryList')),
-  Scene(DeliveryHistory.HistoryDetails, () => import('./DeliveryHistoryDetails')),
-  Scene(DeliveryHistory.HistoryHelpMain, () => import('./DeliveryHistoryHelpMain')),
-  Scene(DeliveryHistory.HistoryHelpInvolveZarvo, () => import('./DeliveryHistoryHelpInvolveZarvo')),
-  Scene(
-    DeliveryHistory.HistoryHelpsContactDriver,
-    () => import('./DeliveryHistoryHelpContactDriver'),
-  ),
+  Scene(DeliveryHistory.HistoryList, records('DeliveryHistoryList')),
+  Scene(DeliveryHistory.HistoryDetails, records('DeliveryHistoryDetails')),
+  Scene(DeliveryHistory.HistoryHelpMain, records('DeliveryHistoryHelpMain')),
+  Scene(DeliveryHistory.HistoryHelpInvolveZarvo, records('DeliveryHistoryHelpInvolveZarvo')),
+  Scene(DeliveryHistory.HistoryHelpsContactDriver, records('DeliveryHistoryHelpContactDriver')),
 ]);
 
 // A place being edited travels in memory only, never in the web address.
 const keepItemOutOfAddress = { props: { privateParams: ['item'] } };
 
 export const DeliveryFavoritePlaceScenes = Group(DeliveryFavoritePlace.Root, [
-  Scene(DeliveryFavoritePlace.FavoritePlaces, () => import('./DeliveryFavoritePlaces')),
-  Scene(DeliveryFavoritePlace.AddFavoritePlace, () => import('./DeliveryAddFavoritePlace')),
+  Scene(DeliveryFavoritePlace.FavoritePlaces, records('DeliveryFavoritePlaces')),
+  Scene(DeliveryFavoritePlace.AddFavoritePlace, records('DeliveryAddFavoritePlace')),
   Scene(
     DeliveryFavoritePlace.EditFavoritePlace,
-    () => import('./DeliveryEditFavoritePlace'),
+    records('DeliveryEditFavoritePlace'),
     keepItemOutOfAddress,
   ),
   Scene(
     DeliveryFavoritePlace.AddEditFavoritePlaceDetails,
-    () => import('./DeliveryAddEditFavoritePlaceDetails'),
+    records('DeliveryAddEditFavoritePlaceDetails'),
     keepItemOutOfAddress,
   ),
 ]);
 export const TaxiFavoritePlaceScenes = Group(TaxiFavoritePlace.Root, [
-  Scene(TaxiFavoritePlace.FavoritePlaces, () => import('./TaxiFavoritePlaces')),
-  Scene(TaxiFavoritePlace.AddFavoritePlace, () => import('./TaxiAddFavoritePlace')),
+  Scene(TaxiFavoritePlace.FavoritePlaces, records('TaxiFavoritePlaces')),
+  Scene(TaxiFavoritePlace.AddFavoritePlace, records('TaxiAddFavoritePlace')),
   Scene(
     TaxiFavoritePlace.EditFavoritePlace,
-    () => import('./TaxiEditFavoritePlace'),
+    records('TaxiEditFavoritePlace'),
     keepItemOutOfAddress,
   ),
   Scene(
     TaxiFavoritePlace.AddEditFavoritePlaceDetails,
-    () => import('./TaxiAddEditFavoritePlaceDetails'),
+    records('TaxiAddEditFavoritePlaceDetails'),
     keepItemOutOfAddress,
   ),
 ]);
-export const TaxiMenuScene = Scene(TaxiMenu.Root, () => import('./TaxiMenu'));
+export const TaxiMenuScene = Scene(TaxiMenu.Root, records('TaxiMenu'));
 export const RideHistoryScene = Group(RideHistory.Root, [
-  Scene(RideHistory.HistoryList, () => import('./RideHistoryList')),
-  Scene(RideHistory.HistoryDetails, () => import('./RideHistoryDetails')),
-  Scene(RideHistory.InvolovedInAccident, () => import('./InvolvedInAccident')),
-  Scene(RideHistory.InvolovedInAccident2, () => import('./RideHistoryContactDriver')),
-  Scene(RideHistory.InvolovedInAccident3, () => import('./RideHistorySupportTicket')),
-  Scene(RideHistory.ReviewMyFare, () => import('./ReviewMyFare')),
-  Scene(RideHistory.LostAnItem, () => import('./LostAnItem')),
-  Scene(RideHistory.DriverUnprofessional, () => import('./DriverUnprofessional')),
-  Scene(RideHistory.VehicleExpected, () => import('./VehicleExpected')),
-  Scene(RideHistory.HadDifferentIssue, () => import('./HadDifferentIssue')),
-  Scene(RideHistory.ReportServiceAnimal, () => import('./ReportServiceAnimal')),
+  Scene(RideHistory.HistoryList, records('RideHistoryList')),
+  Scene(RideHistory.HistoryDetails, records('RideHistoryDetails')),
+  Scene(RideHistory.InvolovedInAccident, records('InvolvedInAccident')),
+  Scene(RideHistory.InvolovedInAccident2, records('RideHistoryContactDriver')),
+  Scene(RideHistory.InvolovedInAccident3, records('RideHistorySupportTicket')),
+  Scene(RideHistory.ReviewMyFare, records('ReviewMyFare')),
+  Scene(RideHistory.LostAnItem, records('LostAnItem')),
+  Scene(RideHistory.DriverUnprofessional, records('DriverUnprofessional')),
+  Scene(RideHistory.VehicleExpected, records('VehicleExpected')),
+  Scene(RideHistory.HadDifferentIssue, records('HadDifferentIssue')),
+  Scene(RideHistory.ReportServiceAnimal, records('ReportServiceAnimal')),
 ]);
 
 type TripIds = { driverId?: string | null; tripId?: string };

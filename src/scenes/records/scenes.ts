@@ -1,0 +1,29 @@
+// Every records scene comes in one chunk with the cards and bases they share, which would
+// otherwise load with the first page (code shared by two chunks goes into the first page's).
+export * as DeliveryAddEditFavoritePlaceDetails from './DeliveryAddEditFavoritePlaceDetails';
+export * as DeliveryAddFavoritePlace from './DeliveryAddFavoritePlace';
+export * as DeliveryEditFavoritePlace from './DeliveryEditFavoritePlace';
+export * as DeliveryFavoritePlaces from './DeliveryFavoritePlaces';
+export * as DeliveryHistoryDetails from './DeliveryHistoryDetails';
+export * as DeliveryHistoryHelpContactDriver from './DeliveryHistoryHelpContactDriver';
+export * as DeliveryHistoryHelpInvolveZarvo from './DeliveryHistoryHelpInvolveZarvo';
+export * as DeliveryHistoryHelpMain from './DeliveryHistoryHelpMain';
+export * as DeliveryHistoryList from './DeliveryHistoryList';
+export * as DeliveryMenu from './DeliveryMenu';
+export * as DriverUnprofessional from './DriverUnprofessional';
+export * as HadDifferentIssue from './HadDifferentIssue';
+export * as InvolvedInAccident from './InvolvedInAccident';
+export * as LostAnItem from './LostAnItem';
+export * as ReportServiceAnimal from './ReportServiceAnimal';
+export * as ReviewMyFare from './ReviewMyFare';
+export * as RideHistoryContactDriver from './RideHistoryContactDriver';
+export * as RideHistoryDetails from './RideHistoryDetails';
+export * as RideHistoryList from './RideHistoryList';
+export * as RideHistorySupportTicket from './RideHistorySupportTicket';
+export * as ScheduledTrips from './ScheduledTrips';
+export * as TaxiAddEditFavoritePlaceDetails from './TaxiAddEditFavoritePlaceDetails';
+export * as TaxiAddFavoritePlace from './TaxiAddFavoritePlace';
+export * as TaxiEditFavoritePlace from './TaxiEditFavoritePlace';
+export * as TaxiFavoritePlaces from './TaxiFavoritePlaces';
+export * as TaxiMenu from './TaxiMenu';
+export * as VehicleExpected from './VehicleExpected';
