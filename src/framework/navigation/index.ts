@@ -16,6 +16,7 @@ export type { GoToOptions, GoBackOptions, NavigateOptions, NavigateBackOptions }
 export type { ParamsOf, RouteParams } from './RouteParams';
 export {
   Scene,
+  sceneFamily,
   Group,
   Composer,
   DrawerGroup,

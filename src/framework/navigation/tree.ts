@@ -90,6 +90,15 @@ export function Scene(
   };
 }
 
+// Scenes that share much code load as one chunk: `const load = sceneFamily(() => import('./scenes'))`
+// over a module that re-exports each folder (`export * as Login from './Login'`), then
+// `Scene(key, load('Login'))`. Code shared by two chunks would otherwise come with the first page.
+export function sceneFamily<M extends object>(chunk: () => Promise<M>) {
+  return (name: keyof M): SceneLoader =>
+    async () =>
+      (await chunk())[name] as object;
+}
+
 export function Group(
   key: string,
   children: SceneEntry[],

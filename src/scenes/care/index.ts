@@ -1,4 +1,4 @@
-import { Group, Routes, Scene } from '@/framework/navigation';
+import { Group, Routes, Scene, sceneFamily } from '@/framework/navigation';
 
 import type { ConversationParams } from './base/ConversationBaseContainer';
 import type { HelpArticleParams } from './base/HelpLookupBaseContainer';
@@ -6,38 +6,40 @@ import type { PaymentFormParams } from './base/PaymentFormBaseContainer';
 import type { HelpIssueParams } from './HelpPaymentIssue/HelpPaymentIssueContainer';
 import type { TicketNewParams } from './TicketNew/TicketNewContainer';
 
+const care = sceneFamily(() => import('./scenes'));
+
 const { Message, Notification, Transaction, MainHelp, Promotion, Payment } = Routes;
 
 // Records and callbacks travel in memory only, never in the web address.
 const keepOutOfAddress = (...names: string[]) => ({ props: { privateParams: names } });
 
 export const MessageScene = Group(Message.Root, [
-  Scene(Message.MessageHome, () => import('./MessageHome')),
-  Scene(Message.TicketSend, () => import('./TicketSend'), keepOutOfAddress('conversation')),
-  Scene(Message.TicketNew, () => import('./TicketNew'), keepOutOfAddress('getTickets')),
-  Scene(Message.MessageSend, () => import('./MessageSend'), keepOutOfAddress('conversation')),
+  Scene(Message.MessageHome, care('MessageHome')),
+  Scene(Message.TicketSend, care('TicketSend'), keepOutOfAddress('conversation')),
+  Scene(Message.TicketNew, care('TicketNew'), keepOutOfAddress('getTickets')),
+  Scene(Message.MessageSend, care('MessageSend'), keepOutOfAddress('conversation')),
 ]);
 export const NotificationScenes = Group(Notification.Root, [
-  Scene(Notification.Notification, () => import('./Notification')),
+  Scene(Notification.Notification, care('Notification')),
 ]);
 export const TransactionsScene = Group(Transaction.Root, [
-  Scene(Transaction.Transaction, () => import('./Transaction')),
+  Scene(Transaction.Transaction, care('Transaction')),
 ]);
 export const MainHelpScenes = Group(MainHelp.Root, [
-  Scene(MainHelp.HelpPage, () => import('./HelpPage')),
-  Scene(MainHelp.AboutZarvo, () => import('./AboutZarvo')),
-  Scene(MainHelp.HelpPayment, () => import('./HelpPayment')),
-  Scene(MainHelp.HelpPaymentIssue, () => import('./HelpPaymentIssue')),
+  Scene(MainHelp.HelpPage, care('HelpPage')),
+  Scene(MainHelp.AboutZarvo, care('AboutZarvo')),
+  Scene(MainHelp.HelpPayment, care('HelpPayment')),
+  Scene(MainHelp.HelpPaymentIssue, care('HelpPaymentIssue')),
 ]);
-export const PromotionCodeScene = Scene(Promotion.PromotionRide, () => import('./PromotionRide'));
-export const loadPromotionCode = () => import('./PromotionCode');
+export const PromotionCodeScene = Scene(Promotion.PromotionRide, care('PromotionRide'));
+export const loadPromotionCode = care('PromotionCode');
 const keepItemOutOfAddress = keepOutOfAddress('item');
 
 export const PaymentScene = Group(Payment.Root, [
-  Scene(Payment.PaymentMethods, () => import('./PaymentMethods')),
-  Scene(Payment.AddPaymentMethods, () => import('./AddPaymentMethods')),
-  Scene(Payment.AddPaypal, () => import('./AddPaypal'), keepItemOutOfAddress),
-  Scene(Payment.AddDebitCreditCard, () => import('./AddDebitCreditCard'), keepItemOutOfAddress),
+  Scene(Payment.PaymentMethods, care('PaymentMethods')),
+  Scene(Payment.AddPaymentMethods, care('AddPaymentMethods')),
+  Scene(Payment.AddPaypal, care('AddPaypal'), keepItemOutOfAddress),
+  Scene(Payment.AddDebitCreditCard, care('AddDebitCreditCard'), keepItemOutOfAddress),
 ]);
 
 declare module '@/framework/navigation/RouteParams' {

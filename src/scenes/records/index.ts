@@ -1,4 +1,4 @@
-import { Group, Routes, Scene } from '@/framework/navigation';
+import { Group, Routes, Scene, sceneFamily } from '@/framework/navigation';
 
 import type { PastTrip } from './components/tripRecord';
 import type {
@@ -6,9 +6,7 @@ import type {
   FavoritePlaceDetailsParams,
 } from './components/favoritePlaceParams';
 
-const family = () => import('./scenes');
-const records = (name: keyof Awaited<ReturnType<typeof family>>) => async () =>
-  (await family())[name];
+const records = sceneFamily(() => import('./scenes'));
 
 const {
   ScheduleTrip,

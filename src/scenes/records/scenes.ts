@@ -1,5 +1,4 @@
-// Every records scene comes in one chunk with the cards and bases they share, which would
-// otherwise load with the first page (code shared by two chunks goes into the first page's).
+// Every records scene, in one chunk with the cards and bases they share.
 export * as DeliveryAddEditFavoritePlaceDetails from './DeliveryAddEditFavoritePlaceDetails';
 export * as DeliveryAddFavoritePlace from './DeliveryAddFavoritePlace';
 export * as DeliveryEditFavoritePlace from './DeliveryEditFavoritePlace';
