@@ -180,4 +180,19 @@ describe('vehicle choice', () => {
       assert.ok(!page.url().includes('token'), 'no token in the address bar');
     });
   });
+
+  test('a creation refused while the estimates answer: its message, the button usable', async () => {
+    await control('fail', {
+      operation: 'createTrip',
+      message: 'no agents in service',
+      args: { onlyCalculate: false },
+    });
+    await onVehicleChoice(browser(), async (page) => {
+      await shown(page, 'CarChoice.confirm').click();
+      await modalSays(page, 'no agents in service');
+      await shown(page, 'CarChoice.confirm').click();
+      await modalSays(page, 'no agents in service');
+      assert.equal((await tripRequests()).creations.length, 2);
+    });
+  });
 });

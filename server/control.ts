@@ -84,13 +84,18 @@ function actions(
       getState().refuseRefresh = body.refuse !== false;
       return ok;
     },
-    // Makes the operation with this root field fail with the message and code given, until reset.
+    // Makes the operation with this root field fail with the message and code given, until reset;
+    // with `args`, only its calls whose arguments hold those values.
     fail: (body) => {
       if (typeof body.operation !== 'string' || typeof body.message !== 'string') {
         return bad('fail needs operation and message');
       }
       const code = typeof body.code === 'string' ? body.code : undefined;
-      getState().failures[body.operation] = { message: body.message, code };
+      const args =
+        body.args && typeof body.args === 'object'
+          ? (body.args as Record<string, unknown>)
+          : undefined;
+      getState().failures[body.operation] = { message: body.message, code, args };
       return ok;
     },
     // Makes the operation with this root field answer `ms` milliseconds late, until reset.

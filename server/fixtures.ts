@@ -43,7 +43,7 @@ export type StoredUpload = {
   bytes: Buffer;
 };
 
-export type Failure = { message: string; code?: string };
+export type Failure = { message: string; code?: string; args?: Record<string, unknown> };
 
 export type StandInState = {
   users: StoredUser[];

@@ -246,6 +246,14 @@ export function playTrip(trip: StoredTrip): void {
   running?.play(trip);
 }
 
+function findsNoAgent(trip: StoredTrip): boolean {
+  return (
+    trip.tripType === 'DELIVERY' &&
+    trip.reqCarType === 'vehicle-large-cargo-van' &&
+    (trip.radiusCoefficient ?? 0) < 1.05
+  );
+}
+
 // The pace of the driver on its own: milliseconds between two of its moves.
 export function driverStepMs(value = process.env.ZARVO_DRIVER_STEP_MS): number {
   const ms = Number(value);
@@ -278,6 +286,11 @@ export function startStandInDriver(options: {
       try {
         if (trip.state === 'SEARCHING') {
           if (!(await pause(4))) return;
+          // So that a person can see the wider search: the large van is found only further away.
+          if (findsNoAgent(trip)) {
+            setTripState(trip, 'SEARCHING', false, true);
+            return;
+          }
           accept(trip, false);
           startLeg(trip);
         }

@@ -12,9 +12,13 @@ export function fail(message: string, code?: string): never {
 }
 
 // Test control can make any root field fail with a chosen message and code.
-export function failIfTold(operation: string): void {
+// A failure told with `args` fails only the calls whose arguments hold those values.
+export function failIfTold(operation: string, args?: unknown): void {
   const failure = getState().failures[operation];
-  if (failure) fail(failure.message, failure.code);
+  if (!failure) return;
+  const given = (args ?? {}) as Record<string, unknown>;
+  const matches = Object.entries(failure.args ?? {}).every(([key, value]) => given[key] === value);
+  if (matches) fail(failure.message, failure.code);
 }
 
 export function currentSession(context: RequestContext) {
@@ -76,11 +80,11 @@ export function failable<A extends unknown[], R>(
     if (delay) {
       // Test control made this field answer late; the failure is decided when it answers.
       return new Promise((answer) => setTimeout(answer, delay)).then(() => {
-        failIfTold(field);
+        failIfTold(field, args[1]);
         return resolve(...args);
       }) as R;
     }
-    failIfTold(field);
+    failIfTold(field, args[1]);
     return resolve(...args);
   };
 }
