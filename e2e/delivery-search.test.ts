@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { onVehicleChoice, requests, shown, text, tripRequests } from './bookingSteps';
 import { control, until, waitForSubscriber } from './helpers';
+import { onSignedInPage } from './signedInPage';
 import { browserForFile } from './suite';
 
 // The search for a delivery agent after payment, its cancel, an agent, and a wider search.
@@ -56,6 +57,39 @@ describe('agent search', () => {
     });
   });
 
+  test('a reserved delivery accepted: home', async () => {
+    await onVehicleChoice(
+      browser(),
+      async (page) => {
+        await shown(page, 'CarChoice.options').click();
+        await shown(page, 'DeliveryRideOption.Schedule.press').click();
+        await shown(page, 'Schedule.calendar').waitFor();
+        const { tomorrow, nextMonth } = (await page.evaluate(`(() => {
+          const now = new Date();
+          const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+          const day = [next.getFullYear(), next.getMonth() + 1, next.getDate()]
+            .map((part) => String(part).padStart(2, '0')).join('-');
+          return { tomorrow: day, nextMonth: next.getMonth() !== now.getMonth() };
+        })()`)) as { tomorrow: string; nextMonth: boolean };
+        if (nextMonth) await shown(page, 'Schedule.calendar.header.rightArrow').click();
+        const day = shown(page, `Schedule.calendar.day_${tomorrow}`);
+        await day.click();
+        await shown(page, 'Schedule.midday.AM').click();
+        await shown(page, 'Schedule.hour.09').click();
+        await shown(page, 'Schedule.confirm').click();
+        await shown(page, 'DeliveryRideOption.submit').click();
+        await until(async () => (await tripRequests()).pricing.length === 2, 'a second estimate');
+        await shown(page, 'CarChoice.confirm').click();
+        await paymentFrame(page).locator('#pay').click();
+        await text(page, 'finding a delivery agent for you…').waitFor();
+        await Promise.all([waitForSubscriber('acceptedTrip'), waitForSubscriber('updateTrip')]);
+        await control('driver', { step: 'accept' });
+        await shown(page, 'ZarvoHome').waitFor();
+      },
+      { timezoneId: 'America/Toronto' },
+    );
+  });
+
   test('no agent: search again wider with the same vehicle and price, no payment page', async () => {
     await onSearch(async (page) => {
       await control('driver', { step: 'noDriver' });
@@ -76,6 +110,24 @@ describe('agent search', () => {
       await control('driver', { step: 'noDriver' });
       await shown(page, 'FindingDeliveryFailed.change').click();
       await text(page, 'vehicle size options').waitFor();
+    });
+  });
+
+  test('found searching at start-up: the countdown goes on from 04:15; an ended search goes home', async () => {
+    await control('reset', {
+      scenario: 'active-trip',
+      state: 'SEARCHING',
+      tripType: 'DELIVERY',
+      updatedSecondsAgo: 45,
+    });
+    await onSignedInPage(browser(), '/', 'FindingDelivery', async ({ page }) => {
+      assert.match(
+        (await shown(page, 'FindingDelivery.countdown').textContent()) ?? '',
+        /^ 04:1[0-5] $/,
+      );
+      await Promise.all([waitForSubscriber('acceptedTrip'), waitForSubscriber('updateTrip')]);
+      await control('driver', { step: 'noDriver' });
+      await shown(page, 'ZarvoHome').waitFor();
     });
   });
 });
