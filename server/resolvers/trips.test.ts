@@ -137,6 +137,29 @@ describe('creation and payment', () => {
       state: 'SEARCHING',
     });
   });
+
+  test("a created delivery's parcels keep the chosen weight and volume by their names", async () => {
+    const answer = await gql(create, {
+      input: input({
+        tripType: 'DELIVERY',
+        reqCarType: 'vehicle-car',
+        parcelDestinations: [
+          { order: 1, parcelsInfo: { parcelsWeight: 'weight-10', parcelsVolume: 'volume-5' } },
+          { order: 2, parcelsInfo: { parcelsWeight: 'weight-unknown' } },
+        ],
+      }),
+    });
+    const id = answer.data.createTrip._id;
+    const { trips } = await control('state');
+    const parcels = trips.find((trip: { _id: string }) => trip._id === id).parcelDestinations;
+    expect(parcels.map((parcel: any) => parcel.parcelsInfo)).toMatchObject([
+      {
+        parcelsWeight: { _id: 'weight-10', name: '10' },
+        parcelsVolume: { _id: 'volume-5', name: '5' },
+      },
+      { parcelsWeight: { _id: 'weight-unknown', name: 'weight-unknown' }, parcelsVolume: null },
+    ]);
+  });
 });
 
 describe('promotions, cars around and favourites', () => {

@@ -100,20 +100,28 @@ type ParcelInput = {
   orderingForSomeoneElse?: StoredParcelDestination['orderingForSomeoneElse'];
 };
 
-// A delivery's drop-offs from its creation input; the weight and volume keep the chosen id.
+// The choices of the parcel forms, as the server names them.
+const parcelWeights = ['5', '10', '25'].map((name) => ({ _id: `weight-${name}`, name }));
+const parcelVolumes = ['1', '5', '10'].map((name) => ({ _id: `volume-${name}`, name }));
+
+// A delivery's drop-offs from its creation input; the weight and volume keep the chosen option.
 function parcelsOf(input: TripInput): StoredParcelDestination[] | null {
   const given = input.parcelDestinations as ParcelInput[] | null | undefined;
   if (input.tripType !== 'DELIVERY' || !Array.isArray(given)) return null;
-  const option = (id: string | null | undefined) =>
-    id ? { _id: id, name: id, value: null } : null;
+  // The stored option carries the list's name, as the server's own lists name it.
+  const option = (list: { _id: string; name: string }[], id: string | null | undefined) => {
+    if (!id) return null;
+    const known = list.find((entry) => entry._id === id);
+    return { _id: id, name: known?.name ?? id, value: null };
+  };
   return given.map((parcel, index) => ({
     order: parcel.order ?? index + 1,
     receiverInfo: parcel.receiverInfo ?? {},
     parcelsInfo: parcel.parcelsInfo
       ? {
           numberOfParcels: parcel.parcelsInfo.numberOfParcels ?? null,
-          parcelsWeight: option(parcel.parcelsInfo.parcelsWeight),
-          parcelsVolume: option(parcel.parcelsInfo.parcelsVolume),
+          parcelsWeight: option(parcelWeights, parcel.parcelsInfo.parcelsWeight),
+          parcelsVolume: option(parcelVolumes, parcel.parcelsInfo.parcelsVolume),
           parcelsValue: parcel.parcelsInfo.parcelsValue ?? null,
           ParcelsDescription: parcel.parcelsInfo.ParcelsDescription ?? null,
         }
@@ -234,10 +242,6 @@ const carsAroundOffsets = [
   { long: 0.002, lat: -0.004, angle: 180 },
   { long: -0.004, lat: -0.002, angle: 0 },
 ];
-
-// The choices of the parcel forms, as the server names them.
-const parcelWeights = ['5', '10', '25'].map((name) => ({ _id: `weight-${name}`, name }));
-const parcelVolumes = ['1', '5', '10'].map((name) => ({ _id: `volume-${name}`, name }));
 
 type FavoritePlaceInput = {
   title: string;
