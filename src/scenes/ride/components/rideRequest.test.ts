@@ -13,12 +13,7 @@ import { LoginType, persistStore, UserStore } from '@/framework/store';
 
 import { RunningServer, startServer } from '../../../../e2e/server';
 import { reservationTime, type Schedule } from '../../shared/tripComposition';
-import {
-  buildCreationRequest,
-  buildPriceRequest,
-  carTypeDisplayName,
-  type RideOptionRecord,
-} from './rideRequest';
+import { buildCreationRequest, buildPriceRequest, type RideOptionRecord } from './rideRequest';
 
 const region = (latitude: number, longitude: number) => ({
   latitude,
@@ -181,14 +176,6 @@ describe('the ride request', () => {
     const request = buildCreationRequest({ Location: composedLocation }, undefined);
     expect(request).not.toHaveProperty('carType');
     expect(request).not.toHaveProperty('price');
-  });
-
-  test.each([
-    ['ECONOMY', 'economy'],
-    ['PREMIUM_SUV_XL', 'premium suv_xl'],
-    [undefined, ''],
-  ])('the car type %s reads "%s"', (name, shown) => {
-    expect(carTypeDisplayName(name)).toBe(shown);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   withoutEmpty,
   type MapRegion,
 } from '../../shared/tripComposition';
+import type { CarTypeChoice } from '../../shared/base/CarChoiceBaseContainer';
 
 // The ride being composed (the store's `rideOption`) and the variables of its two `createTrip`
 // requests: the price of every car type, and the creation of the trip.
@@ -19,9 +20,6 @@ export type RideLocation = {
   markerStartLocation?: MapRegion;
   markerDestinationLocation?: DestinationEntry[];
 };
-
-/** A car type as the car choice holds it: `name` is the display name. */
-export type CarTypeChoice = { id: string; price: number; name: string };
 
 export type RideOptionRecord = {
   Location?: RideLocation | unknown[];
@@ -160,7 +158,3 @@ export function buildCreationRequest(
         : undefined,
   }) as RideRequest;
 }
-
-/** A car type's name as the cards show it: lower case, its first underscore a blank. */
-export const carTypeDisplayName = (name: string | undefined) =>
-  (name ?? '').toLowerCase().replace('_', ' ');
