@@ -244,7 +244,60 @@ describe('checkout', () => {
         line.includes(accessToken),
       );
       assert.deepEqual(leaks, []);
+
+      // Delivered and closed: the tracking leaves by itself for the shop list, not the empty cart.
+      await control('order', { orderId, status: 'DELIVERED', finished: true });
+      await visibleText(page, 'received').waitFor();
+      await byTestId(page, 'FoodList').waitFor();
+      await byTestId(page, 'FoodTracking').waitFor({ state: 'detached' });
+      assert.equal(await visibleText(page, 'there is no item in cart').count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/FoodList');
     });
+  });
+
+  test('paid from the shop list: once delivered, tracking returns to the list and its orders', async () => {
+    const margherita = {
+      id: 'product-margherita',
+      title: 'Margherita',
+      price: 12.5,
+      afterDiscountPrice: 10,
+      amount: 2,
+    };
+    const filled = {
+      food: { ...basket.food, products: [margherita], totalPrice: 25, totalOff: 5 },
+    };
+    await onShopPage(
+      browser,
+      '/FoodList',
+      'FoodList',
+      async ({ page }) => {
+        await visibleText(page, 'purchase').click();
+        await byTestId(page, 'FoodInnerPage').waitFor();
+        await visibleText(page, 'purchase').click();
+        await byTestId(page, 'FoodShippingCard').waitFor();
+        await proceed(page);
+        await pressQuickly(page, 'ShopCheckout.pay', 1);
+        await paymentFrame(page).locator('#pay').click();
+        await visibleText(page, 'start tracking').click();
+        await byTestId(page, 'FoodTracking').waitFor();
+        await visibleText(page, 'being prepared').waitFor();
+        const asked = (await requestsOf('getOrdersHistory')).length;
+
+        await control('order', {
+          orderId: await lastOrderId(),
+          status: 'DELIVERED',
+          finished: true,
+        });
+        await byTestId(page, 'FoodTracking').waitFor({ state: 'detached' });
+        await byTestId(page, 'ShopListItem.shop-nova-pizza').waitFor();
+        assert.equal(await visibleText(page, 'there is no item in cart').count(), 0);
+        await waitFor(
+          async () => (await requestsOf('getOrdersHistory')).length > asked,
+          'the ongoing orders asked again',
+        );
+      },
+      { basket: filled },
+    );
   });
 
   test('self pickup: "by customer"; paid, "go to home" leads home', async () => {

@@ -209,7 +209,8 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
     if (!routes) return;
     const { goTo, goBack } = this.props;
     const selfPickup = Boolean(order.deliveryByMyself);
-    goBack({ sceneName: routes.ShippingCard });
+    // Back to the shop list, not the emptied cart: tracking returns to whatever lies below it.
+    goBack({ sceneName: routes.List });
     goTo(routes.Shops, { type: RouteType.JUMP });
     goTo(routes.Feedback, {
       params: {
