@@ -49,11 +49,17 @@ describe('agent search', () => {
     });
   });
 
-  test('an agent accepts: the live delivery', async () => {
+  test('an agent accepts: the live delivery, which stays on browser back', async () => {
     await onSearch(async (page) => {
       await control('driver', { step: 'accept' });
       await until(async () => pathname(page) !== '/FindingDelivery', 'the live delivery');
       await shown(page, 'DriverOnHisWayDelivery').waitFor();
+      // A back press right after the app's own move would count as part of it.
+      await page.waitForTimeout(1200);
+      await page.goBack();
+      await page.waitForTimeout(400);
+      await shown(page, 'DriverOnHisWayDelivery').waitFor();
+      assert.equal(await text(page, 'vehicle size options').count(), 0);
     });
   });
 

@@ -36,6 +36,8 @@ export const exportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   NODE_ENV: 'production' as const,
+  // No tile server is reached from here; tiles would only add network noise to the figures.
+  EXPO_PUBLIC_MAP_TILE_URL: '',
 };
 
 const blankFiles: Record<string, string> = {

@@ -33,8 +33,13 @@ export function installBackButtonRule(): void {
     Routes.Auth.Intro,
     Routes.Auth.Root,
   ]);
-  // A finished ride's receipt has nothing behind it to go back to.
-  BackButtonHandler.addBulkToIgnoreBack([Routes.RidePayment.RideReceipt]);
+  // A finished ride's receipt has nothing behind it to go back to; nor has a ride or delivery under
+  // way, whose booking pages behind it were left for good (the browser's history still holds them).
+  BackButtonHandler.addBulkToIgnoreBack([
+    Routes.RidePayment.RideReceipt,
+    Routes.Taxi.FindCar,
+    Routes.Delivery.DriverOnHisWayDelivery,
+  ]);
 }
 
 const fill = { flex: 1 };
