@@ -1,26 +1,7 @@
-import { after, before, beforeEach } from 'node:test';
-
-import type { Browser } from 'playwright-core';
-
-import { control, launchBrowser } from './helpers';
+import { control } from './helpers';
 
 // One browser for a test file, and a stand-in reset before each of its tests.
-export function browserForFile(): () => Browser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await control('reset');
-  });
-  return () => {
-    if (!browser) throw new Error('the browser is not started yet');
-    return browser;
-  };
-}
+export { browserForFile } from './helpers';
 
 // A reserved ride of the demo user whose time has come: kept by the server, and as the server
 // publishes it on `updateTrip`.
