@@ -61,7 +61,6 @@ describe('food shop list', () => {
       assert.deepEqual((await skipsOf('getShops')).slice(0, 1), [0]);
 
       await scrollToEnd(page, 'ShopList.list');
-      await page.getByText('7 restaurants found', { exact: true }).waitFor();
       await waitFor(async () => (await skipsOf('getShops')).length >= 2, 'page 2');
       await scrollToEnd(page, 'ShopList.list');
       await waitFor(async () => (await skipsOf('getShops')).length === 3, 'page 3');
@@ -69,6 +68,10 @@ describe('food shop list', () => {
       await scrollToEnd(page, 'ShopList.list');
       await page.waitForTimeout(500);
       assert.deepEqual(await skipsOf('getShops'), [0, 5, 10], 'nothing after the empty page');
+      // The count and the strip head the list, which drops rows scrolled far out of view.
+      await byTestId(page, 'ShopList.list').evaluate((element) => {
+        element.scrollTop = 0;
+      });
       await page.getByText('7 restaurants found', { exact: true }).waitFor();
 
       await scrollToEnd(page, 'ShopList.categories', true);
