@@ -1,14 +1,13 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { InfoModal, LoadingSpinner } from '@/framework/components';
-import { getFilesUrl } from '@/framework/helpers/FileUrls';
+import { LoadingSpinner } from '@/framework/components';
 import { DeliveryCarPicture } from '@/framework/helpers/map';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import { CancelReasonSheet, type CancelReasonSheetHandle } from '../../shared/CancelReasonSheet';
-import { DriverMessageModal } from '../../shared/DriverMessageModal';
+import { type CancelReasonSheetHandle } from '../../shared/CancelReasonSheet';
+import { LiveTripModals } from '../../shared/components/LiveTripModals';
 import { deliveryTitles, titleOfState } from '../../shared/liveTripFormat';
 import { LiveTripMap } from '../../shared/LiveTripMap';
 import { LiveTripSheet } from '../../shared/LiveTripSheet';
@@ -79,28 +78,17 @@ function Render(props: Props) {
               }
         }
       />
-      <CancelReasonSheet
-        ref={sheet}
-        state={tripState}
-        data={props.cancelReason}
-        tripId={trip._id}
+      <LiveTripModals
+        sheet={sheet}
+        trip={trip}
+        tripState={tripState}
         tripType="DELIVERY"
-        onCancel={props.onCancelRide}
+        cancelReason={props.cancelReason}
+        onCancelRide={props.onCancelRide}
+        setIsMessageOpen={props.setIsMessageOpen}
+        closeModal={props.closeModal}
         getTranslation={getTranslation}
-      />
-      <DriverMessageModal
-        visible={state.isMessageOpen}
-        setvisible={props.setIsMessageOpen}
-        mainText={state.messageText}
-        text={trip.driver?.fullName}
-        image={getFilesUrl(trip.driver?.profileImageUrl)}
-        headerText={getTranslation('message from driver')}
-      />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={props.closeModal}
+        state={state}
       />
     </View>
   );

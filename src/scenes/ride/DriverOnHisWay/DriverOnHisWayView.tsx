@@ -1,14 +1,13 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { InfoModal, LoadingSpinner } from '@/framework/components';
-import { getFilesUrl } from '@/framework/helpers/FileUrls';
+import { LoadingSpinner } from '@/framework/components';
 import { TaxiCarPicture } from '@/framework/helpers/map';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import { CancelReasonSheet, type CancelReasonSheetHandle } from '../../shared/CancelReasonSheet';
-import { DriverMessageModal } from '../../shared/DriverMessageModal';
+import { type CancelReasonSheetHandle } from '../../shared/CancelReasonSheet';
+import { LiveTripModals } from '../../shared/components/LiveTripModals';
 import { rideTitles, titleOfState } from '../../shared/liveTripFormat';
 import { LiveTripMap } from '../../shared/LiveTripMap';
 import { LiveTripSheet } from '../../shared/LiveTripSheet';
@@ -37,7 +36,6 @@ function Render(props: Props) {
     sheet.current?.showModalMessage();
   };
   const pickedUp = tripState === 'PICKED_UP';
-  const picture = getFilesUrl(trip.driver?.profileImageUrl);
 
   return (
     <View style={styles.page}>
@@ -84,27 +82,16 @@ function Render(props: Props) {
           testID: 'DriverOnHisWay.cancel',
         }}
       />
-      <CancelReasonSheet
-        ref={sheet}
-        state={tripState}
-        data={props.cancelReason}
-        tripId={trip._id}
-        onCancel={props.onCancelRide}
+      <LiveTripModals
+        sheet={sheet}
+        trip={trip}
+        tripState={tripState}
+        cancelReason={props.cancelReason}
+        onCancelRide={props.onCancelRide}
+        setIsMessageOpen={props.setIsMessageOpen}
+        closeModal={props.closeModal}
         getTranslation={getTranslation}
-      />
-      <DriverMessageModal
-        visible={state.isMessageOpen}
-        setvisible={props.setIsMessageOpen}
-        mainText={state.messageText}
-        text={trip.driver?.fullName}
-        image={picture}
-        headerText={getTranslation('message from driver')}
-      />
-      <InfoModal
-        visible={state.modalVisible}
-        headerText={state.modalHeader}
-        mainText={state.modalBody}
-        setExit={props.closeModal}
+        state={state}
       />
     </View>
   );

@@ -1,0 +1,63 @@
+import React, { type Ref } from 'react';
+
+import { InfoModal } from '@/framework/components';
+import { getFilesUrl } from '@/framework/helpers/FileUrls';
+
+import {
+  CancelReasonSheet,
+  type CancelReasonSheetHandle,
+  type CancelReasonSheetProps,
+} from '../CancelReasonSheet';
+import { DriverMessageModal } from '../DriverMessageModal';
+
+type Props = {
+  sheet: Ref<CancelReasonSheetHandle>;
+  // The trip as the live base keeps it.
+  trip: Record<string, any>;
+  tripState?: string;
+  tripType?: CancelReasonSheetProps['tripType'];
+  cancelReason: CancelReasonSheetProps['data'];
+  onCancelRide: () => void;
+  setIsMessageOpen: (visible: boolean) => void;
+  closeModal: () => void;
+  getTranslation: (text: string) => string;
+  state: {
+    isMessageOpen: boolean;
+    messageText: string;
+    modalVisible: boolean;
+    modalHeader: string;
+    modalBody: string;
+  };
+};
+
+// The sheets a trip under way keeps over its map: the cancel reasons, a driver's ready message
+// and the message sheet.
+export function LiveTripModals({ sheet, trip, state, getTranslation, ...props }: Props) {
+  return (
+    <>
+      <CancelReasonSheet
+        ref={sheet}
+        state={props.tripState}
+        data={props.cancelReason}
+        tripId={trip._id}
+        tripType={props.tripType}
+        onCancel={props.onCancelRide}
+        getTranslation={getTranslation}
+      />
+      <DriverMessageModal
+        visible={state.isMessageOpen}
+        setvisible={props.setIsMessageOpen}
+        mainText={state.messageText}
+        text={trip.driver?.fullName}
+        image={getFilesUrl(trip.driver?.profileImageUrl)}
+        headerText={getTranslation('message from driver')}
+      />
+      <InfoModal
+        visible={state.modalVisible}
+        headerText={state.modalHeader}
+        mainText={state.modalBody}
+        setExit={props.closeModal}
+      />
+    </>
+  );
+}
