@@ -60,10 +60,14 @@ describe('food shop list', () => {
       }
       assert.deepEqual((await skipsOf('getShops')).slice(0, 1), [0]);
 
-      await scrollToEnd(page, 'ShopList.list');
-      await waitFor(async () => (await skipsOf('getShops')).length >= 2, 'page 2');
-      await scrollToEnd(page, 'ShopList.list');
-      await waitFor(async () => (await skipsOf('getShops')).length === 3, 'page 3');
+      // Scrolled again until the list asks: a scroll made while rows still lay out ends short of it.
+      const scrollUntil = (count: number, what: string) =>
+        waitFor(async () => {
+          await scrollToEnd(page, 'ShopList.list');
+          return (await skipsOf('getShops')).length >= count;
+        }, what);
+      await scrollUntil(2, 'page 2');
+      await scrollUntil(3, 'page 3');
       await page.waitForTimeout(300);
       await scrollToEnd(page, 'ShopList.list');
       await page.waitForTimeout(500);
