@@ -80,26 +80,33 @@ describe('shop reviews', () => {
 
 test('information: the map, the address, the days in week order and the phones one a line', async () => {
   await control('reset', { scenario: 'shop-information' });
-  await onShopPage(browser, '/FoodList', 'FoodList', async ({ page }) => {
-    await byTestId(page, 'ShopListItem.shop-nova-pizza').getByText('Nova Pizza').click();
-    await byTestId(page, 'ShopInnerPage.information').click();
-    const info = byTestId(page, 'ShopInformation');
-    for (const title of ['location', 'address', 'working hours', 'phone number']) {
-      await info.getByText(title, { exact: true }).waitFor();
-    }
-    await info.getByText('120 Queen St W, Toronto, ON', { exact: true }).waitFor();
-    const days = await page.locator('[data-testid="ShopInformation.day"]').allInnerTexts();
-    assert.deepEqual(days, [
-      'monday\n9:00 AM to 5:00 PM',
-      'wednesday\n9:00 AM to 5:00 PM',
-      'friday\n9:00 AM to 5:00 PM',
-    ]);
-    assert.equal(
-      await byTestId(page, 'ShopInformation.phones').innerText(),
-      '14165550123\n14165550124',
-    );
-    await byTestId(page, 'ShopInformation.map').waitFor();
-  });
+  // Nova Pizza opens three days a week, and a closed card does not open: a Wednesday morning.
+  await onShopPage(
+    browser,
+    '/FoodList',
+    'FoodList',
+    async ({ page }) => {
+      await byTestId(page, 'ShopListItem.shop-nova-pizza').getByText('Nova Pizza').click();
+      await byTestId(page, 'ShopInnerPage.information').click();
+      const info = byTestId(page, 'ShopInformation');
+      for (const title of ['location', 'address', 'working hours', 'phone number']) {
+        await info.getByText(title, { exact: true }).waitFor();
+      }
+      await info.getByText('120 Queen St W, Toronto, ON', { exact: true }).waitFor();
+      const days = await page.locator('[data-testid="ShopInformation.day"]').allInnerTexts();
+      assert.deepEqual(days, [
+        'monday\n9:00 AM to 5:00 PM',
+        'wednesday\n9:00 AM to 5:00 PM',
+        'friday\n9:00 AM to 5:00 PM',
+      ]);
+      assert.equal(
+        await byTestId(page, 'ShopInformation.phones').innerText(),
+        '14165550123\n14165550124',
+      );
+      await byTestId(page, 'ShopInformation.map').waitFor();
+    },
+    { timezoneId: 'America/Toronto', startTime: '2026-12-30T10:00:00-05:00' },
+  );
 });
 
 describe('shop menu', () => {

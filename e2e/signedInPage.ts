@@ -18,10 +18,12 @@ import {
 export type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
 
 // What a test may set before the app loads: stored slices laid over the first-install ones
-// (the shop's location, the baskets...), the page's time zone and a fixed clock.
+// (the shop's location, the baskets...), the page's time zone and a clock that stands still or
+// one that starts at a given time and runs on.
 export type SignedInOptions = PageOptions & {
   slices?: Record<string, unknown>;
   fixedTime?: string;
+  startTime?: string;
   // Called before the app first loads, for routes that must see its first requests.
   beforeLoad?: (page: Page) => Promise<unknown>;
 };
@@ -59,19 +61,36 @@ async function signIn(
   return token.accessToken;
 }
 
+// Moves the page's Date by an offset and nothing else: the browser's own clocks (frames, idle
+// callbacks, timers) run on, which the list virtualization waits on. A string, so that no helper
+// of the test's compiler goes with it.
+const shiftDate = (offset: number) => `(() => {
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length === 0 ? [RealDate.now() + ${offset}] : args));
+    }
+    static now() {
+      return RealDate.now() + ${offset};
+    }
+  }
+  globalThis.Date = ShiftedDate;
+})();`;
+
 // Runs a test as the signed-in demo user and fails it when the page logged an error.
 export async function onSignedInPage(
   browser: Browser,
   path: string,
   sceneName: string,
   body: (app: SignedInPage) => Promise<void>,
-  { slices, fixedTime, beforeLoad, ...options }: SignedInOptions = {},
+  { slices, fixedTime, startTime, beforeLoad, ...options }: SignedInOptions = {},
 ): Promise<void> {
   const app = await phonePage(browser, options);
   const consoleLines: string[] = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   try {
     if (fixedTime) await app.page.clock.setFixedTime(new Date(fixedTime));
+    if (startTime) await app.page.addInitScript(shiftDate(Date.parse(startTime) - Date.now()));
     await beforeLoad?.(app.page);
     const accessToken = await signIn(app.page, path, sceneName, slices);
     await body({ ...app, accessToken, consoleLines });
