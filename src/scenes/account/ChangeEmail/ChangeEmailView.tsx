@@ -3,16 +3,12 @@ import { View } from 'react-native';
 
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
+import type { ChangeEmailContainer } from './ChangeEmailContainer';
 import { ChangeEmailStyle } from './ChangeEmailStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: { currentEmail: string; emailError: string; isChangingEmail: boolean };
-  onChangeEmailPress: (email: string) => void;
-};
+type Props = ViewProps<ChangeEmailContainer, typeof ChangeEmailStyle>;
 
 function Render({ styles, getTranslation, state, onChangeEmailPress }: Props) {
   const [email, setEmail] = useState('');

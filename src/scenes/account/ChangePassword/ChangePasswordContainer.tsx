@@ -1,22 +1,15 @@
 import { changePasswordPhoneMutation } from '@/api/GraphqlRequests';
-import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
 import { checkNewPassword } from '../components/recoveryForms';
 
 type Params = { phoneChangePasswordCode?: string; phoneNumber?: string };
-export type ChangePasswordState = InfoModalState & { isLoading: boolean; passwordsError: string };
+type State = InfoModalState & { isLoading: boolean; passwordsError: string };
 
-export class ChangePasswordContainer extends BaseContainer<Params, ChangePasswordState> {
-  state: ChangePasswordState = { ...initialInfoModalState, isLoading: false, passwordsError: '' };
-  private readonly modal = infoModalControls((patch) =>
-    this.setState(patch as ChangePasswordState),
-  );
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
-
+export class ChangePasswordContainer extends BaseContainer<Params, State> {
+  state: State = { ...initialInfoModalState, isLoading: false, passwordsError: '' };
   onSubmitPressed = (password = '', repeated = '') => {
     if (this.state.isLoading) return;
     const passwordsError = checkNewPassword(password, repeated);
@@ -46,7 +39,6 @@ export class ChangePasswordContainer extends BaseContainer<Params, ChangePasswor
     return {
       onSubmitPressed: this.onSubmitPressed,
       error: this.state.passwordsError,
-      closeModal: this.closeModal,
     };
   }
 }

@@ -7,20 +7,13 @@ import {
   keyboardAvoidingProps,
   infoModalProps,
 } from '@/framework/components';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { ChangePasswordState } from './ChangePasswordContainer';
+import type { ChangePasswordContainer } from './ChangePasswordContainer';
 import { ChangePasswordStyle } from './ChangePasswordStyle';
 import { BusyButton } from '../components/BusyButton';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: ChangePasswordState;
-  error: string;
-  onSubmitPressed: (password: string, repeated: string) => void;
-  closeModal: () => void;
-};
+type Props = ViewProps<ChangePasswordContainer, typeof ChangePasswordStyle>;
 
 function Render({ styles, getTranslation, state, error, onSubmitPressed, closeModal }: Props) {
   const [password, setPassword] = useState('');

@@ -1,5 +1,5 @@
 import { localSignUpMutation } from '@/api/GraphqlRequests';
-import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
@@ -8,10 +8,10 @@ import { readDeviceToken } from '../components/deviceToken';
 import { checkProfileForm, ProfileFormErrors } from '../components/signUpForms';
 
 type Params = { phoneNumber?: string; phoneSignUpCode?: string };
-export type CompletingProfileState = InfoModalState & ProfileFormErrors & { isLoading: boolean };
+type State = InfoModalState & ProfileFormErrors & { isLoading: boolean };
 
-export class CompletingProfileContainer extends BaseContainer<Params, CompletingProfileState> {
-  state: CompletingProfileState = {
+export class CompletingProfileContainer extends BaseContainer<Params, State> {
+  state: State = {
     ...initialInfoModalState,
     isLoading: false,
     fullNameError: '',
@@ -20,13 +20,6 @@ export class CompletingProfileContainer extends BaseContainer<Params, Completing
     passwordError: '',
     confirmPasswordError: '',
   };
-  private readonly modal = infoModalControls((patch) =>
-    this.setState(patch as CompletingProfileState),
-  );
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
-
   onContinuePressed = (
     fullName = '',
     email = '',
@@ -72,6 +65,6 @@ export class CompletingProfileContainer extends BaseContainer<Params, Completing
   }
 
   getProps() {
-    return { onContinuePressed: this.onContinuePressed, closeModal: this.closeModal };
+    return { onContinuePressed: this.onContinuePressed };
   }
 }

@@ -8,26 +8,13 @@ import {
   InputField,
   keyboardAvoidingProps,
 } from '@/framework/components';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { CompletingProfileState } from './CompletingProfileContainer';
+import type { CompletingProfileContainer } from './CompletingProfileContainer';
 import { CompletingProfileStyle } from './CompletingProfileStyle';
 import { BusyButton } from '../components/BusyButton';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: CompletingProfileState;
-  onContinuePressed: (
-    fullName: string,
-    email: string,
-    password: string,
-    confirmPassword: string,
-    confirmEmail: string,
-    referralCode: string,
-  ) => void;
-  closeModal: () => void;
-};
+type Props = ViewProps<CompletingProfileContainer, typeof CompletingProfileStyle>;
 
 type FieldName =
   'fullName' | 'email' | 'confirmEmail' | 'password' | 'confirmPassword' | 'referral';

@@ -1,12 +1,13 @@
 import React from 'react';
 
 import { onIOS } from '@/framework/platform/detection';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
+import type { CreateAccountWithPhoneContainer } from './CreateAccountWithPhoneContainer';
 import { CreateAccountWithPhoneStyle } from './CreateAccountWithPhoneStyle';
 import { PhoneEntryForm } from '../components/PhoneEntryForm';
 
-type Props = Omit<React.ComponentProps<typeof PhoneEntryForm>, 'keyboard' | 'top'>;
+type Props = ViewProps<CreateAccountWithPhoneContainer, typeof CreateAccountWithPhoneStyle>;
 
 // The form follows the keyboard by resizing on both platforms.
 const keyboard = {

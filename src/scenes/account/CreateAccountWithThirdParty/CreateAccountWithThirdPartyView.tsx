@@ -1,12 +1,16 @@
 import React from 'react';
 
 import { keyboardAvoidingProps, LogoSvg } from '@/framework/components';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import { PhoneEntryForm } from '../components/PhoneEntryForm';
+import type { CreateAccountWithThirdPartyContainer } from './CreateAccountWithThirdPartyContainer';
 import { CreateAccountWithThirdPartyStyle } from './CreateAccountWithThirdPartyStyle';
 
-type Props = Omit<React.ComponentProps<typeof PhoneEntryForm>, 'keyboard' | 'top'>;
+type Props = ViewProps<
+  CreateAccountWithThirdPartyContainer,
+  typeof CreateAccountWithThirdPartyStyle
+>;
 
 function Render(props: Props) {
   return (

@@ -27,12 +27,6 @@ export function phoneNumberErrors(current: string, next: string) {
 
 export class EditPhoneNumberContainer extends BaseContainer<Params, State> {
   state: State = { isLoading: false, currentPhoneNumberError: '', newPhoneNumberError: '' };
-  private unmounted = false;
-
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   onVerifyPressed = (current: string, next: string) => {
     if (this.state.isLoading) return;
     const errors = phoneNumberErrors(current, next);
@@ -44,7 +38,7 @@ export class EditPhoneNumberContainer extends BaseContainer<Params, State> {
   async fetchEditPhoneNumberCode(current: string, next: string) {
     this.setState({ isLoading: true });
     const result = await getEditPhoneNumberCodeMutation(current, next);
-    if (this.unmounted) return;
+    if (this.isUnmounted) return;
     this.props.fetchResultHandler(result, {
       onOk: () => {
         this.setState({ isLoading: false });
@@ -64,6 +58,6 @@ export class EditPhoneNumberContainer extends BaseContainer<Params, State> {
   }
 
   getProps() {
-    return { onVerifyPressed: this.onVerifyPressed, state: this.state };
+    return { onVerifyPressed: this.onVerifyPressed };
   }
 }

@@ -2,15 +2,13 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppButton, InputField, KeyboardDismissView } from '@/framework/components';
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
+import type { EditPhoneNumberContainer } from './EditPhoneNumberContainer';
 import { EditPhoneNumberStyle } from './EditPhoneNumberStyle';
 
-type Props = MainProps<{ phoneNumber?: string }> & {
-  state: { isLoading: boolean; currentPhoneNumberError: string; newPhoneNumberError: string };
-  onVerifyPressed: (current: string, next: string) => void;
-};
+type Props = ViewProps<EditPhoneNumberContainer, typeof EditPhoneNumberStyle>;
 
 function Render({ styles, state, navigationParams, getTranslation, onVerifyPressed }: Props) {
   const [current] = useState(navigationParams?.phoneNumber ?? '');

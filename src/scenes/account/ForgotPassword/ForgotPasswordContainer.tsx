@@ -3,39 +3,32 @@ import {
   getPhoneForgotPasswordCodeMutation,
 } from '@/api/GraphqlRequests';
 import type { EitherAnswer } from '@/api/types';
-import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
 import { VerificationType } from '../components/VerificationType';
-import { checkRecoveryIdentifier } from '../components/recoveryForms';
+import { checkRecoveryIdentifier, type RecoverType } from '../components/recoveryForms';
 
-export type ForgotPasswordState = InfoModalState & {
+type State = InfoModalState & {
   isLoading: boolean;
   emailOrPhoneNumberError: string;
 };
 
-export class ForgotPasswordContainer extends BaseContainer<object, ForgotPasswordState> {
-  state: ForgotPasswordState = {
+export class ForgotPasswordContainer extends BaseContainer<undefined, State> {
+  state: State = {
     ...initialInfoModalState,
     isLoading: false,
     emailOrPhoneNumberError: '',
   };
-  private readonly modal = infoModalControls((patch) =>
-    this.setState(patch as ForgotPasswordState),
-  );
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
-
-  onNextPressed = (text = '', kind = 'email') => {
+  onNextPressed = (text = '', kind: RecoverType = 'email') => {
     if (this.state.isLoading) return;
     const emailOrPhoneNumberError = checkRecoveryIdentifier(text, kind);
     this.setState({ emailOrPhoneNumberError });
     if (!emailOrPhoneNumberError) void this.fetchPhoneForgotPasswordCode(text, kind);
   };
 
-  async fetchPhoneForgotPasswordCode(text: string, kind: string) {
+  async fetchPhoneForgotPasswordCode(text: string, kind: RecoverType) {
     this.setState({ isLoading: true });
     const result: EitherAnswer<'getUserForgotPasswordCode' | 'getUserForgotPasswordEmailCode'> =
       kind === 'phone'
@@ -63,7 +56,6 @@ export class ForgotPasswordContainer extends BaseContainer<object, ForgotPasswor
     return {
       onNextPressed: this.onNextPressed,
       error: this.state.emailOrPhoneNumberError,
-      closeModal: this.closeModal,
     };
   }
 }

@@ -4,21 +4,14 @@ import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-
 import { onIOS } from '@/framework/platform/detection';
 import { AppIcon, AppText, InfoModal, infoModalProps, InputField } from '@/framework/components';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { ForgotPasswordState } from './ForgotPasswordContainer';
+import type { ForgotPasswordContainer } from './ForgotPasswordContainer';
 import { ForgotPasswordStyle } from './ForgotPasswordStyle';
 import type { RecoverType } from '../components/recoveryForms';
 import { BusyButton } from '../components/BusyButton';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: ForgotPasswordState;
-  error: string;
-  onNextPressed: (text: string, kind: RecoverType) => void;
-  closeModal: () => void;
-};
+type Props = ViewProps<ForgotPasswordContainer, typeof ForgotPasswordStyle>;
 
 const kinds: { kind: RecoverType; label: string }[] = [
   { kind: 'email', label: 'email' },

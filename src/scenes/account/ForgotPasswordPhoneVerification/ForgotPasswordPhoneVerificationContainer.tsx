@@ -67,7 +67,6 @@ export class ForgotPasswordPhoneVerificationContainer extends BaseContainer<Para
       onSendPressed: this.onSendPressed,
       goToEditNumber: this.goToEditNumber,
       onResendPressed: this.onResendPressed,
-      state: this.state,
     };
   }
 }

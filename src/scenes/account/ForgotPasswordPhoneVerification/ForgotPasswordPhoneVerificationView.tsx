@@ -1,18 +1,17 @@
 import React from 'react';
 
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { CodeEntryPage } from '../components/CodeEntryPage';
 import { expireSeconds } from '../components/otpVerification';
+import type { ForgotPasswordPhoneVerificationContainer } from './ForgotPasswordPhoneVerificationContainer';
 import { ForgotPasswordPhoneVerificationStyle } from './ForgotPasswordPhoneVerificationStyle';
 
-type Props = MainProps<{ phoneNumber?: string }> & {
-  state: { isLoading: boolean; expireTime: number };
-  onResendPressed: () => void;
-  onSendPressed: (code: string) => void;
-  goToEditNumber: () => void;
-};
+type Props = ViewProps<
+  ForgotPasswordPhoneVerificationContainer,
+  typeof ForgotPasswordPhoneVerificationStyle
+>;
 
 function Render(props: Props) {
   return (

@@ -7,7 +7,7 @@ import { colors } from '@/framework/style';
 export const sliders = [
   {
     Svg: CarSvg,
-    styleKey: 'rideSvg',
+    styleKey: 'rideSvg' as const,
     name: 'ride',
     color: colors.ride,
     description:
@@ -15,29 +15,27 @@ export const sliders = [
   },
   {
     Svg: ScooterSvg,
-    styleKey: 'deliverySvg',
+    styleKey: 'deliverySvg' as const,
     name: 'delivery',
     color: colors.delivery,
     description: 'You can send or receive parcels to or from others with ZARVO.',
   },
   {
     Svg: MealSvg,
-    styleKey: 'foodSvg',
+    styleKey: 'foodSvg' as const,
     name: 'food',
     color: colors.food,
     description: 'You can order and receive food at your door with ZARVO.',
   },
   {
     Svg: GroceryCartSvg,
-    styleKey: 'purchaseSvg',
+    styleKey: 'purchaseSvg' as const,
     name: 'purchase',
     color: colors.grocery,
     description:
       'You can buy anything locally online and receive your shoppings at your door with ZARVO.',
   },
 ];
-
-export type Slider = (typeof sliders)[number];
 
 export class IntroContainer extends BaseContainer {
   goToLoginOrSignUpPage = () => this.props.goTo(Routes.Auth.Root, { params: { allowBack: true } });

@@ -9,17 +9,12 @@ import {
 } from 'react-native';
 
 import { AppButton, AppText } from '@/framework/components';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { Slider } from './IntroContainer';
+import type { IntroContainer } from './IntroContainer';
 import { IntroStyle } from './IntroStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  sliders: Slider[];
-  goToLoginOrSignUpPage: () => void;
-};
+type Props = ViewProps<IntroContainer, typeof IntroStyle>;
 
 // Slides side by side in a paging scroller: no wrap from the last to the first.
 function Render({ styles, getTranslation, sliders, goToLoginOrSignUpPage }: Props) {

@@ -12,7 +12,7 @@ import {
   signUpWithPhoneGoogleMutation,
 } from '@/api/GraphqlRequests';
 import type { EitherAnswer } from '@/api/types';
-import { infoModalControls, initialInfoModalState } from '@/framework/components';
+import { initialInfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
@@ -74,25 +74,10 @@ export class OTPVerificationContainer extends BaseContainer<
   };
   // The countdown counts from the screen's creation.
   readonly createdAt = new Date();
-  private readonly modal = infoModalControls((patch) =>
-    this.setState(patch as OTPVerificationState),
-  );
-  private unmounted = false;
-
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
 
   private get params(): OTPVerificationParams {
     return this.props.navigationParams ?? {};
   }
-
-  private update(patch: Partial<OTPVerificationState>) {
-    if (!this.unmounted) this.setState(patch as OTPVerificationState);
-  }
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
 
   onSendPressed = (code: string) => {
     switch (this.params.verificationType) {
@@ -129,13 +114,13 @@ export class OTPVerificationContainer extends BaseContainer<
       const result = await social.request(phoneNumber, code, token, fcm);
       this.props.fetchResultHandler(result, {
         onOk: ({ data }) => {
-          this.update({ isLoading: false });
+          this.setStateIfMounted({ isLoading: false });
           UserStore.storeNewUser({ ...data?.[social.answerField], loginType: social.loginType });
           if (social.successAlert) this.props.alert(social.successAlert);
           this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
         },
         onNotOk: () => {
-          this.update({ isLoading: false, error: result.message ?? '' });
+          this.setStateIfMounted({ isLoading: false, error: result.message ?? '' });
           this.openModal('error', result.message ?? '');
         },
       });
@@ -144,7 +129,7 @@ export class OTPVerificationContainer extends BaseContainer<
     const result = await checkSignUpVerificationCodeQuery(phoneNumber, code);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        this.update({ isLoading: false });
+        this.setStateIfMounted({ isLoading: false });
         this.props.goTo(Routes.Auth.CompletingProfile, {
           params: {
             phoneNumber,
@@ -152,7 +137,7 @@ export class OTPVerificationContainer extends BaseContainer<
           },
         });
       },
-      onNotOk: () => this.update({ isLoading: false, error: result.message ?? '' }),
+      onNotOk: () => this.setStateIfMounted({ isLoading: false, error: result.message ?? '' }),
     });
   }
 
@@ -166,13 +151,13 @@ export class OTPVerificationContainer extends BaseContainer<
         : await checkEmailForgotPasswordCodeMutation(phoneNumber, code);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        this.update({ isLoading: false });
+        this.setStateIfMounted({ isLoading: false });
         const answer = byPhone
           ? data?.checkUserForgotPasswordCode
           : data?.checkUserForgotPasswordEmailCode;
         this.goToChangePasswordPage(answer?.changePasswordCode, phoneNumber);
       },
-      onNotOk: () => this.update({ isLoading: false, error: result.message ?? '' }),
+      onNotOk: () => this.setStateIfMounted({ isLoading: false, error: result.message ?? '' }),
     });
   }
 
@@ -182,7 +167,7 @@ export class OTPVerificationContainer extends BaseContainer<
     const result = await editPhoneNumberCodeMutation(code, currentPhoneNumber, newPhoneNumber);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        this.update({ isLoading: false });
+        this.setStateIfMounted({ isLoading: false });
         UserStore.updateUser({ phoneNumber: data?.checkUserChangePhoneNumberCode?.phoneNumber });
         this.props.goTo(Routes.Profile.PhoneNumberVerified, {
           type: RouteType.REPLACE,
@@ -190,7 +175,7 @@ export class OTPVerificationContainer extends BaseContainer<
         });
       },
       onNotOk: () => {
-        this.update({ isLoading: false, error: result.message ?? '' });
+        this.setStateIfMounted({ isLoading: false, error: result.message ?? '' });
         this.props.alert(result.message ?? '');
       },
     });
@@ -201,11 +186,11 @@ export class OTPVerificationContainer extends BaseContainer<
     const result = await getSignUpPhoneVerificationCodeMutation(this.params.phoneNumber ?? '');
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) =>
-        this.update({
+        this.setStateIfMounted({
           sendAgainLoading: false,
           expireTime: data?.getUserPhoneVerificationCode?.phoneVerificationCodeExpireTime,
         }),
-      onNotOk: () => this.update({ sendAgainLoading: false }),
+      onNotOk: () => this.setStateIfMounted({ sendAgainLoading: false }),
     });
   }
 
@@ -222,12 +207,12 @@ export class OTPVerificationContainer extends BaseContainer<
         const answer = byPhone
           ? data?.getUserForgotPasswordCode
           : data?.getUserForgotPasswordEmailCode;
-        this.update({
+        this.setStateIfMounted({
           isLoading: false,
           expireTime: answer?.phoneForgotPasswordCodeExpireTime ?? DEFAULT_EXPIRE_SECONDS,
         });
       },
-      onNotOk: () => this.update({ isLoading: false }),
+      onNotOk: () => this.setStateIfMounted({ isLoading: false }),
     });
   }
 
@@ -236,8 +221,8 @@ export class OTPVerificationContainer extends BaseContainer<
     this.setState({ sendAgainLoading: true });
     const result = await getEditPhoneNumberCodeMutation(currentPhoneNumber, newPhoneNumber);
     this.props.fetchResultHandler(result, {
-      onOk: () => this.update({ sendAgainLoading: false }),
-      onNotOk: () => this.update({ sendAgainLoading: false }),
+      onOk: () => this.setStateIfMounted({ sendAgainLoading: false }),
+      onNotOk: () => this.setStateIfMounted({ sendAgainLoading: false }),
     });
   }
 
@@ -251,7 +236,6 @@ export class OTPVerificationContainer extends BaseContainer<
 
   getProps() {
     return {
-      closeModal: this.closeModal,
       goToEditNumber: this.goToEditNumber,
       onResendPressed: this.onResendPressed,
       onSendPressed: this.onSendPressed,

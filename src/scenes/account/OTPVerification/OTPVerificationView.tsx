@@ -11,30 +11,20 @@ import {
   LoadingSpinner,
 } from '@/framework/components';
 import { CountdownTimer } from '@/framework/helpers/timer';
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import {
   VerificationCodeInput,
   type VerificationCodeInputHandle,
 } from '../components/VerificationCodeInput';
-import {
-  expireSeconds,
-  type OTPVerificationParams,
-  type OTPVerificationState,
-} from '../components/otpVerification';
+import { expireSeconds } from '../components/otpVerification';
+import type { OTPVerificationContainer } from './OTPVerificationContainer';
 import { OTPVerificationStyle } from './OTPVerificationStyle';
 import { VerificationType } from '../components/VerificationType';
 import { BusyButton } from '../components/BusyButton';
 
-type Props = MainProps<OTPVerificationParams> & {
-  state: OTPVerificationState;
-  createdAt: Date;
-  closeModal: () => void;
-  goToEditNumber: () => void;
-  onResendPressed: () => void;
-  onSendPressed: (code: string) => void;
-};
+type Props = ViewProps<OTPVerificationContainer, typeof OTPVerificationStyle>;
 
 const WRONG_CODE = 'The code you entered is wrong, please enter the correct code.';
 

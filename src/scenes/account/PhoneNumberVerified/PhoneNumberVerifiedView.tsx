@@ -2,12 +2,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppButton, AppIcon, AppText } from '@/framework/components';
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
+import type { PhoneNumberVerifiedContainer } from './PhoneNumberVerifiedContainer';
 import { PhoneNumberVerifiedStyle } from './PhoneNumberVerifiedStyle';
 
-type Props = MainProps<{ newPhoneNumber?: string }> & { goToHome: () => void };
+type Props = ViewProps<PhoneNumberVerifiedContainer, typeof PhoneNumberVerifiedStyle>;
 
 function Render({ styles, navigationParams, getTranslation, goToHome }: Props) {
   return (

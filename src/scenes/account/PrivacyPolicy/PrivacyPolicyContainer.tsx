@@ -10,6 +10,7 @@ export class PrivacyPolicyContainer extends BaseContainer {
   private readonly back: Subscription = addBackListener(() => true);
 
   componentWillUnmount() {
+    super.componentWillUnmount();
     this.back.remove();
   }
 

@@ -2,15 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppButton, AppText, LogoSvg } from '@/framework/components';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
+import type { PrivacyPolicyContainer } from './PrivacyPolicyContainer';
 import { PrivacyPolicyStyle } from './PrivacyPolicyStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  acceptAndContinue: () => void;
-  openPoliciesPage: () => void;
-};
+type Props = ViewProps<PrivacyPolicyContainer, typeof PrivacyPolicyStyle>;
 
 function Render({ styles, acceptAndContinue, openPoliciesPage }: Props) {
   const [agreed, setAgreed] = useState(false);

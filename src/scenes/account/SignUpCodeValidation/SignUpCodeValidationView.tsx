@@ -1,17 +1,13 @@
 import React from 'react';
 
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
 import { CodeEntryPage } from '../components/CodeEntryPage';
 import { expireSeconds } from '../components/otpVerification';
+import type { SignUpCodeValidationContainer } from './SignUpCodeValidationContainer';
 import { SignUpCodeValidationStyle } from './SignUpCodeValidationStyle';
 
-type Props = MainProps<{ phoneNumber?: string; expireTime?: number | string }> & {
-  state: { isLoading: boolean };
-  onResendPressed: () => void;
-  onSendPressed: (code: string) => void;
-  goToEditNumber: () => void;
-};
+type Props = ViewProps<SignUpCodeValidationContainer, typeof SignUpCodeValidationStyle>;
 
 function Render(props: Props) {
   const { navigationParams } = props;

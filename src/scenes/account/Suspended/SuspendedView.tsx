@@ -3,15 +3,12 @@ import { View } from 'react-native';
 
 import { AppButton, AppIcon, AppText } from '@/framework/components';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
+import type { SuspendedContainer } from './SuspendedContainer';
 import { SuspendedStyle } from './SuspendedStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  onCallZarvoSupportPress: () => void;
-};
+type Props = ViewProps<SuspendedContainer, typeof SuspendedStyle>;
 
 function Render({ styles, getTranslation, onCallZarvoSupportPress }: Props) {
   return (

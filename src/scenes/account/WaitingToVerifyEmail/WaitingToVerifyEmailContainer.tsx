@@ -1,5 +1,5 @@
 import { requestNewVerificationEmail } from '@/api/GraphqlRequests';
-import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import { linking } from '@/framework/platform/linking';
 import type { Subscription } from '@/framework/platform/result';
@@ -7,9 +7,8 @@ import { BaseContainer } from '@/framework/screen';
 
 import { isVerifiedEmailLink } from './verifyEmailLink';
 
-export class WaitingToVerifyEmailContainer extends BaseContainer<object, InfoModalState> {
+export class WaitingToVerifyEmailContainer extends BaseContainer<undefined, InfoModalState> {
   state: InfoModalState = { ...initialInfoModalState };
-  private readonly modal = infoModalControls((patch) => this.setState(patch as InfoModalState));
   private links?: Subscription;
 
   componentDidMount() {
@@ -17,6 +16,7 @@ export class WaitingToVerifyEmailContainer extends BaseContainer<object, InfoMod
   }
 
   componentWillUnmount() {
+    super.componentWillUnmount();
     this.links?.remove();
   }
 
@@ -30,9 +30,6 @@ export class WaitingToVerifyEmailContainer extends BaseContainer<object, InfoMod
       params: { shouldSkipUpdateApp: true },
     });
   }
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
 
   onResendPress = async () => {
     const result = await requestNewVerificationEmail();
@@ -51,7 +48,6 @@ export class WaitingToVerifyEmailContainer extends BaseContainer<object, InfoMod
 
   getProps() {
     return {
-      closeModal: this.closeModal,
       onResendPress: this.onResendPress,
       goToChangeEmail: this.goToChangeEmail,
     };

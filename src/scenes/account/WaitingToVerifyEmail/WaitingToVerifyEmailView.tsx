@@ -1,27 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import {
-  AppButton,
-  AppIcon,
-  AppText,
-  InfoModal,
-  infoModalProps,
-  InfoModalState,
-} from '@/framework/components';
+import { AppButton, AppIcon, AppText, InfoModal, infoModalProps } from '@/framework/components';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
+import type { WaitingToVerifyEmailContainer } from './WaitingToVerifyEmailContainer';
 import { WaitingToVerifyEmailStyle } from './WaitingToVerifyEmailStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: InfoModalState;
-  closeModal: () => void;
-  onResendPress: () => void;
-  goToChangeEmail: () => void;
-};
+type Props = ViewProps<WaitingToVerifyEmailContainer, typeof WaitingToVerifyEmailStyle>;
 
 function Render({
   styles,

@@ -1,5 +1,5 @@
 import { getSignUpPhoneVerificationCodeMutation } from '@/api/GraphqlRequests';
-import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { LoginType } from '@/framework/store';
@@ -10,16 +10,11 @@ import { checkSignUpPhoneNumber } from '../components/signUpForms';
 // Given by a social sign-in that found no user; absent for a plain phone sign-up.
 export type PhoneSignUpParams = { signUpType?: string; token?: string; fcm?: string };
 
-export type PhoneSignUpState = InfoModalState & { isLoading: boolean; phoneNumberError: string };
+type PhoneSignUpState = InfoModalState & { isLoading: boolean; phoneNumberError: string };
 
 // The phone entry of a sign-up: checks the number, has a code sent, opens the code screen.
 export class PhoneSignUpContainer extends BaseContainer<PhoneSignUpParams, PhoneSignUpState> {
   state: PhoneSignUpState = { ...initialInfoModalState, isLoading: false, phoneNumberError: '' };
-  private readonly modal = infoModalControls((patch) => this.setState(patch as PhoneSignUpState));
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
-  closeModal = () => this.modal.closeModal();
-
   onCreateAccountPressed = (phoneNumber = '') => {
     if (this.state.isLoading) return;
     const phoneNumberError = checkSignUpPhoneNumber(phoneNumber);
@@ -57,6 +52,6 @@ export class PhoneSignUpContainer extends BaseContainer<PhoneSignUpParams, Phone
   }
 
   getProps() {
-    return { onCreateAccountPressed: this.onCreateAccountPressed, closeModal: this.closeModal };
+    return { onCreateAccountPressed: this.onCreateAccountPressed };
   }
 }

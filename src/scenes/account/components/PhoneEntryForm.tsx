@@ -7,16 +7,13 @@ import {
 } from 'react-native';
 
 import { InfoModal, InputField, infoModalProps } from '@/framework/components';
+import type { ViewProps } from '@/framework/screen';
 
-import type { PhoneSignUpState } from '../base/PhoneSignUpContainer';
+import type { PhoneSignUpContainer } from '../base/PhoneSignUpContainer';
 import { BusyButton } from './BusyButton';
+import type { phoneSignUpStyle } from './sharedStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: PhoneSignUpState;
-  onCreateAccountPressed: (phoneNumber: string) => void;
-  closeModal: () => void;
+type Props = ViewProps<PhoneSignUpContainer, typeof phoneSignUpStyle> & {
   keyboard: Pick<KeyboardAvoidingViewProps, 'behavior' | 'keyboardVerticalOffset' | 'enabled'>;
   top?: React.ReactNode;
 };
