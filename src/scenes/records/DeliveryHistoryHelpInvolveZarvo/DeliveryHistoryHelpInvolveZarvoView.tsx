@@ -1,9 +1,11 @@
 import { DeliveryStyleOptions } from '@/framework/helpers/map';
 
 import { messageFormView } from '../../shared/messageForm/MessageFormLayout';
+import type { DeliveryHistoryHelpInvolveZarvoContainer } from './DeliveryHistoryHelpInvolveZarvoContainer';
 
-export const DeliveryHistoryHelpInvolveZarvoView = messageFormView({
-  label: 'enter your message below',
-  button: 'submit message',
-  colours: DeliveryStyleOptions,
-});
+export const DeliveryHistoryHelpInvolveZarvoView =
+  messageFormView<DeliveryHistoryHelpInvolveZarvoContainer>({
+    label: 'enter your message below',
+    button: 'submit message',
+    colours: DeliveryStyleOptions,
+  });

@@ -1,22 +1,16 @@
 import React from 'react';
 
 import { DeliveryStyleOptions } from '@/framework/helpers/map';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import {
   HelpChoiceLayout,
   HelpChoiceStyle,
   hasValue,
 } from '../../shared/messageForm/HelpChoiceLayout';
+import type { DeliveryHistoryHelpMainContainer } from './DeliveryHistoryHelpMainContainer';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  navigationParams?: TripTicketParams;
-  goToContactDriver: () => void;
-  goToInvolveZarvo: () => void;
-};
+type Props = ViewProps<DeliveryHistoryHelpMainContainer, ReturnType<typeof HelpChoiceStyle>>;
 
 function Render({ styles, getTranslation, navigationParams, ...props }: Props) {
   return (

@@ -5,30 +5,17 @@ import { isIOS } from '@/framework/platform/detection';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { AppDateTimePicker } from '@/framework/platform/datePicker';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import { TimePickerModal, TimePickerModalHandle } from '../components/TimePickerModal';
-import { accidentDateText, AccidentErrors } from '../components/ticketForms';
+import { accidentDateText } from '../components/ticketForms';
+import type { InvolvedInAccidentContainer } from './InvolvedInAccidentContainer';
 import { InvolvedInAccidentStyle } from './InvolvedInAccidentStyle';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  navigationParams?: TripTicketParams;
-  state: AccidentErrors & { isLoading: boolean };
-  heading: string;
-  onSendPressed: (
-    heading: string,
-    date: string | null,
-    time: string,
-    location: string,
-    injuredText: string,
-  ) => void;
-};
+type Props = ViewProps<InvolvedInAccidentContainer, typeof InvolvedInAccidentStyle>;
 
 function Box(props: {
-  styles: Record<string, any>;
+  styles: Props['styles'];
   label: string;
   text: string;
   error: string;

@@ -1,22 +1,16 @@
 import React from 'react';
 
 import { TaxiStyleOptions } from '@/framework/helpers/map';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { TripHelpParams } from '../base/SubTopicBaseContainer';
 import {
   HelpChoiceLayout,
   HelpChoiceStyle,
   hasValue,
 } from '../../shared/messageForm/HelpChoiceLayout';
+import type { LostAnItemContainer } from './LostAnItemContainer';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  navigationParams?: TripHelpParams;
-  goToInvolovedInAccident2: () => void;
-  goToInvolovedInAccident3: () => void;
-};
+type Props = ViewProps<LostAnItemContainer, ReturnType<typeof HelpChoiceStyle>>;
 
 function Render({ styles, getTranslation, navigationParams, ...props }: Props) {
   return (

@@ -4,20 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { TaxiStyleOptions } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { TripTicketParams } from '../base/TripTicketBaseContainer';
 import { formStyle } from '../../shared/messageForm/formStyle';
-import type { ServiceAnimalErrors } from '../components/ticketForms';
+import type { ReportServiceAnimalContainer } from './ReportServiceAnimalContainer';
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  navigationParams?: TripTicketParams;
-  state: ServiceAnimalErrors & { isLoading: boolean };
-  heading: string;
-  submitPress: (subject: string, text: string, heading: string) => void;
-};
+type Props = ViewProps<ReportServiceAnimalContainer, ReturnType<typeof formStyle>>;
 
 function Render({ styles, getTranslation, navigationParams, state, heading, submitPress }: Props) {
   const [subject, setSubject] = useState('');

@@ -1,8 +1,9 @@
 import { TaxiStyleOptions } from '@/framework/helpers/map';
 
 import { messageFormView } from '../../shared/messageForm/MessageFormLayout';
+import type { RideHistorySupportTicketContainer } from './RideHistorySupportTicketContainer';
 
-export const RideHistorySupportTicketView = messageFormView({
+export const RideHistorySupportTicketView = messageFormView<RideHistorySupportTicketContainer>({
   label: 'enter your message below',
   button: 'submit message',
   colours: TaxiStyleOptions,

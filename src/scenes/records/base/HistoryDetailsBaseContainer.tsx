@@ -65,7 +65,7 @@ export class HistoryDetailsBaseContainer extends BaseContainer<
     getHistoryType: () => this.getHistoryType(),
   };
 
-  getProps(): Record<string, any> {
-    return { state: this.state, ...this.bound };
+  getProps() {
+    return this.bound;
   }
 }

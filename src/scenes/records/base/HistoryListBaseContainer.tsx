@@ -16,7 +16,7 @@ export type HistoryListState = {
 };
 
 /** The ended trips of one kind, ten a page; only an empty page ends the list. */
-export class HistoryListBaseContainer extends BaseContainer<object, HistoryListState> {
+export class HistoryListBaseContainer extends BaseContainer<undefined, HistoryListState> {
   private readonly paging = new ListPaging<PastTrip>(this, {
     rule: { counting: 'skip', pageSize: 10, endOn: 'empty' },
     keys: { list: 'historyList', cursor: 'page' },
@@ -51,9 +51,8 @@ export class HistoryListBaseContainer extends BaseContainer<object, HistoryListS
 
   refreshHistoryList = () => this.paging.refresh();
 
-  getProps(): Record<string, any> {
+  getProps() {
     return {
-      state: this.state,
       onDetailPressed: (item: PastTrip) => this.onDetailPressed(item),
       fetchHistoryList: () => this.fetchHistoryList(),
       onBackPressed: () => this.onBackPressed(),

@@ -16,7 +16,7 @@ export class SubTopicBaseContainer extends BaseContainer<TripHelpParams> {
     });
   };
 
-  getProps(): Record<string, any> {
+  getProps() {
     return { topics: this.topics, goToTicketSupport: this.goToTicketSupport };
   }
 }

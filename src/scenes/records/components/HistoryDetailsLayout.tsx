@@ -3,24 +3,13 @@ import { View } from 'react-native';
 
 import { ImageView, SceneMapWithProps, TabView } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
+import type { ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import type {
-  HistoryDetailsParams,
-  HistoryDetailsState,
-} from '../base/HistoryDetailsBaseContainer';
+import type { HistoryDetailsBaseContainer } from '../base/HistoryDetailsBaseContainer';
 import { HistoryDetailsTab } from './HistoryDetailsTab';
 import { HistoryHelpTab } from './HistoryHelpTab';
 import { HistoryReceiptTab } from './HistoryReceiptTab';
-
-export type HistoryDetailsProps = {
-  styles: Record<string, any>;
-  state: HistoryDetailsState;
-  navigationParams?: HistoryDetailsParams;
-  getTranslation: (key: string) => string;
-  getHistoryType: () => string;
-  onHelpItemPressed: (topic: unknown, item: unknown) => void;
-};
 
 const tabs = [
   { key: 'details', title: 'details' },
@@ -34,7 +23,9 @@ export const HistoryDetailsStyle = (options: ServiceColours) => ({
   accent: { color: options.$mainColor },
 });
 
-export function HistoryDetailsLayout(props: HistoryDetailsProps) {
+type Props = ViewProps<HistoryDetailsBaseContainer, ReturnType<typeof HistoryDetailsStyle>>;
+
+export function HistoryDetailsLayout(props: Props) {
   const { styles, state, getTranslation } = props;
   const item = props.navigationParams?.item ?? { _id: '' };
   const common = {

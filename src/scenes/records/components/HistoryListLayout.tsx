@@ -3,21 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
+import type { ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import type { HistoryListState } from '../base/HistoryListBaseContainer';
+import type { HistoryListBaseContainer } from '../base/HistoryListBaseContainer';
 import { HistoryCard } from './HistoryCard';
-import type { PastTrip } from './tripRecord';
-
-export type HistoryListProps = {
-  styles: Record<string, any>;
-  state: HistoryListState;
-  getTranslation: (key: string) => string;
-  getHistoryType: () => string;
-  onDetailPressed: (item: PastTrip) => void;
-  fetchNextPageHistory: () => void;
-  refreshHistoryList: () => void;
-};
 
 // One layout for both history lists; the service colour comes with the style options.
 export const HistoryListStyle = (options: ServiceColours) => ({
@@ -25,7 +15,9 @@ export const HistoryListStyle = (options: ServiceColours) => ({
   accent: { color: options.$mainColor },
 });
 
-export function HistoryListLayout(props: HistoryListProps) {
+type Props = ViewProps<HistoryListBaseContainer, ReturnType<typeof HistoryListStyle>>;
+
+export function HistoryListLayout(props: Props) {
   const { styles, state, getTranslation } = props;
   const historyType = props.getHistoryType();
   return (

@@ -3,22 +3,17 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/framework/components';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import type { SubTopic } from '../base/SubTopicBaseContainer';
+import type { SubTopicBaseContainer } from '../base/SubTopicBaseContainer';
 import { ChevronRow } from '../../shared/ChevronRow';
-
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  topics: SubTopic[];
-  goToTicketSupport: (row: SubTopic) => void;
-};
 
 export const SubTopicListStyle = {
   page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: '24w' },
   heading: { color: colors.text, marginVertical: '16h', font: { size: '18f', weight: 'Bold' } },
 };
+
+type Props = ViewProps<SubTopicBaseContainer, typeof SubTopicListStyle>;
 
 // The heading and the rows of a sub-topic page; `scroll` false for a short list.
 export function subTopicListView(heading: string, scroll = true) {

@@ -3,19 +3,24 @@ import { ScrollView, View } from 'react-native';
 
 import { AppButton, AppText } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
+import type { Styles } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { formStyle } from './formStyle';
 
 export const HelpChoiceStyle = (colours: ServiceColours) => ({
   ...formStyle(colours),
+  // Left plain here; a page that needs them fills them in.
+  scroll: {},
+  driverButtonText: {},
+  staffButtonText: {},
   buttons: { paddingVertical: '16h', alignItems: 'center' },
   driverButton: { backgroundColor: colours.$mainColor },
   staffButton: { marginTop: '12h', backgroundColor: colors.surfaceMuted },
 });
 
 type Props = {
-  styles: Record<string, any>;
+  styles: Styles<ReturnType<typeof HelpChoiceStyle>>;
   heading: string;
   description?: string | null;
   driverLabel: string;

@@ -5,18 +5,18 @@ import { isIOS } from '@/framework/platform/detection';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type BaseContainer, type ViewProps } from '@/framework/screen';
 
 import { formStyle } from './formStyle';
 
 export { formStyle };
 
-type Props = {
-  styles: Record<string, any>;
-  getTranslation: (key: string) => string;
-  state: { isLoading: boolean; MessageError: string };
-  heading: string;
-  onSendPressed: (heading: string, text: string) => void;
+/** What the form needs of its container: the sending and message state, a heading and the send. */
+export type MessageFormContainer = BaseContainer<
+  unknown,
+  { isLoading: boolean; MessageError: string }
+> & {
+  getProps(): { heading: string; onSendPressed: (heading: string, text: string) => void };
 };
 
 export type MessageFormSettings = {
@@ -40,6 +40,8 @@ export const MessageFormStyle = (settings: MessageFormSettings) => {
     spacer: { flex: 1 },
   };
 };
+
+type Props = ViewProps<MessageFormContainer, ReturnType<typeof MessageFormStyle>>;
 
 /** The form's layout: a heading, one text and a send button. */
 export function messageFormRender(settings: MessageFormSettings) {
@@ -85,9 +87,12 @@ export function messageFormRender(settings: MessageFormSettings) {
   };
 }
 
-/** The driver message and support ticket forms: a heading, one text and a send button. */
-export function messageFormView(settings: MessageFormSettings) {
-  return createView({
+/**
+ * The driver message and support ticket forms: a heading, one text and a send button.
+ * `C` is the scene's container, checked against what the form reads.
+ */
+export function messageFormView<C extends MessageFormContainer>(settings: MessageFormSettings) {
+  return createView<ViewProps<C, ReturnType<typeof MessageFormStyle>>>({
     Render: messageFormRender(settings),
     style: MessageFormStyle(settings),
     getHeaderProps: ({ getTranslation }) => ({ title: getTranslation('help') }),
