@@ -1,6 +1,10 @@
-import { Group, Routes, Scene } from '@/framework/navigation';
+import { Group, Routes, Scene, sceneFamily } from '@/framework/navigation';
 
 const { Auth, Base, Profile } = Routes;
+
+// The landing pages load on their own (ahead of time); every other account scene comes with the
+// first of them opened.
+const account = sceneFamily(() => import('./scenes'));
 
 // Credentials and proofs handed between these screens stay out of the web address.
 const keepOutOfAddress = (...privateParams: string[]) => ({ props: { privateParams } });
@@ -8,55 +12,47 @@ const keepOutOfAddress = (...privateParams: string[]) => ({ props: { privatePara
 export const AuthScenes = Group(Auth.Root, [
   Scene(Auth.LoginOrSignUp, () => import('./LoginOrSignUp'), { prefetch: true }),
   Scene(Auth.Intro, () => import('./Intro'), { prefetch: true }),
-  Scene(Auth.Login, () => import('./Login')),
-  Scene(Auth.ForgotPassword, () => import('./ForgotPassword')),
-  Scene(Auth.ForgotPasswordPhoneVerification, () => import('./ForgotPasswordPhoneVerification')),
+  Scene(Auth.Login, account('Login')),
+  Scene(Auth.ForgotPassword, account('ForgotPassword')),
+  Scene(Auth.ForgotPasswordPhoneVerification, account('ForgotPasswordPhoneVerification')),
   Scene(
     Auth.ChangePassword,
-    () => import('./ChangePassword'),
+    account('ChangePassword'),
     keepOutOfAddress('phoneChangePasswordCode'),
   ),
   Scene(
     Auth.CreateAccountWithPhone,
-    () => import('./CreateAccountWithPhone'),
+    account('CreateAccountWithPhone'),
     keepOutOfAddress('token', 'fcm'),
   ),
   Scene(
     Auth.SignUpCodeValidation,
-    () => import('./SignUpCodeValidation'),
+    account('SignUpCodeValidation'),
     keepOutOfAddress('token', 'fcm'),
   ),
-  Scene(
-    Auth.CompletingProfile,
-    () => import('./CompletingProfile'),
-    keepOutOfAddress('phoneSignUpCode'),
-  ),
+  Scene(Auth.CompletingProfile, account('CompletingProfile'), keepOutOfAddress('phoneSignUpCode')),
   Scene(
     Auth.CreateAccountWithThirdParty,
-    () => import('./CreateAccountWithThirdParty'),
+    account('CreateAccountWithThirdParty'),
     keepOutOfAddress('token', 'fcm'),
   ),
-  Scene(Auth.OTPVerification, () => import('./OTPVerification'), keepOutOfAddress('token', 'fcm')),
-  Scene(Auth.PrivacyPolicy, () => import('./PrivacyPolicy')),
+  Scene(Auth.OTPVerification, account('OTPVerification'), keepOutOfAddress('token', 'fcm')),
+  Scene(Auth.PrivacyPolicy, account('PrivacyPolicy')),
 ]);
 
 export const WaitingToVerifyEmailScene = Group(Auth.ChangeAndVerifyEmailRoot, [
-  Scene(Auth.WaitingToVerifyEmail, () => import('./WaitingToVerifyEmail')),
-  Scene(Auth.ChangeEmail, () => import('./ChangeEmail')),
+  Scene(Auth.WaitingToVerifyEmail, account('WaitingToVerifyEmail')),
+  Scene(Auth.ChangeEmail, account('ChangeEmail')),
 ]);
 
-export const SuspendedScene = Scene(Auth.Suspended, () => import('./Suspended'));
+export const SuspendedScene = Scene(Auth.Suspended, account('Suspended'));
 
 // The profile pages, which the home group registers as well.
 export const profileEntries = () => [
-  Scene(Base.UserInformation, () => import('./UserInformation')),
-  Scene(Profile.EditPhoneNumber, () => import('./EditPhoneNumber')),
-  Scene(
-    Profile.OTPVerification,
-    () => import('./OTPVerification'),
-    keepOutOfAddress('token', 'fcm'),
-  ),
-  Scene(Profile.PhoneNumberVerified, () => import('./PhoneNumberVerified')),
+  Scene(Base.UserInformation, account('UserInformation')),
+  Scene(Profile.EditPhoneNumber, account('EditPhoneNumber')),
+  Scene(Profile.OTPVerification, account('OTPVerification'), keepOutOfAddress('token', 'fcm')),
+  Scene(Profile.PhoneNumberVerified, account('PhoneNumberVerified')),
 ];
 
 export const ProfileScene = Group(Profile.Root, profileEntries());

@@ -1,46 +1,55 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
+import { serviceScene } from '../serviceScenes';
 import { searchLocationScene } from '../shared/scenes';
 
 const { CreateDelivery: Create, DeliveryOption: Option, Delivery, DuringDelivery } = Routes;
 
 export const CreateDelivery = Group(Create.Root, [
-  Scene(Create.MapChoosingStartDelivery, () => import('./MapChoosingStartDelivery')),
-  Scene(Create.MapChoosingDestinationDelivery, () => import('./MapChoosingDestinationDelivery')),
-  Scene(Create.AddAnotherDestination, () => import('./DeliveryAddAnotherDestination')),
-  Scene(Create.MultipleDestination, () => import('./DeliveryMultipleDestination')),
+  Scene(Create.MapChoosingStartDelivery, () =>
+    serviceScene('delivery', 'MapChoosingStartDelivery'),
+  ),
+  Scene(Create.MapChoosingDestinationDelivery, () =>
+    serviceScene('delivery', 'MapChoosingDestinationDelivery'),
+  ),
+  Scene(Create.AddAnotherDestination, () =>
+    serviceScene('delivery', 'DeliveryAddAnotherDestination'),
+  ),
+  Scene(Create.MultipleDestination, () => serviceScene('delivery', 'DeliveryMultipleDestination')),
   searchLocationScene(Create.SearchLocation),
-  Scene(Create.MapChoosingCarDelivery, () => import('./MapChoosingCarDelivery')),
-  Scene(Create.ReceiveInformation, () => import('./ReceiveInformation')),
-  Scene(Create.ParcelInformation, () => import('./ParcelInformation')),
-  Scene(Create.ParcelsWeight, () => import('./ParcelsWeight')),
-  Scene(Create.ParcelsVolume, () => import('./ParcelsVolume')),
-  Scene(Create.Discount, () => import('./DeliveryDiscount')),
+  Scene(Create.MapChoosingCarDelivery, () => serviceScene('delivery', 'MapChoosingCarDelivery')),
+  Scene(Create.ReceiveInformation, () => serviceScene('delivery', 'ReceiveInformation')),
+  Scene(Create.ParcelInformation, () => serviceScene('delivery', 'ParcelInformation')),
+  Scene(Create.ParcelsWeight, () => serviceScene('delivery', 'ParcelsWeight')),
+  Scene(Create.ParcelsVolume, () => serviceScene('delivery', 'ParcelsVolume')),
+  Scene(Create.Discount, () => serviceScene('delivery', 'DeliveryDiscount')),
 ]);
 
 export const DeliveryOptionScenes = Group(Option.Root, [
-  Scene(Option.DeliveryRideOption, () => import('./DeliveryRideOption')),
-  Scene(Option.DeliveryInAHurry, () => import('./DeliveryInAHurry')),
-  Scene(Option.DeliverySchedule, () => import('./DeliverySchedule')),
+  Scene(Option.DeliveryRideOption, () => serviceScene('delivery', 'DeliveryRideOption')),
+  Scene(Option.DeliveryInAHurry, () => serviceScene('delivery', 'DeliveryInAHurry')),
+  Scene(Option.DeliverySchedule, () => serviceScene('delivery', 'DeliverySchedule')),
 ]);
 
-export const FindDeliveryScene = Scene(Delivery.FindingDelivery, () => import('./FindingDelivery'));
-export const FindDeliveryFailedScene = Scene(
-  Delivery.FindingDeliveryFailed,
-  () => import('./FindingDeliveryFailed'),
+export const FindDeliveryScene = Scene(Delivery.FindingDelivery, () =>
+  serviceScene('delivery', 'FindingDelivery'),
+);
+export const FindDeliveryFailedScene = Scene(Delivery.FindingDeliveryFailed, () =>
+  serviceScene('delivery', 'FindingDeliveryFailed'),
 );
 
 export const DuringDeliveryScene = Group(DuringDelivery.Root, [
-  Scene(Delivery.DriverOnHisWayDelivery, () => import('./DriverOnHisWayDelivery')),
-  Scene(Delivery.MessageToDriver, () => import('./DeliveryMessageToDriver')),
-  Scene(Delivery.DuringDeliveryOptions, () => import('./DuringDeliveryOptions')),
-  Scene(
-    Delivery.ChangeDropOffReceiverInformation,
-    () => import('./ChangeDropOffReceiverInformation'),
+  Scene(Delivery.DriverOnHisWayDelivery, () => serviceScene('delivery', 'DriverOnHisWayDelivery')),
+  Scene(Delivery.MessageToDriver, () => serviceScene('delivery', 'DeliveryMessageToDriver')),
+  Scene(Delivery.DuringDeliveryOptions, () => serviceScene('delivery', 'DuringDeliveryOptions')),
+  Scene(Delivery.ChangeDropOffReceiverInformation, () =>
+    serviceScene('delivery', 'ChangeDropOffReceiverInformation'),
   ),
-  Scene(Delivery.ChangeDropOffLocation, () => import('./ChangeDropOffLocation')),
-  Scene(Delivery.ChangeDropOffLocationOnMap, () => import('./ChangeDropOffLocationOnMap')),
-  Scene(Delivery.ParcelDelivered, () => import('./ParcelDelivered')),
+  Scene(Delivery.ChangeDropOffLocation, () => serviceScene('delivery', 'ChangeDropOffLocation')),
+  Scene(Delivery.ChangeDropOffLocationOnMap, () =>
+    serviceScene('delivery', 'ChangeDropOffLocationOnMap'),
+  ),
+  Scene(Delivery.ParcelDelivered, () => serviceScene('delivery', 'ParcelDelivered')),
   searchLocationScene(DuringDelivery.SearchLocation),
 ]);
 

@@ -1,5 +1,6 @@
 import { Composer, Group, Routes, Scene } from '@/framework/navigation';
 
+import { serviceScene } from '../serviceScenes';
 import { loadPlaceholder } from '../Placeholder';
 import { searchLocationScene } from '../shared/scenes';
 import type { DestinationEntry, MapRegion } from './components/rideRequest';
@@ -7,47 +8,50 @@ import type { DestinationEntry, MapRegion } from './components/rideRequest';
 const { CreateTrip: Trip, RideOption: Option, Taxi, RidePayment, Rate, DeliveryRate } = Routes;
 
 export const CreateTrip = Group(Trip.Root, [
-  Scene(Trip.MapChossingStart, () => import('./MapChoosingStart')),
-  Scene(Trip.MapChossingDestination, () => import('./MapChoosingDestination')),
-  Scene(Trip.MapChoosingCar, () => import('./MapChoosingCar')),
+  Scene(Trip.MapChossingStart, () => serviceScene('ride', 'MapChoosingStart')),
+  Scene(Trip.MapChossingDestination, () => serviceScene('ride', 'MapChoosingDestination')),
+  Scene(Trip.MapChoosingCar, () => serviceScene('ride', 'MapChoosingCar')),
   searchLocationScene(Trip.SearchLocation),
-  Scene(Trip.AddAnotherDestination, () => import('./TaxiAddAnotherDestination')),
-  Scene(Trip.TaxiMultipleDestination, () => import('./TaxiMultipleDestination')),
-  Scene(Trip.TaxiDiscount, () => import('./TaxiDiscount')),
+  Scene(Trip.AddAnotherDestination, () => serviceScene('ride', 'TaxiAddAnotherDestination')),
+  Scene(Trip.TaxiMultipleDestination, () => serviceScene('ride', 'TaxiMultipleDestination')),
+  Scene(Trip.TaxiDiscount, () => serviceScene('ride', 'TaxiDiscount')),
 ]);
 
 export const RideOption = Group(Option.Root, [
-  Scene(Option.RideOption, () => import('./RideOption')),
-  Scene(Option.OrderingForSomeoneElse, () => import('./OrderingForSomeoneElse')),
-  Scene(Option.BagsWithMe, () => import('./BagsWithMe')),
-  Scene(Option.ScheduleRide, () => import('./ScheduleRide')),
-  Scene(Option.GiveATip, () => import('./GiveATip')),
-  Scene(Option.HoldTime, () => import('./HoldTime')),
-  Scene(Option.WithPet, () => import('./WithPet')),
-  Scene(Option.InAHurry, () => import('./InAHurry')),
+  Scene(Option.RideOption, () => serviceScene('ride', 'RideOption')),
+  Scene(Option.OrderingForSomeoneElse, () => serviceScene('ride', 'OrderingForSomeoneElse')),
+  Scene(Option.BagsWithMe, () => serviceScene('ride', 'BagsWithMe')),
+  Scene(Option.ScheduleRide, () => serviceScene('ride', 'ScheduleRide')),
+  Scene(Option.GiveATip, () => serviceScene('ride', 'GiveATip')),
+  Scene(Option.HoldTime, () => serviceScene('ride', 'HoldTime')),
+  Scene(Option.WithPet, () => serviceScene('ride', 'WithPet')),
+  Scene(Option.InAHurry, () => serviceScene('ride', 'InAHurry')),
 ]);
 
-export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, () => import('./WaitingToFindTaxi'));
-export const FindingRideFailedScene = Scene(
-  Trip.FindingTaxiFailed,
-  () => import('./FindingTaxiFailed'),
+export const FindingRideScene = Scene(Trip.WaitingToFindTaxi, () =>
+  serviceScene('ride', 'WaitingToFindTaxi'),
+);
+export const FindingRideFailedScene = Scene(Trip.FindingTaxiFailed, () =>
+  serviceScene('ride', 'FindingTaxiFailed'),
 );
 
 export const DuringRideScene = Group(Routes.DuringRide.Root, [
-  Scene(Taxi.FindCar, () => import('./DriverOnHisWay')),
-  Scene(Trip.TaxiMultipleDestination, () => import('./TaxiMultipleDestination')),
-  Scene(Taxi.TaxiMessageToDriver, () => import('./TaxiMessageToDriver')),
-  Scene(Taxi.DuringTripRideOption, () => import('./DuringTripRideOption')),
-  Scene(Taxi.ReturnTo, () => import('./ReturnTo')),
+  Scene(Taxi.FindCar, () => serviceScene('ride', 'DriverOnHisWay')),
+  Scene(Trip.TaxiMultipleDestination, () => serviceScene('ride', 'TaxiMultipleDestination')),
+  Scene(Taxi.TaxiMessageToDriver, () => serviceScene('ride', 'TaxiMessageToDriver')),
+  Scene(Taxi.DuringTripRideOption, () => serviceScene('ride', 'DuringTripRideOption')),
+  Scene(Taxi.ReturnTo, () => serviceScene('ride', 'ReturnTo')),
   searchLocationScene(Trip.SearchLocation),
 ]);
 
 export const RidePaymentScene = Group(RidePayment.Root, [
-  Scene(RidePayment.RideReceipt, () => import('./RideReceipt')),
-  Scene(RidePayment.FakePayment, () => import('./FakePayment')),
+  Scene(RidePayment.RideReceipt, () => serviceScene('ride', 'RideReceipt')),
+  Scene(RidePayment.FakePayment, () => serviceScene('ride', 'FakePayment')),
 ]);
-export const RateScene = Scene(Rate.Root, () => import('./Rate'));
-export const DeliveryRateScene = Scene(DeliveryRate.Root, () => import('./DeliveryRate'));
+export const RateScene = Scene(Rate.Root, () => serviceScene('ride', 'Rate'));
+export const DeliveryRateScene = Scene(DeliveryRate.Root, () =>
+  serviceScene('ride', 'DeliveryRate'),
+);
 
 // The route table has no key for this screen; the name only has to be unique in the tree.
 export const FIND_CAR_DESTINATIONS = 'FindCarMultipleDestination';

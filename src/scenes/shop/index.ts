@@ -1,5 +1,6 @@
 import { Group, Routes, Scene } from '@/framework/navigation';
 
+import { serviceScene } from '../serviceScenes';
 import type { ShopRouteParams } from './base/shopRouteParams';
 import { favoriteDetailsScene, shopTabs } from './shopTabs';
 
@@ -11,7 +12,7 @@ const favoriteLocations = (family: ShopFamily) => {
     Scene(
       family.FavoriteLocations,
       () =>
-        import('./FavoriteLocations').then((module) =>
+        serviceScene('shop', 'FavoriteLocations').then((module) =>
           food ? module.FoodFavoriteLocationsScreen : module.GroceryFavoriteLocationsScreen,
         ),
       { props: { hideTabBar: true } },
@@ -20,7 +21,7 @@ const favoriteLocations = (family: ShopFamily) => {
     Scene(
       family.AddEditFavoriteLocationsMap,
       () =>
-        import('./AddEditMapFavoriteLocation').then((module) =>
+        serviceScene('shop', 'AddEditMapFavoriteLocation').then((module) =>
           food
             ? module.FoodAddEditMapFavoriteLocationScreen
             : module.GroceryAddEditMapFavoriteLocationScreen,
@@ -44,27 +45,27 @@ const twin =
     load().then((module) => pick(module)[food(family) ? 0 : 1] as object);
 
 const historyScreen = twin(
-  () => import('./ShopHistory'),
+  () => serviceScene('shop', 'ShopHistory'),
   (module) => [module.FoodShopHistoryScreen, module.GroceryShopHistoryScreen],
 );
 const detailsScreen = twin(
-  () => import('./ShopOrderDetails'),
+  () => serviceScene('shop', 'ShopOrderDetails'),
   (module) => [module.FoodShopOrderDetailsScreen, module.GroceryShopOrderDetailsScreen],
 );
 const helpScreens = {
   topic: twin(
-    () => import('./ShopHelpAndTicket'),
+    () => serviceScene('shop', 'ShopHelpAndTicket'),
     (module) => [module.FoodHelpAndTicketScreen, module.GroceryHelpAndTicketScreen],
   ),
   contactShop: twin(
-    () => import('./ShopHelpAndTicket'),
+    () => serviceScene('shop', 'ShopHelpAndTicket'),
     (module) => [
       module.FoodHelpAndTicketContactShopScreen,
       module.GroceryHelpAndTicketContactShopScreen,
     ],
   ),
   involveZarvo: twin(
-    () => import('./ShopHelpAndTicket'),
+    () => serviceScene('shop', 'ShopHelpAndTicket'),
     (module) => [
       module.FoodHelpAndTicketInvolveZarvoScreen,
       module.GroceryHelpAndTicketInvolveZarvoScreen,
@@ -81,33 +82,34 @@ const history = (family: ShopFamily) =>
     shopScene(family.HelpAndTicketInvolveZarvo, helpScreens.involveZarvo(family)),
   ]);
 
-export const ShopPromotionScene = Scene(
-  Routes.ShopPromotions.Promotions,
-  () => import('./ShopPromotions'),
+export const ShopPromotionScene = Scene(Routes.ShopPromotions.Promotions, () =>
+  serviceScene('shop', 'ShopPromotions'),
 );
 
 const ratingScene = (family: ShopFamily) =>
   shopScene(family.SendReview, () =>
-    import('./ShopSendReview').then((module) =>
+    serviceScene('shop', 'ShopSendReview').then((module) =>
       family === Routes.Food ? module.FoodShopSendReviewScreen : module.GroceryShopSendReviewScreen,
     ),
   );
 
 const menuScene = (family: ShopFamily) =>
   shopScene(family.Menu, () =>
-    import('./ShopMenu').then((module) =>
+    serviceScene('shop', 'ShopMenu').then((module) =>
       family === Routes.Food ? module.FoodMenuScreen : module.GroceryMenuScreen,
     ),
   );
 
 export const FoodScenes = () => shopTabs('FOOD');
 export const FoodTrackingScene = shopScene(Routes.Food.Tracking, () =>
-  import('./ShopTrackingProduct').then((module) => module.FoodShopTrackingProductScreen),
+  serviceScene('shop', 'ShopTrackingProduct').then(
+    (module) => module.FoodShopTrackingProductScreen,
+  ),
 );
 export const FoodRatingScene = ratingScene(Routes.Food);
 export const FoodFeedbackScene = Scene(
   Routes.Food.Feedback,
-  () => import('./ShopFeedback').then((module) => module.FoodShopFeedbackScreen),
+  () => serviceScene('shop', 'ShopFeedback').then((module) => module.FoodShopFeedbackScreen),
   { props: { hideTabBar: true } },
 );
 export const FoodMenuScene = menuScene(Routes.Food);
@@ -116,12 +118,14 @@ export const FoodMainHistoryScenes = history(Routes.Food);
 
 export const GroceryScenes = () => shopTabs('GROCERY');
 export const GroceryTrackingScene = shopScene(Routes.Grocery.Tracking, () =>
-  import('./ShopTrackingProduct').then((module) => module.GroceryShopTrackingProductScreen),
+  serviceScene('shop', 'ShopTrackingProduct').then(
+    (module) => module.GroceryShopTrackingProductScreen,
+  ),
 );
 export const GroceryRatingScene = ratingScene(Routes.Grocery);
 export const GroceryFeedbackScene = Scene(
   Routes.Grocery.Feedback,
-  () => import('./ShopFeedback').then((module) => module.GroceryShopFeedbackScreen),
+  () => serviceScene('shop', 'ShopFeedback').then((module) => module.GroceryShopFeedbackScreen),
   { props: { hideTabBar: true } },
 );
 export const GroceryMenuScene = menuScene(Routes.Grocery);

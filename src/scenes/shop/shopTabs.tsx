@@ -6,6 +6,7 @@ import { Group, Scene, TabGroup } from '@/framework/navigation';
 import type { RootState } from '@/framework/store';
 import { colors } from '@/framework/style';
 
+import { serviceScene } from '../serviceScenes';
 import { searchLocationScene } from '../shared/scenes';
 import { shopFamilies, type ShopRoutes, type ShopType } from './base/shopFamily';
 import { ShopTabIcon, ShopTabLabel } from './components/ShopTabItem';
@@ -16,27 +17,27 @@ const shopScene = (key: string, load: () => Promise<object>) =>
 
 const food = (pageType: ShopType) => pageType === 'FOOD';
 const locationScene = (pageType: ShopType) => () =>
-  import('./ShopLocation').then((module) =>
+  serviceScene('shop', 'ShopLocation').then((module) =>
     food(pageType) ? module.FoodShopLocationScreen : module.GroceryShopLocationScreen,
   );
 const cartScene = (pageType: ShopType) => () =>
-  import('./ShopShippingCard').then((module) =>
+  serviceScene('shop', 'ShopShippingCard').then((module) =>
     food(pageType) ? module.FoodShopShippingCardScreen : module.GroceryShopShippingCardScreen,
   );
 const checkoutScene = (pageType: ShopType) => () =>
-  import('./ShopCheckout').then((module) =>
+  serviceScene('shop', 'ShopCheckout').then((module) =>
     food(pageType) ? module.FoodShopCheckoutScreen : module.GroceryShopCheckoutScreen,
   );
 const promotionScene = (pageType: ShopType) => () =>
-  import('./ShopPromotion').then((module) =>
+  serviceScene('shop', 'ShopPromotion').then((module) =>
     food(pageType) ? module.FoodShopPromotionScreen : module.GroceryShopPromotionScreen,
   );
 const listScene = (pageType: ShopType) => () =>
-  import('./ShopList').then((module) =>
+  serviceScene('shop', 'ShopList').then((module) =>
     food(pageType) ? module.FoodShopListScreen : module.GroceryShopListScreen,
   );
 const innerPageScene = (pageType: ShopType) => () =>
-  import('./ShopInnerPage').then((module) =>
+  serviceScene('shop', 'ShopInnerPage').then((module) =>
     food(pageType) ? module.FoodShopInnerPageScreen : module.GroceryShopInnerPageScreen,
   );
 // A place being named travels in memory, not in the web address.
@@ -44,7 +45,7 @@ export const favoriteDetailsScene = (pageType: ShopType) =>
   Scene(
     shopFamilies[pageType].routes.AddEditFavoriteLocationsDetails,
     () =>
-      import('./AddEditFavoriteLocationDetails').then((module) =>
+      serviceScene('shop', 'AddEditFavoriteLocationDetails').then((module) =>
         food(pageType)
           ? module.FoodAddEditFavoriteLocationDetailsScreen
           : module.GroceryAddEditFavoriteLocationDetailsScreen,
@@ -56,15 +57,15 @@ export const favoriteDetailsScene = (pageType: ShopType) =>
 const shopRecordScene = (key: string, load: () => Promise<object>) =>
   Scene(key, load, { props: { hideTabBar: true, privateParams: ['data'] } });
 const reviewsScene = (pageType: ShopType) => () =>
-  import('./ShopReviews').then((module) =>
+  serviceScene('shop', 'ShopReviews').then((module) =>
     food(pageType) ? module.FoodShopReviewsScreen : module.GroceryShopReviewsScreen,
   );
 const informationScene = (pageType: ShopType) => () =>
-  import('./ShopInformation').then((module) =>
+  serviceScene('shop', 'ShopInformation').then((module) =>
     food(pageType) ? module.FoodShopInformationScreen : module.GroceryShopInformationScreen,
   );
 const productPageScene = (pageType: ShopType) => () =>
-  import('./ShopProductInnerPage').then((module) =>
+  serviceScene('shop', 'ShopProductInnerPage').then((module) =>
     food(pageType)
       ? module.FoodShopProductInnerPageScreen
       : module.GroceryShopProductInnerPageScreen,

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/framework/platform/drawing';
 import { colors } from '@/framework/style';
 
 // The band's own picture for an advertisement without one: a city skyline at dusk.

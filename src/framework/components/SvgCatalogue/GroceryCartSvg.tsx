@@ -1,20 +1,14 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg, type SurfaceProps } from '@/framework/platform/drawing';
 import { colors } from '@/framework/style';
 
-type SvgProps = Omit<React.ComponentProps<typeof Svg>, 'style'> & { style?: StyleProp<ViewStyle> };
+type SvgProps = Omit<SurfaceProps, 'children'>;
 
 // A green shopping cart; every property goes to the drawing surface, so the caller's style
 // decides its size. Drawn again only when its properties change.
 export const GroceryCartSvg = React.memo(function GroceryCartSvg({ style, ...props }: SvgProps) {
   return (
-    <Svg
-      viewBox="0 0 511.999 480"
-      testID="GroceryCartSvg"
-      style={style as React.ComponentProps<typeof Svg>['style']}
-      {...props}
-    >
+    <Svg viewBox="0 0 511.999 480" testID="GroceryCartSvg" style={style} {...props}>
       <Path
         d="M16 24h64c10 0 18 7 20 16l12 56h372c10 0 17 9 15 19l-34 164c-2 9-10 16-20 16H150l8 38h292"
         fill="none"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '@/framework/platform/drawing';
 
 export type DrawingProps = { style?: StyleProp<ViewStyle>; testID?: string };
 

@@ -1,0 +1,2 @@
+export { Circle, Path, Rect, Svg } from './drawing';
+export type { CircleProps, PathProps, RectProps, SurfaceProps } from './types';

@@ -1,0 +1,23 @@
+// Every delivery scene, in the services chunk (../services.ts).
+export * as ChangeDropOffLocation from './ChangeDropOffLocation';
+export * as ChangeDropOffLocationOnMap from './ChangeDropOffLocationOnMap';
+export * as ChangeDropOffReceiverInformation from './ChangeDropOffReceiverInformation';
+export * as DeliveryAddAnotherDestination from './DeliveryAddAnotherDestination';
+export * as DeliveryDiscount from './DeliveryDiscount';
+export * as DeliveryInAHurry from './DeliveryInAHurry';
+export * as DeliveryMessageToDriver from './DeliveryMessageToDriver';
+export * as DeliveryMultipleDestination from './DeliveryMultipleDestination';
+export * as DeliveryRideOption from './DeliveryRideOption';
+export * as DeliverySchedule from './DeliverySchedule';
+export * as DriverOnHisWayDelivery from './DriverOnHisWayDelivery';
+export * as DuringDeliveryOptions from './DuringDeliveryOptions';
+export * as FindingDelivery from './FindingDelivery';
+export * as FindingDeliveryFailed from './FindingDeliveryFailed';
+export * as MapChoosingCarDelivery from './MapChoosingCarDelivery';
+export * as MapChoosingDestinationDelivery from './MapChoosingDestinationDelivery';
+export * as MapChoosingStartDelivery from './MapChoosingStartDelivery';
+export * as ParcelDelivered from './ParcelDelivered';
+export * as ParcelInformation from './ParcelInformation';
+export * as ParcelsVolume from './ParcelsVolume';
+export * as ParcelsWeight from './ParcelsWeight';
+export * as ReceiveInformation from './ReceiveInformation';

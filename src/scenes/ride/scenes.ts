@@ -1,0 +1,25 @@
+// Every ride scene, in the services chunk (../services.ts).
+export * as BagsWithMe from './BagsWithMe';
+export * as DeliveryRate from './DeliveryRate';
+export * as DriverOnHisWay from './DriverOnHisWay';
+export * as DuringTripRideOption from './DuringTripRideOption';
+export * as FakePayment from './FakePayment';
+export * as FindingTaxiFailed from './FindingTaxiFailed';
+export * as GiveATip from './GiveATip';
+export * as HoldTime from './HoldTime';
+export * as InAHurry from './InAHurry';
+export * as MapChoosingCar from './MapChoosingCar';
+export * as MapChoosingDestination from './MapChoosingDestination';
+export * as MapChoosingStart from './MapChoosingStart';
+export * as OrderingForSomeoneElse from './OrderingForSomeoneElse';
+export * as Rate from './Rate';
+export * as ReturnTo from './ReturnTo';
+export * as RideOption from './RideOption';
+export * as RideReceipt from './RideReceipt';
+export * as ScheduleRide from './ScheduleRide';
+export * as TaxiAddAnotherDestination from './TaxiAddAnotherDestination';
+export * as TaxiDiscount from './TaxiDiscount';
+export * as TaxiMessageToDriver from './TaxiMessageToDriver';
+export * as TaxiMultipleDestination from './TaxiMultipleDestination';
+export * as WaitingToFindTaxi from './WaitingToFindTaxi';
+export * as WithPet from './WithPet';

@@ -1,0 +1,6 @@
+// The ride, delivery and shop scenes as one chunk: they share the booking maps, the live-trip
+// and payment parts, the subscriptions and the cart, which would otherwise come with the first
+// page as code two chunks share. Loaded by serviceScene() when the first of them is opened.
+export * as ride from './ride/scenes';
+export * as delivery from './delivery/scenes';
+export * as shop from './shop/scenes';

@@ -1,0 +1,21 @@
+// Every shop scene, in the services chunk (../services.ts).
+export * as AddEditFavoriteLocationDetails from './AddEditFavoriteLocationDetails';
+export * as AddEditMapFavoriteLocation from './AddEditMapFavoriteLocation';
+export * as FavoriteLocations from './FavoriteLocations';
+export * as ShopCheckout from './ShopCheckout';
+export * as ShopFeedback from './ShopFeedback';
+export * as ShopHelpAndTicket from './ShopHelpAndTicket';
+export * as ShopHistory from './ShopHistory';
+export * as ShopInformation from './ShopInformation';
+export * as ShopInnerPage from './ShopInnerPage';
+export * as ShopList from './ShopList';
+export * as ShopLocation from './ShopLocation';
+export * as ShopMenu from './ShopMenu';
+export * as ShopOrderDetails from './ShopOrderDetails';
+export * as ShopProductInnerPage from './ShopProductInnerPage';
+export * as ShopPromotion from './ShopPromotion';
+export * as ShopPromotions from './ShopPromotions';
+export * as ShopReviews from './ShopReviews';
+export * as ShopSendReview from './ShopSendReview';
+export * as ShopShippingCard from './ShopShippingCard';
+export * as ShopTrackingProduct from './ShopTrackingProduct';
