@@ -1,3 +1,4 @@
 import { BaseContainer } from '@/framework/screen';
 
-export class PlaceholderContainer extends BaseContainer {}
+// Opened with whatever the finished screen will take; the view shows it as text.
+export class PlaceholderContainer extends BaseContainer<object> {}

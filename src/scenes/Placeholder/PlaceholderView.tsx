@@ -2,11 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/framework/components';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
+import type { PlaceholderContainer } from './PlaceholderContainer';
 import { PlaceholderStyle } from './PlaceholderStyle';
 
-type Props = { name: string; styles: Record<string, object>; navigationParams?: object };
+type Props = ViewProps<PlaceholderContainer, typeof PlaceholderStyle>;
 
 // What the screen was opened with, callbacks left out.
 const describeParams = (params?: object) =>

@@ -1,14 +1,17 @@
 import { getMyAllPromotionsQuery } from '@/api/GraphqlRequests';
+import type { QueryAnswer } from '@/api/types';
 
 import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
 
+type Answer = QueryAnswer<'getMyOrderPromotions' | 'getMyTripPromotions'>;
+
 /** Each page's shop order promotions, then its trip promotions. */
-export class PromotionCodeContainer extends PromotionListBaseContainer {
+export class PromotionCodeContainer extends PromotionListBaseContainer<Answer> {
   protected getPromotionData(page: number) {
     return getMyAllPromotionsQuery(page);
   }
 
-  protected promotionsOf(data: any) {
+  protected promotionsOf(data: Answer | undefined) {
     return [...(data?.getMyOrderPromotions ?? []), ...(data?.getMyTripPromotions ?? [])];
   }
 }

@@ -1,14 +1,17 @@
 import { getMyRideDeliveryPromotionsQuery } from '@/api/GraphqlRequests';
+import type { QueryAnswer } from '@/api/types';
 
 import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
 
+type Answer = QueryAnswer<'getMyTripPromotions'>;
+
 /** The trip promotions alone. */
-export class PromotionRideContainer extends PromotionListBaseContainer {
+export class PromotionRideContainer extends PromotionListBaseContainer<Answer> {
   protected getPromotionData(page: number) {
     return getMyRideDeliveryPromotionsQuery(page);
   }
 
-  protected promotionsOf(data: any) {
+  protected promotionsOf(data: Answer | undefined) {
     return data?.getMyTripPromotions ?? [];
   }
 }

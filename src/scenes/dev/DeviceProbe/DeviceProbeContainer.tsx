@@ -5,7 +5,7 @@ import { BaseContainer } from '@/framework/screen';
 import type { LocationError } from '@/framework/services/Location';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
-export type DeviceProbeState = {
+type State = {
   location: string;
   alertAnswer: string;
   region: string;
@@ -13,43 +13,30 @@ export type DeviceProbeState = {
 
 // Stands in for the screens that will locate the rider, ask with a dialog and show a map: each
 // result is shown as text for the browser tests.
-export class DeviceProbeContainer extends BaseContainer<Record<string, never>, DeviceProbeState> {
-  state: DeviceProbeState = { location: '', alertAnswer: '', region: '' };
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private show(partial: Partial<DeviceProbeState>) {
-    if (this.mounted) this.setState(partial as DeviceProbeState);
-  }
-
+export class DeviceProbeContainer extends BaseContainer<undefined, State> {
+  state: State = { location: '', alertAnswer: '', region: '' };
   locate = () => {
-    this.show({ location: 'locating' });
+    this.setStateIfMounted({ location: 'locating' });
     void ServiceLocator.getLocationService().getCurrentLocation(
       ({ coords }: DevicePosition) =>
-        this.show({
+        this.setStateIfMounted({
           location: JSON.stringify({ latitude: coords.latitude, longitude: coords.longitude }),
         }),
       ({ code, message }: LocationError) =>
-        this.show({ location: JSON.stringify({ code, message }) }),
+        this.setStateIfMounted({ location: JSON.stringify({ code, message }) }),
     );
   };
 
   ask = () => {
-    this.show({ alertAnswer: '' });
+    this.setStateIfMounted({ alertAnswer: '' });
     showAlert('Cancel the trip?', 'The driver is on the way.', [
-      { text: 'no', style: 'cancel', onPress: () => this.show({ alertAnswer: 'no' }) },
-      { text: 'yes', onPress: () => this.show({ alertAnswer: 'yes' }) },
+      { text: 'no', style: 'cancel', onPress: () => this.setStateIfMounted({ alertAnswer: 'no' }) },
+      { text: 'yes', onPress: () => this.setStateIfMounted({ alertAnswer: 'yes' }) },
     ]);
   };
 
-  onRegionChangeComplete = (region: Region) => this.show({ region: JSON.stringify(region) });
+  onRegionChangeComplete = (region: Region) =>
+    this.setStateIfMounted({ region: JSON.stringify(region) });
 
   getProps() {
     return {

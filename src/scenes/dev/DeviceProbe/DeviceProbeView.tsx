@@ -8,17 +8,12 @@ import {
   type MapPolyline,
   type Region,
 } from '@/framework/platform/mapView';
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import type { DeviceProbeState } from './DeviceProbeContainer';
+import type { DeviceProbeContainer } from './DeviceProbeContainer';
 
-type Props = MainProps & {
-  state: DeviceProbeState;
-  locate: () => void;
-  ask: () => void;
-  onRegionChangeComplete: (region: Region) => void;
-};
+type Props = ViewProps<DeviceProbeContainer, Record<string, never>>;
 
 // Downtown Toronto: a pickup, and the way to Union Station.
 const REGION: Region = {

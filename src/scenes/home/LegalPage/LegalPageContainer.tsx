@@ -6,21 +6,15 @@ export type LegalDocument = { _id: string; title?: string; description?: string 
 
 type State = { isLoading: boolean; legallist: LegalDocument[] };
 
-export class LegalPageContainer extends BaseContainer<Record<string, never>, State> {
+export class LegalPageContainer extends BaseContainer<undefined, State> {
   state: State = { isLoading: true, legallist: [] };
-  private unmounted = false;
-
   componentDidMount() {
     void this.getLegals();
   }
 
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
   async getLegals() {
     const result = await getLegalsQuery();
-    if (this.unmounted) return;
+    if (this.isUnmounted) return;
     // A refused list leaves the spinner; the header's back arrow still leaves the page.
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => this.setState({ isLoading: false, legallist: data?.getLegals ?? [] }),

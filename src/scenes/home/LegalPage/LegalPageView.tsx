@@ -2,16 +2,13 @@ import React from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon, AppText, LoadingSpinner } from '@/framework/components';
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import type { LegalDocument } from './LegalPageContainer';
+import type { LegalPageContainer } from './LegalPageContainer';
 import { LegalPageStyle } from './LegalPageStyle';
 
-type Props = MainProps & {
-  state: { isLoading: boolean; legallist: LegalDocument[] };
-  onPressLink: (document: LegalDocument) => void;
-};
+type Props = ViewProps<LegalPageContainer, typeof LegalPageStyle>;
 
 function Render({ styles, state, onPressLink }: Props) {
   if (state.isLoading) {

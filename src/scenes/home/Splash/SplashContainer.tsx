@@ -7,7 +7,8 @@ import {
   getShopCategories,
   getUserInformationQuery,
 } from '@/api/GraphqlRequests';
-import { infoModalControls, initialInfoModalState, InfoModalState } from '@/framework/components';
+import type { LastShopOrder, LastTripOrder } from '@/api/types';
+import { closedInfoModal, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { TripType } from '@/framework/helpers/TripType';
 import { ParamsOf, RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, RequestResult, ResultCallbacks } from '@/framework/screen';
@@ -28,28 +29,21 @@ export const secondsSince = (date: string | undefined, now = Date.now()) =>
 // the server, ending in exactly one place. A chain that is no longer current never navigates.
 export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boolean }, State> {
   state: State = { ...initialInfoModalState };
-  private readonly modal = infoModalControls((patch) => this.setState(patch as State));
   private run = 0;
-  private mounted = false;
   private retryOnClose = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
 
   componentDidMount() {
-    this.mounted = true;
     void this.changeRoute();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    super.componentWillUnmount();
     this.run += 1;
-    this.timers.forEach(clearTimeout);
   }
-
-  openModal = (header: string, body: string) => this.modal.openModal(header, body);
 
   // Closing an error that ended the chain runs the routing again.
   closeModal = () => {
-    this.modal.closeModal();
+    this.setStateIfMounted(closedInfoModal);
     if (this.retryOnClose) {
       this.retryOnClose = false;
       void this.changeRoute();
@@ -57,11 +51,11 @@ export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boole
   };
 
   private later(run: number, ms: number, action: () => void) {
-    this.timers.push(setTimeout(() => this.isCurrent(run) && action(), ms));
+    this.setTimer(() => this.isCurrent(run) && action(), ms);
   }
 
   private isCurrent(run: number) {
-    return this.mounted && run === this.run;
+    return !this.isUnmounted && run === this.run;
   }
 
   // Hands the result to the scene's handling; false when the chain must stop (the default
@@ -156,9 +150,9 @@ export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boole
   }
 
   // The last shop order record, none when there is none, or false when the chain ends here.
-  async getLastShopOrder(run: number): Promise<any | false> {
+  async getLastShopOrder(run: number): Promise<LastShopOrder | null | false> {
     const answer = await getLastShopOrderQuery();
-    let order: any = false;
+    let order: LastShopOrder | null | false = false;
     const handled = this.settle(run, answer, {
       onOk: (result) => (order = result.data?.getLastShopOrder ?? null),
       onNotOk: () => this.endWithError(answer.message),
@@ -207,7 +201,7 @@ export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boole
 
   async handleTripEnd(run = this.run): Promise<void> {
     const answer = await getLastTripOrder();
-    let lastOrder: any;
+    let lastOrder: LastTripOrder | undefined;
     const handled = this.settle(run, answer, {
       onOk: (result) => (lastOrder = result.data?.getLastTripOrder),
       onNotOk: () => !answer.unAuthorized && this.endWithError(answer.message),
@@ -234,9 +228,5 @@ export class SplashContainer extends BaseContainer<{ shouldSkipUpdateApp?: boole
     if (trip.tripType === TripType.DELIVERY)
       return this.go(run, Routes.DeliveryRate.Root, RouteType.RESET, params);
     this.go(run, Routes.Base.Drawer, RouteType.RESET);
-  }
-
-  getProps() {
-    return { closeModal: this.closeModal };
   }
 }

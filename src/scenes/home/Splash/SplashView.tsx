@@ -9,17 +9,14 @@ import {
   LoadingSpinner,
   LogoSvg,
 } from '@/framework/components';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
+import type { SplashContainer } from './SplashContainer';
 import { SplashStyle } from './SplashStyle';
 
 export const Version = onIOS('1.0.0', '1.0.3');
 
-type Props = {
-  styles: Record<string, object>;
-  closeModal: () => void;
-  state: { modalVisible: boolean; modalHeader: string; modalBody: string };
-};
+type Props = ViewProps<SplashContainer, typeof SplashStyle>;
 
 function Render({ styles, closeModal, state }: Props) {
   return (

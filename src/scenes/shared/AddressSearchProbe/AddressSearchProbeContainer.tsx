@@ -7,7 +7,7 @@ type State = { chosen: AddressDetails | null };
 
 // Stands in for the booking screens that will open the address search: it opens it and shows
 // what comes back.
-export class AddressSearchProbeContainer extends BaseContainer<Record<string, never>, State> {
+export class AddressSearchProbeContainer extends BaseContainer<undefined, State> {
   state: State = { chosen: null };
 
   openSearch = () =>

@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppButton, AppText } from '@/framework/components';
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import type { AddressDetails } from '../components/addressSearch';
+import type { AddressSearchProbeContainer } from './AddressSearchProbeContainer';
 
-type Props = MainProps & { state: { chosen: AddressDetails | null }; openSearch: () => void };
+type Props = ViewProps<AddressSearchProbeContainer, Record<string, never>>;
 
 function Render({ state, openSearch }: Props) {
   return (

@@ -58,6 +58,7 @@ export class SearchLocationContainer extends BaseContainer<SearchLocationParams,
   }
 
   componentWillUnmount() {
+    super.componentWillUnmount();
     this.left = true;
     clearTimeout(this.searchTimer);
     clearTimeout(this.speechTimer);

@@ -2,25 +2,14 @@ import React from 'react';
 import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon, AppText, LoadingSpinner } from '@/framework/components';
-import { createView, type MainProps } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import { VoiceSearchModal, type VoiceSearchModalHandle } from '../components/VoiceSearchModal';
-import type { AddressSuggestion, SearchLocationParams } from './SearchLocationContainer';
+import { VoiceSearchModal } from '../components/VoiceSearchModal';
+import type { SearchLocationContainer } from './SearchLocationContainer';
 import { SearchLocationStyle } from './SearchLocationStyle';
 
-type Props = MainProps<SearchLocationParams> & {
-  state: {
-    isLoading: boolean;
-    query: string;
-    searchResults: AddressSuggestion[];
-    noResultFound: boolean;
-  };
-  voiceModal: React.RefObject<VoiceSearchModalHandle>;
-  onQueryChanged: (text: string) => void;
-  searchByMicrophone: (modal?: VoiceSearchModalHandle | null) => void;
-  fetchAddressDetails: (id: string) => void;
-};
+type Props = ViewProps<SearchLocationContainer, typeof SearchLocationStyle>;
 
 function Render({
   styles,

@@ -14,15 +14,18 @@ export type PromotionListState = {
   isAnswered: boolean;
 };
 
-/** Promotion codes ten a page by page number; a page with nothing in it ends the list. */
-export abstract class PromotionListBaseContainer extends BaseContainer<
+/**
+ * Promotion codes ten a page by page number; a page with nothing in it ends the list.
+ * `Answer` is the `data` of the scene's request.
+ */
+export abstract class PromotionListBaseContainer<Answer = unknown> extends BaseContainer<
   undefined,
   PromotionListState
 > {
-  protected abstract getPromotionData(page: number): Promise<RequestResult>;
+  protected abstract getPromotionData(page: number): Promise<RequestResult<Answer>>;
 
   // The coupons of one page, in the order they are shown.
-  protected abstract promotionsOf(data: any): CouponPromotion[];
+  protected abstract promotionsOf(data: Answer | undefined): CouponPromotion[];
 
   private readonly paging = new ListPaging<CouponPromotion>(this, {
     rule: { counting: 'page', pageSize: 10, endOn: 'empty' },

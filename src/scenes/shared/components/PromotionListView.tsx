@@ -3,22 +3,14 @@ import { View } from 'react-native';
 
 import { PagedList } from '@/framework/components';
 import { colors } from '@/framework/style';
-import { createView } from '@/framework/screen';
+import { createView, type ViewProps } from '@/framework/screen';
 
-import { PromotionCoupon, type CouponPromotion } from '../PromotionCoupon';
-import type { PromotionListState } from '../base/PromotionListBaseContainer';
+import { PromotionCoupon } from '../PromotionCoupon';
+import type { PromotionListBaseContainer } from '../base/PromotionListBaseContainer';
 
 const PromotionListStyle = { page: { flex: 1, backgroundColor: colors.surface } };
 
-type Props = {
-  styles: Record<string, any>;
-  state: PromotionListState;
-  getTranslation: (key: string) => string;
-  fetchNextPageMessage: () => void;
-  refreshMessagesList: () => void;
-  copyCode: (code: string) => void;
-  couponTitle?: (item: CouponPromotion) => string;
-};
+type Props = ViewProps<PromotionListBaseContainer, typeof PromotionListStyle>;
 
 function Render({ styles, state, getTranslation, ...props }: Props) {
   return (

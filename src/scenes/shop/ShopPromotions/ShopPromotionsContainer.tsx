@@ -1,17 +1,20 @@
 import { getMyFoodPromotionsQuery } from '@/api/catalogue/PromotionRequests';
+import type { QueryAnswer } from '@/api/types';
 
 import type { CouponPromotion } from '../../shared/PromotionCoupon';
 import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
 
 type ShopPromotion = CouponPromotion & { shop?: { name?: string | null } | null };
 
+type Answer = QueryAnswer<'getMyOrderPromotions'>;
+
 /** The customer's shop order promotions, each card titled with its shop's name as it comes. */
-export class ShopPromotionsContainer extends PromotionListBaseContainer {
+export class ShopPromotionsContainer extends PromotionListBaseContainer<Answer> {
   protected getPromotionData(page: number) {
     return getMyFoodPromotionsQuery(page);
   }
 
-  protected promotionsOf(data: any) {
+  protected promotionsOf(data: Answer | undefined) {
     return data?.getMyOrderPromotions ?? [];
   }
 
