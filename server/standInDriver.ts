@@ -86,15 +86,30 @@ function setTripState(trip: StoredTrip, state: TripState, silent: boolean, ended
   publishUpdate(trip, silent);
 }
 
+// The car that comes is of the type the trip booked, whatever the driver's own car is.
+function carFor(trip: StoredTrip, car: StoredDriver['car']): StoredDriver['car'] {
+  const booked = getState().carTypes.find((type) => type.id === trip.reqCarType);
+  if (!booked) return car;
+  const carType = {
+    _id: booked.id,
+    type: booked.name,
+    maximumPassengersCount: booked.maximumPassengersCount,
+    maximumWeight: booked.maximumWeight,
+    logoUrl: booked.logoUrl[0],
+  };
+  return { ...car, carType };
+}
+
 export function accept(trip: StoredTrip, silent: boolean, driverId?: string): void {
   const drivers = getState().drivers;
   const driver: StoredDriver = drivers.find((one) => one._id === driverId) ?? drivers[0];
-  const { car, ...person } = driver;
+  const { car: ownCar, ...person } = driver;
+  const car = carFor(trip, ownCar);
   // An accepted reservation waits for its day; the home screen must not take it for its start.
   const reserved = Boolean(trip.reserved?.type);
   updateTrip(trip, { state: reserved ? 'RESERVED' : 'ACCEPTED', driver: person, car });
   if (silent) return;
-  publishTo('acceptedTrip', trip.passenger, { driver, trip: tripRecord(trip) });
+  publishTo('acceptedTrip', trip.passenger, { driver: { ...person, car }, trip: tripRecord(trip) });
   if (!reserved) publishUpdate(trip, false);
 }
 

@@ -147,6 +147,23 @@ describe('the stepped driver', () => {
     expect(stranger.received).toEqual([]);
   });
 
+  test.each([
+    ['RIDE', 'car-type-comfort', 'COMFORT'],
+    ['DELIVERY', 'vehicle-small-truck', 'SMALL_TRUCK'],
+  ])('a %s booked as %s is accepted by a car of that type', async (tripType, reqCarType, type) => {
+    const accepted = listen(token, 'acceptedTrip', '{ driver { car { carType { type } } } }');
+    await accepted.ready;
+    const { _id } = await paidTrip({ tripType, reqCarType });
+    await control('driver', { step: 'accept' });
+    await until(() => accepted.received.length === 1);
+    expect(accepted.received[0].driver.car.carType.type).toBe(type);
+    const details = `query ($id: ID!) { getTrip(id: $id) { car { plate carType { _id type } } } }`;
+    expect((await gql(token, details, { id: _id })).data.getTrip.car).toEqual({
+      plate: 'CBXR123',
+      carType: { _id: reqCarType, type },
+    });
+  });
+
   test('a silent step changes the trip without an event; a reservation is accepted quietly', async () => {
     const updates = listen(token, 'updateTrip', '{ state }');
     const accepted = listen(token, 'acceptedTrip', '{ trip { state } }');
