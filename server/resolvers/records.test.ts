@@ -112,6 +112,28 @@ test('the newest ride has the example receipt; another user’s trip has none fo
   expect(theirs.errors[0].message).toBe('Trip not found');
 });
 
+test.each([
+  [null, { BaseFare: 30, Promotion: null, SubTotal: 30, HST: 3.9, Total: 33.9 }],
+  ['SAVE5', { BaseFare: 30, Promotion: 5, SubTotal: 25, HST: 3.25, Total: 28.25 }],
+  ['PERCENT15', { BaseFare: 30, Promotion: 3.5, SubTotal: 26.5, HST: 3.45, Total: 29.95 }],
+])(
+  'a ride ended here with the promotion %s: the promotion has its own line',
+  async (code, lines) => {
+    const createTrip = `mutation ($input: TripInput!) { createTrip(input: $input, onlyCalculate: false) { _id } }`;
+    const input = {
+      origin: { long: -79.3841, lat: 43.6525 },
+      destinations: [{ long: -79.3806, lat: 43.6453 }],
+      tripType: 'RIDE',
+      reqCarType: 'car-type-comfort',
+      promotion: code,
+    };
+    const { _id } = (await gql(createTrip, { input })).data.createTrip;
+    await control('driver', { step: 'end', tripId: _id });
+    const receipt = `query ($id: ID!) { getTripReceipt(tripId: $id) { BaseFare Promotion SubTotal HST Total } }`;
+    expect((await gql(receipt, { id: _id })).data.getTripReceipt).toEqual(lines);
+  },
+);
+
 test('help topics by type and name', async () => {
   const helps = `query ($type: HelpType, $name: HelpName) { getHelps(filters: { type: $type, name: $name }) { title } }`;
   expect((await gql(helps, { type: 'DELIVERY' })).data.getHelps).toHaveLength(3);

@@ -13,7 +13,7 @@ import {
 } from './recordFixtures';
 import type { StoredTrip } from './tripFixtures';
 import { shopOrderById } from './shopOrders';
-import { tripById, tripRecord, tripsOf } from './trips';
+import { priceFor, tripById, tripRecord, tripsOf } from './trips';
 
 type Ctx = RequestContext;
 
@@ -35,18 +35,25 @@ function withServerAddress(trip: StoredTrip, context: Ctx) {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-// A trip that ended after the server started has no stored receipt: its cost is the base fare.
+// A trip that ended after the server started has no stored receipt: its price before the
+// promotion is the base fare, and what the promotion took off its own line.
 function receiptFor(trip: StoredTrip): Receipt {
   const stored = getState().tripReceipts[trip._id];
   if (stored) return stored;
+  const carType = getState().carTypes.find((type) => type.id === trip.reqCarType);
+  const fullPrice =
+    carType && trip.input.promotion
+      ? priceFor(carType, { ...trip.input, promotion: null })
+      : trip.cost;
+  const promotion = round(fullPrice - trip.cost);
   const hst = round(trip.cost * 0.13);
   return {
-    BaseFare: trip.cost,
+    BaseFare: fullPrice,
     WaitTime: null,
     BookingFee: null,
     Transportation: null,
     MoreOptions: null,
-    Promotion: null,
+    Promotion: promotion > 0 ? promotion : null,
     SubTotal: trip.cost,
     HST: hst,
     Total: round(trip.cost + hst),
