@@ -1,11 +1,13 @@
 // The stand-in courier: plays the shop's and the courier's side of a paid delivery order. Under
 // `npm start` it plays an order once somebody follows it: the shop accepts it, no courier takes it
-// at first, then one rides from the shop to the delivery point and hands it over. With test
-// control on it waits for the states a test posts to /__control/order.
+// at first, then one rides from the shop to the delivery point and hands it over, and the order
+// awaits its review. With test control on it waits for the states a test posts to
+// /__control/order.
 import { publishTo } from './pubsub';
 import type { StoredShopOrder } from './resolvers/shopFixtures';
 import { changeShopOrder, shopOrderById } from './resolvers/shopOrders';
 import { bearing } from './standInDriver';
+import { getState } from './state';
 
 // Courier positions between the shop and the delivery point.
 export const COURIER_MOVES = 10;
@@ -81,6 +83,11 @@ export function startStandInCourier(options: {
           publishTo('tripCarLocation', order.userId, position, order.tracking.trackId);
         }
         if (!(await pause(2))) return;
+        // The order then waits for its review at the next start of the app.
+        getState().lastShopOrders[order.userId] = {
+          order: { _id: order._id, cart: { rootCategory: { _id: order.rootCategory } } },
+          redirectToCommentSection: true,
+        };
         changeShopOrder(order, { status: 'DELIVERED', finished: true });
       } finally {
         playing.delete(order._id);

@@ -2,6 +2,7 @@ import { pubSub, topicKey, unwrap } from '../pubsub';
 import { startStandInCourier, COURIER_MOVES } from '../standInCourier';
 import { createSession, getState, resetState } from '../state';
 import { recordResolvers } from './records';
+import { foodRootId } from './shopFixtures';
 import { shopOrderResolvers } from './shopOrders';
 import { shopResolvers } from './shops';
 
@@ -138,6 +139,11 @@ test('the courier on its own: accepted, no courier yet, on its way from the shop
     expect(last).toMatchObject(order.userLocation);
     expect(await next(updates)).toMatchObject({ status: 'DELIVERED', finished: true });
     expect(order).toMatchObject({ status: 'DELIVERED', finished: true });
+    // The next start of the app opens the food rating of this order.
+    expect(getState().lastShopOrders[order.userId]).toEqual({
+      order: { _id: order._id, cart: { rootCategory: { _id: foodRootId } } },
+      redirectToCommentSection: true,
+    });
   } finally {
     courier.stop();
     await updates.return?.();
