@@ -163,6 +163,13 @@ describe('receiver and parcel forms', () => {
       await rows(page).nth(1).waitFor();
       assert.equal(await rows(page).count(), 2);
       await text(page, 'Do you want to send another parcel to another address?').waitFor();
+      const card = await shown(page, 'ChangeDropOffIntroModal.content').boundingBox();
+      const button = await shown(page, 'ChangeDropOffIntroModal.confirm').boundingBox();
+      assert.ok(card && button, 'the note and its button are drawn');
+      assert.ok(
+        button.x >= card.x && button.x + button.width <= card.x + card.width,
+        `the note's button ${JSON.stringify(button)} lies within its card ${JSON.stringify(card)}`,
+      );
       // Closed unticked: it comes back when the list opens again.
       await closeNote(page, { dontShowAgain: false });
       await page.goBack();

@@ -83,6 +83,13 @@ const styles = QuentaStyleSheet.create({
   text: { color: colors.text, font: typeRamp.heading, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: '16h' },
   rowText: { color: colors.text, font: typeRamp.label, marginLeft: '8w' },
-  button: { height: '44h', borderRadius: '8w', marginTop: '16h', backgroundColor: colors.delivery },
+  // As wide as the card's inside, not the kit button's own width.
+  button: {
+    width: '100%',
+    height: '44h',
+    borderRadius: '8w',
+    marginTop: '16h',
+    backgroundColor: colors.delivery,
+  },
   buttonText: { color: colors.text, font: typeRamp.heading },
 });
