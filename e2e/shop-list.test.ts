@@ -133,6 +133,15 @@ describe('food shop list', () => {
     await onFoodList(async ({ page }) => {
       await visibleText(page, '5 restaurants found').waitFor();
       const search = page.locator('[data-testid="ShopListHeader.search"] input').first();
+      // The magnifier is drawn whole, left of the field, not squeezed by it.
+      const icon = await byTestId(page, 'ShopListHeader.search')
+        .locator('[data-testid="icon-magnifier"]')
+        .boundingBox();
+      const field = await search.boundingBox();
+      assert.ok(
+        icon && field && icon.width >= 10 && icon.x + icon.width <= field.x,
+        'the magnifier',
+      );
       await search.pressSequentially('piz', { delay: 60 });
       await waitFor(async () => (await requestsOf('getShops')).length === 2, 'the search');
       await page.waitForTimeout(700);

@@ -25,7 +25,8 @@ export const styles = QuentaStyleSheet.create({
     font: { size: '14f', weight: 'Regular' },
   },
   inputError: { borderColor: ERROR_COLOUR, color: ERROR_COLOUR },
-  leftIcon: { marginRight: '8w', marginTop: '10h' },
+  // Kept whole when the field is narrower than the input's own width.
+  leftIcon: { marginRight: '8w', marginTop: '10h', flexShrink: 0 },
   eye: {
     position: 'absolute',
     right: 0,
