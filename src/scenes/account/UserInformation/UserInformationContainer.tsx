@@ -43,7 +43,7 @@ export function profileUpdate(
   return variables;
 }
 
-export class UserInformationContainer extends BaseContainer<Record<string, never>, State> {
+export class UserInformationContainer extends BaseContainer<undefined, State> {
   state: State = {
     isLoading: false,
     nameError: '',
@@ -53,19 +53,10 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
   };
   // The page shows the user as stored when it opened.
   readonly user: UserState;
-  private unmounted = false;
 
-  constructor(props: ContainerProps<Record<string, never>>) {
+  constructor(props: ContainerProps) {
     super(props);
     this.user = UserStore.getUser();
-  }
-
-  componentWillUnmount() {
-    this.unmounted = true;
-  }
-
-  private update(patch: Partial<State>) {
-    if (!this.unmounted) this.setState(patch as State);
   }
 
   getUser = () => this.user;
@@ -77,17 +68,17 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
     birthDate: string,
     gender: string | null | undefined,
   ) => {
-    this.update({ isLoading: true });
+    this.setStateIfMounted({ isLoading: true });
     // A failed check sets only its own message; earlier messages stay.
     if (name.trim() === '' || email.trim() === '') {
       const patch: Partial<State> = { isLoading: false };
       if (name.trim() === '') patch.nameError = 'full name can not be empty!';
       if (email.trim() === '') patch.emailErr = 'email can not be empty!';
-      this.update(patch);
+      this.setStateIfMounted(patch);
       return;
     }
     if (!emailRegex.test(email.trim())) {
-      this.update({ isLoading: false, emailErr: 'please enter a valid email!' });
+      this.setStateIfMounted({ isLoading: false, emailErr: 'please enter a valid email!' });
       return;
     }
     // The stored gender goes back as it is, null included.
@@ -95,13 +86,13 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
     const result = await updateUserMutation(variables as UpdateUserInput);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        this.update({ isLoading: false });
+        this.setStateIfMounted({ isLoading: false });
         UserStore.updateUser(data?.updateUser ?? {});
         this.props.goBack();
       },
       onNotOk: () => {
         this.props.alert(result.message ?? '');
-        this.update({ isLoading: false });
+        this.setStateIfMounted({ isLoading: false });
       },
     });
   };
@@ -111,7 +102,7 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
     const endOfToday = new Date();
     endOfToday.setHours(23, 59, 59, 999);
     const accepted = date.getTime() <= endOfToday.getTime();
-    this.update({ birthDateErr: accepted ? '' : FUTURE_BIRTH_DATE });
+    this.setStateIfMounted({ birthDateErr: accepted ? '' : FUTURE_BIRTH_DATE });
     return accepted;
   };
 
@@ -120,19 +111,20 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
       params: { phoneNumber: this.user.phoneNumber ?? '' },
     });
 
-  warningModalSetVisible = (visible: boolean) => this.update({ warningModalVisible: visible });
+  warningModalSetVisible = (visible: boolean) =>
+    this.setStateIfMounted({ warningModalVisible: visible });
 
   deleteAccount = async () => {
-    this.update({ isLoading: true });
+    this.setStateIfMounted({ isLoading: true });
     const result = await deleteUserMutation({});
     this.props.fetchResultHandler(result, {
       onOk: () => {
-        this.update({ isLoading: false });
+        this.setStateIfMounted({ isLoading: false });
         this.signOutHandler();
       },
       onNotOk: () => {
         this.props.alert(result.message ?? '');
-        this.update({ isLoading: false });
+        this.setStateIfMounted({ isLoading: false });
       },
     });
   };
@@ -148,9 +140,9 @@ export class UserInformationContainer extends BaseContainer<Record<string, never
   // Only runs after the account is gone: whatever the server answers to the sign-out, the
   // deleted account must not stay signed in on this device.
   async fetchSignOut() {
-    this.update({ isLoading: true });
+    this.setStateIfMounted({ isLoading: true });
     await signOutMutation();
-    this.update({ isLoading: false });
+    this.setStateIfMounted({ isLoading: false });
     UserStore.removeUser();
     this.props.goTo(Routes.Auth.Root, { type: RouteType.REPLACE });
   }

@@ -30,7 +30,7 @@ export class PaymentMethodsContainer extends BaseContainer<undefined, State> {
     void this.fetchPaymentMethods();
   }
 
-  private answered(result: RequestResult, onOk: (data: any) => void) {
+  private answered<T>(result: RequestResult<T>, onOk: (data: T | undefined) => void) {
     this.setStateIfMounted({ isLoading: false, isRefreshing: false });
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => onOk(data),

@@ -2,7 +2,7 @@ import { getTripReceiptQuery } from '@/api/GraphqlRequests';
 import type { TripType } from '@/framework/helpers/TripType';
 import { BaseContainer } from '@/framework/screen';
 
-import type { HelpItem } from '../components/HistoryHelpTab';
+import type { HelpItem, HelpTopic } from '../components/HistoryHelpTab';
 import type { PastTrip } from '../components/tripRecord';
 import type { ReceiptRecord } from '../../shared/receipt';
 
@@ -26,7 +26,7 @@ export class HistoryDetailsBaseContainer extends BaseContainer<
     return this.props.navigationParams?.item ?? ({ _id: '' } as PastTrip);
   }
 
-  onHelpItemPressed(_topic: unknown, _item: PastTrip): void {
+  onHelpItemPressed(_topic: HelpTopic, _item: PastTrip): void {
     throw new Error('onHelpItemPressed Not Implemented');
   }
 
@@ -59,7 +59,7 @@ export class HistoryDetailsBaseContainer extends BaseContainer<
 
   // Bound once, so that the tab pages are drawn again only when their data changes.
   private readonly bound = {
-    onHelpItemPressed: (topic: unknown, item: PastTrip) => this.onHelpItemPressed(topic, item),
+    onHelpItemPressed: (topic: HelpTopic, item: PastTrip) => this.onHelpItemPressed(topic, item),
     fetchHistoryData: () => this.fetchHistoryData(),
     onBackPressed: () => this.onBackPressed(),
     getHistoryType: () => this.getHistoryType(),

@@ -5,7 +5,7 @@ import { QuentaStyleSheet } from '@/framework/style';
 
 import { ChevronRow } from '../../shared/ChevronRow';
 import type { HistoryTabProps } from './HistoryDetailsTab';
-import { RideHelpTopics } from './RideHelpTopics';
+import { RideHelpTopics, type RideHelpTopic } from './RideHelpTopics';
 import { isRide } from './tripRecord';
 
 export type HelpItem = {
@@ -15,8 +15,11 @@ export type HelpItem = {
   description?: string | null;
 };
 
+// A ride's fixed topic or a delivery's help item from the server.
+export type HelpTopic = RideHelpTopic | HelpItem;
+
 export type HistoryHelpTabProps = HistoryTabProps & {
-  onHelpItemPressed: (topic: any, item: HistoryTabProps['item']) => void;
+  onHelpItemPressed: (topic: HelpTopic, item: HistoryTabProps['item']) => void;
   deliveryHelpItems: HelpItem[];
 };
 
@@ -27,9 +30,7 @@ export function HistoryHelpTab({
   onHelpItemPressed,
   deliveryHelpItems,
 }: HistoryHelpTabProps) {
-  const topics: { title?: string | null }[] = isRide(historyType)
-    ? [...RideHelpTopics]
-    : deliveryHelpItems;
+  const topics: readonly HelpTopic[] = isRide(historyType) ? RideHelpTopics : deliveryHelpItems;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="HistoryHelpTab">
       {topics.map((topic, position) => (
