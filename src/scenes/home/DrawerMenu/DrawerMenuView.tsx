@@ -15,7 +15,7 @@ type Props = ViewProps<DrawerMenuContainer, typeof DrawerMenuStyle>;
 const iconSize = (icon: string) =>
   icon === 'calendar' ? '23.5i' : icon === 'discount' ? '20i' : '25i';
 
-function EntryTitle({ title, styles }: { title: string; styles: Record<string, object> }) {
+function EntryTitle({ title, styles }: { title: string; styles: Props['styles'] }) {
   const marked = markTitle(title);
   if (!marked.marked) return <AppText style={styles.title}>{marked.text}</AppText>;
   return (

@@ -3,14 +3,17 @@ import { View } from 'react-native';
 
 import { LoadingSpinner } from '@/framework/components';
 import { AppWebView } from '@/framework/platform/webView';
+import type { Styles } from '@/framework/screen';
 import { colors } from '@/framework/style';
+
+import type { PayWebViewStyle } from '../PayWebViewStyle';
 
 type Props = {
   url: string;
   onAddressChange: (url: string) => void;
   onForeignPage: () => void;
   canLoad: (url: string) => boolean;
-  styles: Record<string, object>;
+  styles: Styles<Pick<typeof PayWebViewStyle, 'web' | 'loading'>>;
 };
 
 // The web view under a cover while a page loads: the cover lifts only for a page the app has

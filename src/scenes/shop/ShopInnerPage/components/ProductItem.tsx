@@ -3,11 +3,13 @@ import { Pressable, View } from 'react-native';
 
 import { AppIcon, AppText, ImageView } from '@/framework/components';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
+import type { Styles } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { AddToCart } from '../../components/AddToCart';
 import { firstPhoto, isDiscounted, shopMoney } from '../../helpers/productTexts';
 import type { ShopProduct } from '../ShopInnerPageBaseContainer';
+import type { ShopInnerPageStyle } from '../ShopInnerPageStyle';
 
 type Props = {
   product: ShopProduct;
@@ -18,7 +20,7 @@ type Props = {
   onChangeAmount: (product: ShopProduct, amount: number) => Promise<boolean>;
   updateCartInDatabase: (product: ShopProduct, amount: number, accepted: Promise<boolean>) => void;
   holdCartUpdate: (flush: () => void) => () => void;
-  styles: Record<string, object>;
+  styles: Styles<ReturnType<typeof ShopInnerPageStyle>>;
 };
 
 export function ProductItem(props: Props) {

@@ -2,15 +2,17 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/framework/components';
+import type { Styles } from '@/framework/screen';
 
 import { ChevronRow } from '../../../shared/ChevronRow';
 import type { HelpTopic } from '../../components/orderHelp';
+import type { ShopOrderDetailsStyle } from '../ShopOrderDetailsStyle';
 
 type Props = {
   help: HelpTopic[];
   onPress: (topic: HelpTopic) => void;
   getTranslation: (key: string) => string;
-  styles: Record<string, any>;
+  styles: Styles<ReturnType<typeof ShopOrderDetailsStyle>>;
 };
 
 /** "help" and one row per topic, in the server's order. */

@@ -2,14 +2,16 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { AppText } from '@/framework/components';
+import type { Styles } from '@/framework/screen';
 
 import { isDiscounted, shopMoney } from '../../helpers/productTexts';
 import type { OrderProduct } from '../ShopOrderDetailsBaseContainer';
+import type { ShopOrderDetailsStyle } from '../ShopOrderDetailsStyle';
 
 type Props = {
   item: OrderProduct;
   getTranslation: (key: string) => string;
-  styles: Record<string, any>;
+  styles: Styles<ReturnType<typeof ShopOrderDetailsStyle>>;
 };
 
 /** One ordered product: picture, title and quantity, its first option, and what it cost. */

@@ -3,8 +3,10 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/framework/components';
+import type { Styles } from '@/framework/screen';
 
 import { statusText } from '../../helpers/orderTimes';
+import type { ShopOrderDetailsStyle } from '../ShopOrderDetailsStyle';
 
 type Props = {
   id?: string | null;
@@ -15,7 +17,7 @@ type Props = {
   onTrackingPress: () => void;
   deliveryByMyself?: boolean | null;
   getTranslation: (key: string) => string;
-  styles: Record<string, any>;
+  styles: Styles<ReturnType<typeof ShopOrderDetailsStyle>>;
 };
 
 /** The order's tracking ID, shop, date and status, and the way to its live tracking. */

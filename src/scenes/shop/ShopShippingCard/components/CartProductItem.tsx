@@ -2,11 +2,13 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText, ImageView } from '@/framework/components';
+import type { Styles } from '@/framework/screen';
 
 import type { CartProduct } from '../../base/BaseShopContainerWithCartUpdateAbility';
 import { AddToCart } from '../../components/AddToCart';
 import { isDiscounted, shopMoney } from '../../helpers/productTexts';
 import type { CartRow } from '../ShopShippingCardBaseContainer';
+import type { ShopShippingCardStyle } from '../ShopShippingCardStyle';
 
 type Props = {
   row: CartRow;
@@ -17,7 +19,7 @@ type Props = {
   onChangeAmount: (product: CartProduct, amount: number) => Promise<boolean>;
   updateCartInDatabase: (product: CartProduct, amount: number, accepted: Promise<boolean>) => void;
   holdCartUpdate: (flush: () => void) => () => void;
-  styles: Record<string, object>;
+  styles: Styles<ReturnType<typeof ShopShippingCardStyle>>;
 };
 
 /** One product of the cart: remove, picture, name and type, the narrow stepper, the price. */
