@@ -177,6 +177,13 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='window'][property.name='location']",
           message: 'Scenes do not read the web address: the linking adapter does.',
         },
+        {
+          // styles: Record<string, ...> reads any key, one the style table lacks included.
+          selector:
+            "TSPropertySignature[key.name='styles'] TSTypeReference[typeName.name='Record'] > TSTypeParameterInstantiation > TSStringKeyword:first-child",
+          message:
+            'Type styles from the style table: ViewProps<Container, typeof Style>, or Styles<typeof Style> for a part.',
+        },
       ],
     },
   },
