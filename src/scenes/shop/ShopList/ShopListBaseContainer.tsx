@@ -122,10 +122,7 @@ type CategoryRecord = { _id: string; title?: string; photoUrl?: string };
  * Only the newest request of each kind may land: an answer to a request made before a choice
  * (category, sort, search, applied filters) or a refresh is dropped.
  */
-export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer<
-  Params,
-  ShopListState
-> {
+export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopListState> {
   private onMounted: () => void = () => undefined;
   private readonly mountedOnce = new Promise<void>((resolve) => (this.onMounted = resolve));
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -139,7 +136,7 @@ export class ShopListBaseContainer<Params = undefined> extends BaseShopContainer
   private shopsPageAsked = 0;
   private categoriesPageAsked = 0;
 
-  constructor(props: ContainerProps<Params>) {
+  constructor(props: ContainerProps) {
     super(props);
     this.state = this.initialState();
     void this.fetchAttributeGroups();

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { BaseContainer, SceneDescriptor, ViewInput, ViewOptions } from '@/framework/screen';
+import type {
+  BaseContainer,
+  SceneDescriptor,
+  ViewInput,
+  ViewOptions,
+  ViewProps,
+} from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import type { Basket } from '@/framework/store';
 import type { StyleTable } from '@/framework/style';
@@ -9,10 +15,11 @@ import { shopFamilies, type ShopStyleOption, type ShopType } from './shopFamily'
 // Mostly a BaseShopContainer; a live screen may build on the shared live-trip base instead.
 type ShopContainerClass = new (...args: any[]) => BaseContainer<any, any, any>;
 
-export type ShopTwinInput = {
-  Container: ShopContainerClass;
-  Render: ComponentType<any>;
-  style: (option: ShopStyleOption) => StyleTable;
+export type ShopTwinInput<C extends ShopContainerClass, S extends StyleTable> = {
+  Container: C;
+  // The layout reads what the container hands it; the style function alone decides S.
+  Render: ComponentType<ViewProps<InstanceType<C>, NoInfer<S>> & { cart?: Basket }>;
+  style: (option: ShopStyleOption) => S;
   getHeaderProps?: ViewInput<object>['getHeaderProps'];
   headerComponent?: ComponentType<any>;
   options?: ViewOptions;
@@ -24,7 +31,10 @@ export type ShopTwins = { food: SceneDescriptor; grocery: SceneDescriptor };
 
 const defaultHeaderProps = () => ({ backIconName: 'back-arrow' });
 
-function twin(input: ShopTwinInput, pageType: ShopType): SceneDescriptor {
+function twin<C extends ShopContainerClass, S extends StyleTable>(
+  input: ShopTwinInput<C, S>,
+  pageType: ShopType,
+): SceneDescriptor {
   const family = shopFamilies[pageType];
   const useStore = input.useStore ?? true;
   const Shared = input.Container;
@@ -53,6 +63,8 @@ function twin(input: ShopTwinInput, pageType: ShopType): SceneDescriptor {
 }
 
 /** One shop screen per family from one container, one layout and one style function. */
-export function createShopTwins(input: ShopTwinInput): ShopTwins {
+export function createShopTwins<C extends ShopContainerClass, S extends StyleTable>(
+  input: ShopTwinInput<C, S>,
+): ShopTwins {
   return { food: twin(input, 'FOOD'), grocery: twin(input, 'GROCERY') };
 }
