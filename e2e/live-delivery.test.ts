@@ -176,8 +176,28 @@ describe('during the delivery', () => {
       for (const text of [' base fare', '$12.5 CAD', ' trip status', ' DESTINATION', ' total'])
         await visibleText(page, text).waitFor();
       await visibleText(page, '$23.1 CAD').waitFor();
+      // Back leaves neither the receipt nor the rating that took its place: the pages behind them
+      // belong to the delivery under way.
+      const backStays = async (testId: string) => {
+        await page.waitForTimeout(1200);
+        await page.goBack();
+        await page.waitForTimeout(400);
+        await byTestId(page, testId).waitFor();
+        assert.equal(
+          await byTestId(page, 'DriverOnHisWayDelivery').count(),
+          0,
+          `back on ${testId}`,
+        );
+      };
+      await backStays('DeliveryParcelDelivered');
       await visibleText(page, 'Rate your delivery!').click();
       await byTestId(page, 'DeliveryRateRoot').waitFor();
+      await backStays('DeliveryRateRoot');
+      assert.equal(
+        await byTestId(page, 'DeliveryParcelDelivered').count(),
+        0,
+        'the receipt is left',
+      );
       await visibleText(page, 'skip').click();
       await byTestId(page, 'ZarvoHome').waitFor();
       assert.equal((await requestsOf('skipCommentOnDriver')).length, 1);

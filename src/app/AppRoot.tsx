@@ -34,11 +34,14 @@ export function installBackButtonRule(): void {
     Routes.Auth.Root,
   ]);
   // A finished ride's receipt has nothing behind it to go back to; nor has a ride or delivery under
-  // way, whose booking pages behind it were left for good (the browser's history still holds them).
+  // way, whose booking pages behind it were left for good (the browser's history still holds them),
+  // nor a delivered delivery's receipt or its rating, which took the receipt's place.
   BackButtonHandler.addBulkToIgnoreBack([
     Routes.RidePayment.RideReceipt,
     Routes.Taxi.FindCar,
     Routes.Delivery.DriverOnHisWayDelivery,
+    Routes.Delivery.ParcelDelivered,
+    Routes.DeliveryRate.Root,
   ]);
 }
 
