@@ -7,6 +7,6 @@ import { AppConfig } from './AppConfig';
 // Runs once, when the stored state is back and before the first scene.
 export function configureApp({ language }: { language?: string }): void {
   selectEnvFile(AppConfig.mode);
-  configureTranslations({ defaultLng: language || AppConfig.defaultLanguage });
+  void configureTranslations({ defaultLng: language || AppConfig.defaultLanguage });
   configurePushNotification();
 }

@@ -8,6 +8,8 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { markFirstSceneDrawn } from '@/framework/helpers/firstScene';
+
 import { componentFor } from './navigators';
 import { flushQueue, navigationRef, useSceneTree } from './navigator';
 import { NavigatorEntry, sceneLeaves } from './tree';
@@ -79,6 +81,7 @@ function buildRouter(
       globalThis.performance?.measure?.('zarvo:navigation-ready', { start: firstDrawn });
     }
     flushQueue();
+    markFirstSceneDrawn();
     // Likely next scenes load once the first one is drawn, not before it.
     setTimeout(() => prefetched.forEach((leaf) => void leaf.load?.().catch(() => undefined)), 0);
   };

@@ -1,6 +1,5 @@
 import React, { ComponentType } from 'react';
 import { StatusBar, StatusBarProps, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { goBack, goTo, Routes, RouteType } from '@/framework/navigation';
 import type { RootState } from '@/framework/store';
 import { showAlert } from '@/framework/platform/alert';
 import { QuentaStyleSheet } from '@/framework/style';
+import { useLibraryLanguage } from '@/framework/translation/useLibraryLanguage';
 
 import type { HeaderProps } from '@/framework/components/DefaultHeader';
 import type { StyleTable } from '@/framework/style';
@@ -124,8 +124,7 @@ export function BaseScene(configuration: SceneConfiguration) {
     if (sceneOptions.useLanguage) {
       const Inner = Scene;
       Scene = function LanguageScene(props: SceneComponentProps) {
-        const { i18n } = useTranslation();
-        return <Inner {...props} language={i18n.language} />;
+        return <Inner {...props} language={useLibraryLanguage()} />;
       };
     }
     if (sceneOptions.useStore) {

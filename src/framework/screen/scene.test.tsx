@@ -6,6 +6,8 @@ import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/fram
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { store, updateIntro } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
+import { configureTranslations } from '@/framework/translation';
+import { changeLanguage } from '@/framework/translation/language';
 
 import { BaseContainer } from './BaseContainer';
 
@@ -41,6 +43,17 @@ describe('createScene', () => {
     expect(probe.last('Stored')!.renderCount).toBe(before + 1);
     // A header whose props are empty still shows its back button.
     expect(rendered.getByTestId('DefaultHeader')).toBeTruthy();
+  });
+
+  test('with the language option the scene is drawn again when the language changes', async () => {
+    await configureTranslations({ defaultLng: 'en' });
+    const probe = probeScreens({ useLanguage: true });
+    renderTree(Group('root', [probe.screen('Spoken', { initial: true })]));
+    await rendered.findByTestId('Spoken');
+    const before = probe.last('Spoken')!.renderCount;
+    await act(() => changeLanguage('fr'));
+    expect(probe.last('Spoken')!.renderCount).toBeGreaterThan(before);
+    await act(() => changeLanguage('en'));
   });
 
   test('the container record and state reach the view; shouldSceneUpdate can skip drawings', async () => {

@@ -1,6 +1,6 @@
-/* eslint-disable import/no-named-as-default-member -- the app uses the global i18next instance */
-import i18next from 'i18next';
 import { Dimensions, StyleSheet } from 'react-native';
+
+import { i18next } from '@/framework/translation/instance';
 
 import { appStyleConfiguration } from './configuration';
 import { StyleSystem, getScaleSize, scaleHeight, scaleWidth } from './QuentaStyleSheet';

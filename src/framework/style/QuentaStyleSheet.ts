@@ -1,6 +1,6 @@
-/* eslint-disable import/no-named-as-default-member -- the app's translations live on the global i18next instance */
-import i18next from 'i18next';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { translationLibrary } from '@/framework/translation/library';
 
 import type {
   BuildConfiguration,
@@ -133,14 +133,15 @@ export class StyleSystem {
   }
 
   getCurrentLanguage(): string | undefined {
-    // The translation library may not be started yet while modules load.
-    return i18next.language || undefined;
+    // The translation library may not be loaded or started yet.
+    return translationLibrary()?.language || undefined;
   }
 
   isRtl(): boolean {
-    if (!i18next.isInitialized) return false;
+    const library = translationLibrary();
+    if (!library?.isInitialized) return false;
     try {
-      return i18next.dir() === 'rtl';
+      return library.dir() === 'rtl';
     } catch {
       return false;
     }

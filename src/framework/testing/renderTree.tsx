@@ -28,7 +28,9 @@ type ProbeProps = MainProps<Record<string, unknown>>;
 export type Probe = { seen: Map<string, ProbeProps[]> };
 
 // A screen that shows its name and remembers every MainProps it was drawn with.
-export function probeScreens(options: { useStore?: boolean; withHeader?: boolean } = {}) {
+export function probeScreens(
+  options: { useStore?: boolean; useLanguage?: boolean; withHeader?: boolean } = {},
+) {
   const seen = new Map<string, ProbeProps[]>();
   class ProbeContainer extends BaseContainer {}
   const view = ServiceLocator.getViewGenerator().createView({
@@ -41,7 +43,7 @@ export function probeScreens(options: { useStore?: boolean; withHeader?: boolean
   const descriptor = ServiceLocator.getSceneGenerator().createScene({
     Container: ProbeContainer,
     view,
-    options: { useStore: options.useStore },
+    options: { useStore: options.useStore, useLanguage: options.useLanguage },
   });
   const screen = (key: string, extra?: { initial?: boolean }) => Scene(key, descriptor, extra);
   const last = (name: string) => seen.get(name)?.at(-1);

@@ -1,27 +1,34 @@
-import { i18next } from './instance';
 import { I18nManager } from 'react-native';
-import { initReactI18next } from 'react-i18next';
 
 import en from './en.json';
+import { afterFirstScene } from '@/framework/helpers/firstScene';
+
+import { loadTranslationLibrary } from './library';
 
 export const resources = { en: { translation: en } } as const;
 
-// Starts translations in the given language; layout is always left to right.
-export function configureTranslations({ defaultLng }: { defaultLng: string }): void {
-  if (!i18next.isInitialized) {
-    void i18next.use(initReactI18next).init({
-      resources,
-      lng: defaultLng,
-      fallbackLng: 'en',
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      initAsync: false,
-    });
-  } else {
-    void i18next.changeLanguage(defaultLng);
-  }
+// Starts translations in the given language; layout is always left to right. The library loads
+// when the first scene has been drawn; the returned promise says when it has started.
+export function configureTranslations({ defaultLng }: { defaultLng: string }): Promise<void> {
   I18nManager.allowRTL(false);
   I18nManager.forceRTL(false);
+  return afterFirstScene()
+    .then(loadTranslationLibrary)
+    .then(async (i18next) => {
+      if (!i18next.isInitialized) {
+        await i18next.init({
+          resources,
+          lng: defaultLng,
+          fallbackLng: 'en',
+          interpolation: { escapeValue: false },
+          returnNull: false,
+          initAsync: false,
+        });
+      } else {
+        await i18next.changeLanguage(defaultLng);
+      }
+    });
 }
 
-export { i18next };
+export { loadTranslationLibrary, translationLibrary } from './library';
+export { useLibraryLanguage } from './useLibraryLanguage';

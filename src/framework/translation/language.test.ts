@@ -1,3 +1,4 @@
+import { markFirstSceneDrawn } from '@/framework/helpers/firstScene';
 import { store } from '@/framework/store';
 
 import { configureTranslations } from './index';
@@ -5,12 +6,13 @@ import { i18next } from './instance';
 import { changeLanguage, getCurrentLanguage } from './language';
 
 describe('language', () => {
-  test('a first install has no stored language; a change is stored and applied', () => {
-    configureTranslations({ defaultLng: 'en' });
+  test('a first install has no stored language; a change is stored and applied', async () => {
+    markFirstSceneDrawn();
+    await configureTranslations({ defaultLng: 'en' });
     expect(getCurrentLanguage()).toBe('');
     expect(i18next.language).toBe('en');
 
-    changeLanguage('fr');
+    await changeLanguage('fr');
     expect(getCurrentLanguage()).toBe('fr');
     expect(store.getState().i18n.language).toBe('fr');
     expect(i18next.language).toBe('fr');

@@ -1,10 +1,12 @@
-import { i18next } from './instance';
-
 import { replaceLanguage, store } from '@/framework/store';
 
-export function changeLanguage(language: string): void {
-  void i18next.changeLanguage(language);
+import { loadTranslationLibrary } from './library';
+
+export function changeLanguage(language: string): Promise<void> {
   store.dispatch(replaceLanguage(language));
+  return loadTranslationLibrary().then(async (i18next) => {
+    await i18next.changeLanguage(language);
+  });
 }
 
 export function getCurrentLanguage(): string {
