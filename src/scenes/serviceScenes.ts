@@ -1,4 +1,4 @@
-import type * as ServiceChunk from './services';
+import type * as ServiceChunk from './serviceChunk';
 
 type Services = typeof ServiceChunk;
 
@@ -7,5 +7,5 @@ export function serviceScene<G extends keyof Services, K extends keyof Services[
   group: G,
   name: K,
 ): Promise<Services[G][K]> {
-  return import('./services').then((services) => services[group][name]);
+  return import('./serviceChunk').then((services) => services[group][name]);
 }

@@ -1,4 +1,4 @@
-// Every delivery scene, in the services chunk (../services.ts).
+// Every delivery scene, in the services chunk (../serviceChunk.ts).
 export * as ChangeDropOffLocation from './ChangeDropOffLocation';
 export * as ChangeDropOffLocationOnMap from './ChangeDropOffLocationOnMap';
 export * as ChangeDropOffReceiverInformation from './ChangeDropOffReceiverInformation';

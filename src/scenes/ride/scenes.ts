@@ -1,4 +1,4 @@
-// Every ride scene, in the services chunk (../services.ts).
+// Every ride scene, in the services chunk (../serviceChunk.ts).
 export * as BagsWithMe from './BagsWithMe';
 export * as DeliveryRate from './DeliveryRate';
 export * as DriverOnHisWay from './DriverOnHisWay';

@@ -1,4 +1,4 @@
-// Every shop scene, in the services chunk (../services.ts).
+// Every shop scene, in the services chunk (../serviceChunk.ts).
 export * as AddEditFavoriteLocationDetails from './AddEditFavoriteLocationDetails';
 export * as AddEditMapFavoriteLocation from './AddEditMapFavoriteLocation';
 export * as FavoriteLocations from './FavoriteLocations';

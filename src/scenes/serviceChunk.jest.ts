@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each folder is required when first read */
+import type * as Chunk from './serviceChunk';
+
+// Tests load each ride, delivery or shop scene folder alone when it is asked for, as they did
+// before the web build bundled them as one chunk: the whole chunk's first compile would otherwise
+// land in the first screen's wait of a cold run.
+const folders = (group: string) =>
+  new Proxy(
+    {},
+    {
+      get: (_target, name) =>
+        typeof name === 'string' ? require(`./${group}/${name}`) : undefined,
+    },
+  );
+
+export const ride = folders('ride') as typeof Chunk.ride;
+export const delivery = folders('delivery') as typeof Chunk.delivery;
+export const shop = folders('shop') as typeof Chunk.shop;
