@@ -1,8 +1,8 @@
 import { I18nManager } from 'react-native';
 
-import en from './en.json';
 import { afterFirstScene } from '@/framework/helpers/firstScene';
 
+import en from './en.json';
 import { loadTranslationLibrary } from './library';
 
 export const resources = { en: { translation: en } } as const;
@@ -30,5 +30,3 @@ export function configureTranslations({ defaultLng }: { defaultLng: string }): P
     });
 }
 
-export { loadTranslationLibrary, translationLibrary } from './library';
-export { useLibraryLanguage } from './useLibraryLanguage';
