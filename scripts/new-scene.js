@@ -53,9 +53,26 @@ function findRouteKey(entries, name) {
   return undefined;
 }
 
+// How a group index loads a new scene: through the chunk its scenes share when they load as one
+// (the services chunk or the group's own family), else as a chunk of its own.
+function loaderFor(indexSource, group, name) {
+  if (/\bserviceScene\(/.test(indexSource)) return `() => serviceScene('${group}', '${name}')`;
+  const family = /const (\w+) = sceneFamily\(/.exec(indexSource);
+  if (family) return `${family[1]}('${name}')`;
+  return `() => import('./${name}')`;
+}
+
+// The group's scenes.ts (the modules of its shared chunk) with the new folder exported, in order.
+function withChunkExport(chunkSource, name) {
+  const line = `export * as ${name} from './${name}';`;
+  const lines = chunkSource.trimEnd().split('\n');
+  const at = lines.findIndex((text) => text.startsWith('export * as ') && text > line);
+  lines.splice(at < 0 ? lines.length : at, 0, line);
+  return `${lines.join('\n')}\n`;
+}
+
 // Replaces the placeholder registration of `member` in a group index with the scene's loader.
-function register(indexSource, member, name) {
-  const loader = `() => import('./${name}')`;
+function register(indexSource, member, name, loader = `() => import('./${name}')`) {
   const single = new RegExp(`Scene\\((\\w+\\.${member}), loadPlaceholder\\)`);
   if (single.test(indexSource)) return indexSource.replace(single, `Scene($1, ${loader})`);
 
@@ -122,15 +139,20 @@ function main() {
   const keyExpression = `Routes.${routeKey.alias}.${routeKey.member}`;
 
   const indexSource = fs.readFileSync(indexPath, 'utf8');
-  let registered = register(indexSource, routeKey.member, name);
+  const loader = loaderFor(indexSource, group, name);
+  let registered = register(indexSource, routeKey.member, name, loader);
   let placed = true;
   if (registered === undefined) {
     // No placeholder to take over: the entry is exported for the tree to place.
     placed = false;
     registered =
       withNavigationNames(indexSource, ['Routes', 'Scene']) +
-      `\nexport const ${name}Scene = Scene(${keyExpression}, () => import('./${name}'));\n`;
+      `\nexport const ${name}Scene = Scene(${keyExpression}, ${loader});\n`;
   }
+  const chunkPath = path.join(groupDir, 'scenes.ts');
+  const inChunk = !loader.includes('import(');
+  if (inChunk && !fs.existsSync(chunkPath))
+    fail(`no src/scenes/${group}/scenes.ts to add ${name} to`);
 
   const files = {
     [`${name}Container.tsx`]: `import { BaseContainer } from '@/framework/screen';
@@ -208,6 +230,8 @@ describe('${name}', () => {
     console.log(`wrote src/scenes/${group}/${name}/${file}`);
   }
   fs.writeFileSync(indexPath, registered);
+  if (inChunk)
+    fs.writeFileSync(chunkPath, withChunkExport(fs.readFileSync(chunkPath, 'utf8'), name));
   // The repository's formatting, so the new files read as every other scene.
   spawnSync(
     process.execPath,
@@ -223,4 +247,4 @@ describe('${name}', () => {
 
 if (require.main === module) main();
 
-module.exports = { readRouteTable, findRouteKey, register };
+module.exports = { readRouteTable, findRouteKey, register, loaderFor, withChunkExport };

@@ -1,7 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const { findRouteKey, readRouteTable, register } = require('./new-scene.js');
+const {
+  findRouteKey,
+  loaderFor,
+  readRouteTable,
+  register,
+  withChunkExport,
+} = require('./new-scene.js');
 
 const table = readRouteTable(
   fs.readFileSync(path.join(__dirname, '../src/framework/navigation/RoutesTable.ts'), 'utf8'),
@@ -35,6 +41,31 @@ describe('new-scene', () => {
     ],
   ])('the placeholder %s is replaced by the scene', (_case, source, expected) => {
     expect(register(source, 'Root', 'Root')).toBe(expected);
+  });
+
+  test.each([
+    [
+      'the services chunk',
+      "Scene(A.B, () => serviceScene('ride', 'B'))",
+      "() => serviceScene('ride', 'New')",
+    ],
+    [
+      'its family chunk',
+      "const records = sceneFamily(() => import('./scenes'));",
+      "records('New')",
+    ],
+    ['a chunk of its own', "Scene(A.B, () => import('./B'))", "() => import('./New')"],
+  ])('a group whose scenes load through %s registers the new one so', (_case, source, loader) => {
+    expect(loaderFor(source, 'ride', 'New')).toBe(loader);
+  });
+
+  test('the new folder joins its chunk in order', () => {
+    const chunk =
+      "// The chunk.\nexport * as Alpha from './Alpha';\nexport * as Gamma from './Gamma';\n";
+    expect(withChunkExport(chunk, 'Beta')).toBe(
+      "// The chunk.\nexport * as Alpha from './Alpha';\nexport * as Beta from './Beta';\nexport * as Gamma from './Gamma';\n",
+    );
+    expect(withChunkExport(chunk, 'Zeta').endsWith("export * as Zeta from './Zeta';\n")).toBe(true);
   });
 
   test('no placeholder of the key: nothing to replace', () => {
