@@ -13,7 +13,7 @@ import { markFirstSceneDrawn } from '@/framework/helpers/firstScene';
 import { componentFor } from './navigators';
 import { flushQueue, navigationRef, useSceneTree } from './navigator';
 import { NavigatorEntry, sceneLeaves } from './tree';
-import { buildLinkingConfig } from './treeIndex';
+import { buildLinkingConfig, startAddressState } from './treeIndex';
 
 // The app's own address: the scheme on the phone, the page origin on the web.
 function appPrefixes(): string[] {
@@ -85,14 +85,15 @@ function buildRouter(
     // Likely next scenes load once the first one is drawn, not before it.
     setTimeout(() => prefetched.forEach((leaf) => void leaf.load?.().catch(() => undefined)), 0);
   };
-  const linkingOptions: LinkingOptions<object> | undefined = linking
+  const config = linking ? buildLinkingConfig(tree) : undefined;
+  const linkingOptions: LinkingOptions<object> | undefined = config
     ? {
         prefixes: appPrefixes(),
-        config: buildLinkingConfig(tree) as never,
-        getPathFromState: (state, config) =>
-          getPathFromState(addressableState(state as StateLike) as never, config),
-        getStateFromPath: (path, config) => {
-          const state = getStateFromPath(path, config);
+        config: config as never,
+        getPathFromState: (state, options) =>
+          getPathFromState(addressableState(state as StateLike) as never, options),
+        getStateFromPath: (path, options) => {
+          const state = path === '/' ? startAddressState(config) : getStateFromPath(path, options);
           const topLevelKey = state?.routes[0]?.name;
           if (!guard || !topLevelKey || guard.allows(topLevelKey)) return state;
           return { routes: [{ name: guard.otherwise }] };

@@ -54,3 +54,11 @@ export function buildLinkingConfig(root: NavigatorEntry) {
   // No initial route beneath a deep link: the start-up scene would route the user away.
   return { screens };
 }
+
+// What the bare address opens, as the path table reads it: the top-level scene at the empty path.
+// Reading it from the table would first build the whole table (every scene's pattern compiled and
+// sorted), which the first scene need not wait for.
+export function startAddressState(config: ReturnType<typeof buildLinkingConfig>) {
+  const start = Object.entries(config.screens).find(([, screen]) => screen.path === '');
+  return start ? { routes: [{ name: start[0], path: '' }] } : undefined;
+}
