@@ -87,10 +87,6 @@ describe('food shop list', () => {
   });
 
   test('closed and open cards by the page clock on a Wednesday morning in Toronto', async () => {
-    // Under a page clock that stands still the list takes its first shops only while its end is in
-    // view: the two ongoing orders this test was written with.
-    for (const orderId of ['order-paid', 'order-late', 'order-not-accepted'])
-      await control('order', { orderId, status: 'DELIVERED', finished: true, silent: true });
     await onFoodList(
       async ({ page }) => {
         const sweet = shopCard(page, 'shop-sweet-corner');
@@ -125,7 +121,7 @@ describe('food shop list', () => {
           'shop-sweet-corner',
         );
       },
-      { timezoneId: 'America/Toronto', fixedTime: '2027-01-06T08:30:00-05:00' },
+      { timezoneId: 'America/Toronto', startTime: '2027-01-06T08:30:00-05:00' },
     );
   });
 

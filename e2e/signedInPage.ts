@@ -18,11 +18,10 @@ import {
 export type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
 
 // What a test may set before the app loads: stored slices laid over the first-install ones
-// (the shop's location, the baskets...), the page's time zone and a clock that stands still or
-// one that starts at a given time and runs on.
+// (the shop's location, the baskets...), the page's time zone and a clock that starts at a given
+// time and runs on.
 export type SignedInOptions = PageOptions & {
   slices?: Record<string, unknown>;
-  fixedTime?: string;
   startTime?: string;
   // Called before the app first loads, for routes that must see its first requests.
   beforeLoad?: (page: Page) => Promise<unknown>;
@@ -83,13 +82,12 @@ export async function onSignedInPage(
   path: string,
   sceneName: string,
   body: (app: SignedInPage) => Promise<void>,
-  { slices, fixedTime, startTime, beforeLoad, ...options }: SignedInOptions = {},
+  { slices, startTime, beforeLoad, ...options }: SignedInOptions = {},
 ): Promise<void> {
   const app = await phonePage(browser, options);
   const consoleLines: string[] = [];
   app.page.on('console', (message) => consoleLines.push(message.text()));
   try {
-    if (fixedTime) await app.page.clock.setFixedTime(new Date(fixedTime));
     if (startTime) await app.page.addInitScript(shiftDate(Date.parse(startTime) - Date.now()));
     await beforeLoad?.(app.page);
     const accessToken = await signIn(app.page, path, sceneName, slices);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppButton, AppText, CheckedSvg, DashedLine } from '@/framework/components';
+import { AppButton } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import { ReceiptRows, ReceiptTotals } from '../../shared/receipt';
+import { TripReceiptBody } from '../../shared/receipt';
 import type { ParcelDeliveredContainer } from './ParcelDeliveredContainer';
 import { ParcelDeliveredStyle } from './ParcelDeliveredStyle';
 
@@ -15,11 +15,12 @@ function Render({ styles, getTranslation, state, goToDeliveringRating }: Props) 
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <CheckedSvg style={styles.drawing} />
-        <AppText style={styles.caption}>{getTranslation('receipt')}</AppText>
-        <ReceiptRows rows={state.DynamicReceipt} getTranslation={getTranslation} />
-        <DashedLine dashes={70} style={styles.dashes} />
-        <ReceiptTotals amounts={state} getTranslation={getTranslation} />
+        <TripReceiptBody
+          rows={state.DynamicReceipt}
+          amounts={state}
+          getTranslation={getTranslation}
+          drawingStyle={styles.drawing}
+        />
       </ScrollView>
       <AppButton
         text={getTranslation('Rate your delivery!')}

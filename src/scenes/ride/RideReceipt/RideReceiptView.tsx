@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppButton, AppText, CheckedSvg, DashedLine } from '@/framework/components';
+import { AppButton, AppText } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 
-import { ReceiptRows, ReceiptTotals } from '../../shared/receipt';
+import { TripReceiptBody } from '../../shared/receipt';
 import type { RideReceiptContainer } from './RideReceiptContainer';
 import { RideReceiptStyle } from './RideReceiptStyle';
 
@@ -18,11 +18,12 @@ function Render({ styles, getTranslation, state, goToTaxiRating }: Props) {
         <AppText style={styles.title} testID="RideReceipt.title">
           {getTranslation(complete ? 'Your Z-ride is complete!' : 'Your Z-ride is terminated!')}
         </AppText>
-        <CheckedSvg style={styles.drawing} />
-        <AppText style={styles.caption}>{getTranslation('receipt')}</AppText>
-        <ReceiptRows rows={state.DynamicReceipt} getTranslation={getTranslation} />
-        <DashedLine dashes={70} style={styles.dashes} />
-        <ReceiptTotals amounts={state} getTranslation={getTranslation} />
+        <TripReceiptBody
+          rows={state.DynamicReceipt}
+          amounts={state}
+          getTranslation={getTranslation}
+          drawingStyle={styles.drawing}
+        />
       </ScrollView>
       <AppButton
         text={getTranslation('Rate your ride!')}

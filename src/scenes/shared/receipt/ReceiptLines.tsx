@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/framework/components';
+import { AppText, CheckedSvg, DashedLine } from '@/framework/components';
 import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import { cadText, type ReceiptRow } from './receiptRows';
@@ -80,6 +80,29 @@ export function ReceiptTotals({
   );
 }
 
+/** The body of a finished trip's receipt: the check, "receipt", its rows, a dashed rule, the totals. */
+export function TripReceiptBody({
+  rows,
+  amounts,
+  getTranslation,
+  drawingStyle,
+}: {
+  rows: ReceiptRow[];
+  amounts: ReceiptAmounts;
+  getTranslation: (text: string) => string;
+  drawingStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      <CheckedSvg style={[styles.drawing, drawingStyle]} />
+      <AppText style={styles.caption}>{getTranslation('receipt')}</AppText>
+      <ReceiptRows rows={rows} getTranslation={getTranslation} />
+      <DashedLine dashes={70} style={styles.dashes} />
+      <ReceiptTotals amounts={amounts} getTranslation={getTranslation} />
+    </>
+  );
+}
+
 /** The three totals of a receipt record; a missing or null amount keeps its 0. */
 export function receiptAmounts(record: Record<string, unknown> | null | undefined): ReceiptAmounts {
   const amount = (value: unknown) =>
@@ -96,4 +119,13 @@ const styles = QuentaStyleSheet.create({
   plain: { color: colors.text, font: { size: '14f', weight: 'Medium' } },
   bold: { color: colors.text, font: { size: '14f', weight: 'Bold' } },
   total: { color: colors.text, font: { size: '20f', weight: 'Bold' } },
+  drawing: { width: '64w', height: '64w', alignSelf: 'center' },
+  caption: {
+    alignSelf: 'center',
+    marginTop: '8h',
+    marginBottom: '12h',
+    color: colors.text,
+    font: { size: '16f', weight: 'SemiBold' },
+  },
+  dashes: { marginTop: '16h', marginBottom: '6h' },
 });
