@@ -50,6 +50,8 @@ export type BusEvents = {
 } & {
   onConnecting_: 'Connecting';
   onConnected_: 'connected';
+  // The app's socket opened again after a drop: every live screen asks for its own record.
+  SocketReopened: true;
   // A reopened socket of the waiting or the live screen: the active trip as the server has it.
   ReconnectedWaiting: Reconnected;
   ReconnectedOnWay: Reconnected;

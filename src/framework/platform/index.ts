@@ -20,6 +20,8 @@ export type {
   Region,
 } from './mapView';
 export { clipboard } from './clipboard';
+export { network } from './network';
+export type { NetworkState } from './network';
 export { linking, dialableNumber } from './linking';
 export { speech, setSpeechRecognizerForTests } from './speech';
 export type { SpeechHandlers, SpeechRecognizer } from './speech';
