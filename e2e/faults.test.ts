@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, onAppPage, phoneWindow, waitForSubscriber } from './helpers';
+import {
+  baseUrl,
+  byTestId,
+  control,
+  onAppPage,
+  phoneWindow,
+  rewriteAnswer,
+  waitForSubscriber,
+} from './helpers';
 import { browserForFile, startingReservedRide } from './suite';
 import { onSignedInPage } from './signedInPage';
 
@@ -21,24 +29,6 @@ const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"] >> visible=true`).first();
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-// Answers the GraphQL operation whose root field is named with the body given, in place of the
-// server; every other request goes through.
-async function rewriteAnswer(
-  page: Page,
-  field: string,
-  answer: { status?: number; contentType?: string; body: string },
-): Promise<void> {
-  await page.route('**/graphql', async (route: Route) => {
-    const query = (route.request().postDataJSON() as { query?: string } | null)?.query ?? '';
-    if (!new RegExp(`\\b${field}\\s*\\(`).test(query)) return route.fallback();
-    await route.fulfill({
-      status: answer.status ?? 200,
-      contentType: answer.contentType ?? 'application/json',
-      body: answer.body,
-    });
-  });
-}
 
 async function logIn(page: Page) {
   await page.goto(`${baseUrl()}/`);
