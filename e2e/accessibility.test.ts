@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, browserForFile, byTestId, onAppPage, phoneWindow } from './helpers';
+import { baseUrl, browserForFile, byTestId, control, onAppPage, phoneWindow } from './helpers';
 import { onShopPage } from './shopPage';
 import { onSignedInPage } from './signedInPage';
 
@@ -58,6 +58,8 @@ type Screen = {
   // What shows once the screen's content has come from the server.
   shows: (page: Page) => Locator;
   shop?: boolean;
+  // A stand-in starting point other than the seeded one.
+  scenario?: string;
 };
 
 const testId = (id: string) => (page: Page) => byTestId(page, id);
@@ -134,6 +136,19 @@ const signedInScreens: Screen[] = [
   { name: 'transactions', path: '/Transaction', scene: 'Transaction', shows: text('trip cost') },
 ];
 
+// The lists again with nothing in them: the empty list draws a picture of its own.
+const emptyScreens: Screen[] = [
+  ['ride history', '/HistoryListTaxi', 'HistoryListTaxi', 'no-trips'],
+  ['notifications', '/NotificationPage', 'NotificationPage', 'no-notifications'],
+  ['transactions', '/Transaction', 'Transaction', 'no-payments'],
+].map(([name, path, scene, scenario]) => ({
+  name: `${name}, empty`,
+  path,
+  scene,
+  scenario,
+  shows: testId('EmptyListView'),
+}));
+
 describe('screen reader names on the main screens', () => {
   test('landing', async () => {
     await onAppPage(
@@ -148,8 +163,9 @@ describe('screen reader names on the main screens', () => {
     );
   });
 
-  for (const screen of signedInScreens) {
+  for (const screen of [...signedInScreens, ...emptyScreens]) {
     test(screen.name, async () => {
+      if (screen.scenario) await control('reset', { scenario: screen.scenario });
       const body = async ({ page }: { page: Page }) => {
         await screen.shows(page).waitFor();
         await expectNoFindings(page, screen.name);
