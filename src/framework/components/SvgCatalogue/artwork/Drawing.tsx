@@ -29,8 +29,9 @@ export function DrawingFrame({
   accessibilityLabel,
   children,
 }: FrameProps) {
+  // A phone's reader stops on a view only when it is marked accessible; the web needs no mark.
   const reading = accessibilityLabel
-    ? ({ role: 'img', 'aria-label': accessibilityLabel } as const)
+    ? ({ accessible: true, role: 'img', 'aria-label': accessibilityLabel } as const)
     : ({ 'aria-hidden': true } as const);
   return (
     <View style={[{ width, height }, style]} testID={testID ?? `drawing-${name}`} {...reading}>
