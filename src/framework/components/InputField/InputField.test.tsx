@@ -54,7 +54,11 @@ describe('InputField', () => {
     ['the title', { inputTitle: 'email', placeHolder: 'you@mail.com' }, 'email'],
     ['the placeholder without a title', { placeHolder: 'you@mail.com' }, 'you@mail.com'],
     ['the placeholder for an empty title', { inputTitle: '', placeHolder: 'code' }, 'code'],
-    ['the name given, over both', { inputTitle: 'a', placeHolder: 'b', accessibilityLabel: 'c' }, 'c'],
+    [
+      'the name given, over both',
+      { inputTitle: 'a', placeHolder: 'b', accessibilityLabel: 'c' },
+      'c',
+    ],
   ])('a screen reader names the input by %s', (_case, props, name) => {
     render(<InputField {...props} />);
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('InputField.input'));

@@ -6,7 +6,9 @@ export type LoadingSpinnerProps = ActivityIndicatorProps & { isLoading?: boolean
 export function LoadingSpinner({ isLoading = true, ...indicatorProps }: LoadingSpinnerProps) {
   if (!isLoading) return null;
   // A reader names the busy indicator rather than announcing a bare progress bar.
-  return <ActivityIndicator testID="LoadingSpinner" accessibilityLabel="loading" {...indicatorProps} />;
+  return (
+    <ActivityIndicator testID="LoadingSpinner" accessibilityLabel="loading" {...indicatorProps} />
+  );
 }
 
 export default LoadingSpinner;

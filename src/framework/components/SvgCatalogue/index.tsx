@@ -49,9 +49,7 @@ const BRAND_NAME = 'Zarvo';
 
 /** The logo in a box of exactly the given width and height; other style entries go to the box. */
 export const LogoSvg = React.memo(function LogoSvg({ style }: SvgDrawingProps) {
-  return (
-    <LogoArtwork style={sizedStyle(style)} testID="LogoSvg" accessibilityLabel={BRAND_NAME} />
-  );
+  return <LogoArtwork style={sizedStyle(style)} testID="LogoSvg" accessibilityLabel={BRAND_NAME} />;
 });
 
 export const HeaderLogoSvg = React.memo(function HeaderLogoSvg({ style }: SvgDrawingProps) {
