@@ -81,7 +81,8 @@ test('a refused change returns to the basket amount', async () => {
 
 test("one refused press of a burst drops the burst's update; the next burst starts afresh", async () => {
   const updateCartInDatabase = jest.fn();
-  const refuseFirst = jest.fn((_item: object, _next: number) => refuseFirst.mock.calls.length > 1);
+  let presses = 0;
+  const refuseFirst = jest.fn((_item: object, _next: number): boolean => ++presses > 1);
   render(
     <AddToCart
       item={{ id: 'p1', price: 10, afterDiscountPrice: 10, stock: 50 }}
