@@ -2,24 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId } from './helpers';
+import { byTestId } from './helpers';
 import { onSignedInPage, type SignedInOptions } from './signedInPage';
+import { type Recorded, requestsOf, shown, text } from './suite';
 
 // Steps of a ride or a delivery booking through its maps, shared by the booking's test files.
 
 export const UNION = 'Union Station, 65 Front St W, Toronto, ON M5J 1E6';
-
-export const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-export const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-export type Recorded = { field: string; args: Record<string, unknown> };
-export async function requests(field: string): Promise<Recorded[]> {
-  const response = await fetch(`${baseUrl()}/__control/state`);
-  const state = (await response.json()) as { requests: Recorded[] };
-  return state.requests.filter((request) => request.field === field);
-}
 
 // Drags the visible booking map by the given offset from its centre.
 export async function pan(page: Page, dx = 80, dy = 50) {
@@ -88,7 +77,7 @@ export async function toCarChoice(page: Page) {
 
 /** The variables of every `createTrip` of the test so far, prices and creations apart. */
 export async function tripRequests() {
-  const all = await requests('createTrip');
+  const all = await requestsOf('createTrip');
   const pricing = all.filter((request) => request.args.onlyCalculate === true);
   const creations = all.filter((request) => request.args.onlyCalculate !== true);
   const input = (request: Recorded) => request.args.input as Record<string, unknown>;

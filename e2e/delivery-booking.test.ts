@@ -3,17 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeNote,
-  onVehicleChoice,
-  shown,
-  text,
-  toAddressList,
-  tripRequests,
-} from './bookingSteps';
+import { closeNote, onVehicleChoice, toAddressList, tripRequests } from './bookingSteps';
 import { control, until } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile } from './suite';
+import { browserForFile, shown, text } from './suite';
 
 // The vehicle choice of a delivery: priced, its options and promotion, created and paid.
 

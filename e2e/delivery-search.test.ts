@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onVehicleChoice, requests, shown, text, tripRequests } from './bookingSteps';
+import { onVehicleChoice, tripRequests } from './bookingSteps';
 import { control, until, waitForSubscriber } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile } from './suite';
+import { browserForFile, requestsOf, shown, text } from './suite';
 
 // The search for a delivery agent after payment, its cancel, an agent, and a wider search.
 
@@ -37,11 +37,11 @@ describe('agent search', () => {
       const estimates = (await tripRequests()).pricing.length;
       await shown(page, 'FindingDelivery.holdToCancel').click();
       await page.waitForTimeout(300);
-      assert.equal((await requests('cancelTripByPassenger')).length, 0);
+      assert.equal((await requestsOf('cancelTripByPassenger')).length, 0);
       await shown(page, 'FindingDelivery.holdToCancel').click({ delay: 800 });
       await text(page, 'vehicle size options').waitFor();
       const [created] = (await tripRequests()).creations;
-      const [cancel] = await requests('cancelTripByPassenger');
+      const [cancel] = await requestsOf('cancelTripByPassenger');
       assert.ok(created, 'a creation');
       assert.match(JSON.stringify(cancel.args), /"trip-[^"]+"/);
       await text(page, 'confirm ($23.5) CAD').waitFor();

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { baseUrl, byTestId, control, onAppPage, phoneWindow, waitForSubscriber } from './helpers';
-import { browserForFile, startingReservedRide } from './suite';
+import { browserForFile, shown, startingReservedRide, text } from './suite';
 import { onSignedInPage } from './signedInPage';
 
 // The app under faults and hostile input: answers that are not answers, foreign pages, expired
@@ -16,11 +16,6 @@ const DEMO = {
   email: 'demo@zarvo.test',
   password: process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1',
 };
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 // Answers the GraphQL operation whose root field is named with the body given, in place of the
 // server; every other request goes through.

@@ -1,44 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  byTestId,
-  control,
-  launchBrowser,
-  liveTripSubscriptions,
-  waitForSubscriber,
-} from './helpers';
-import { onCarChoice, pan, shown, tripRequests } from './bookingSteps';
+import { baseUrl, byTestId, control, liveTripSubscriptions, waitForSubscriber } from './helpers';
+import { onCarChoice, pan, tripRequests } from './bookingSteps';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { browserForFile, requestsOf, shown, standIn, visibleText } from './suite';
 
 // The wait for a driver and the live ride, with the stand-in driver stepped by test control.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-
-type Recorded = { field: string; userId: string | null; args: Record<string, any> };
-
-async function standIn(): Promise<{ requests: Recorded[]; trips: Record<string, any>[] }> {
-  const answer = await fetch(`${baseUrl()}/__control/state`);
-  return answer.json() as never;
-}
-
-const requestsOf = async (field: string) =>
-  (await standIn()).requests.filter((request) => request.field === field);
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const browser = browserForFile();
 
 // A step of the driver, once the screen's subscriptions are open.
 async function driverStep(page: Page, step: object, text: string) {
@@ -68,7 +40,7 @@ async function liveTrip(state: string, fields: object = {}, driverId?: string) {
 
 function onWaiting(tripId: string, body: (app: SignedInPage) => Promise<void>) {
   return onSignedInPage(
-    browser,
+    browser(),
     `/WaitingToFindTaxi?tripId=${tripId}`,
     'WaitingToFindTaxi',
     async (app) => {
@@ -79,7 +51,7 @@ function onWaiting(tripId: string, body: (app: SignedInPage) => Promise<void>) {
 }
 
 function onLiveRide(tripId: string, body: (app: SignedInPage) => Promise<void>) {
-  return onSignedInPage(browser, `/FindCar?tripId=${tripId}`, 'FindCar', async (app) => {
+  return onSignedInPage(browser(), `/FindCar?tripId=${tripId}`, 'FindCar', async (app) => {
     await visibleText(app.page, 'Send message to the driver')
       .first()
       .waitFor({ state: 'attached' });
@@ -92,7 +64,7 @@ const mapRegion = async (page: Page) =>
   JSON.parse((await byTestId(page, 'DriverOnHisWay.map').getAttribute('data-region')) ?? '{}');
 
 describe('waiting for a driver and the live ride', () => {
-  test('accept, move, arrive, start and end, stepped; the receipt stays on browser back', async () => {
+  test('accept, move, arrive, start and end, stepped; the receipt stays on browser() back', async () => {
     const tripId = await seedTrip();
     await onWaiting(tripId, async ({ page }) => {
       await visibleText(page, 'finding a ride for you...').waitFor();
@@ -194,7 +166,7 @@ describe('waiting for a driver and the live ride', () => {
 
   test('a paid search the server ends: "pay more" searches wider twice without paying again; "no" goes back to the cars', async () => {
     const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
-    await onCarChoice(browser, async (page) => {
+    await onCarChoice(browser(), async (page) => {
       await shown(page, 'CarChoice.confirm').click();
       await paymentFrame(page).locator('#pay').click();
       await byTestId(page, 'WaitingToFindTaxi.countdown').waitFor();
@@ -324,7 +296,7 @@ describe('in the live ride', () => {
     const tripId = await liveTrip('PICKED_UP', {
       input: { origin: { long: -79.3841, lat: 43.6525 }, destinations, tripType: 'RIDE' },
     });
-    const { trips } = await standIn();
+    const { trips } = await standIn<{ trips: Record<string, any>[] }>();
     const origin = trips.find((trip) => trip._id === tripId)?.origin.address;
     await onLiveRide(tripId, async ({ page }) => {
       await byTestId(page, 'LiveTripSheet.chevron').click();

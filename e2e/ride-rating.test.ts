@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import { baseUrl, byTestId, control } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { browserForFile, requestsOf, standIn, visibleText } from './suite';
 
 // The end of a ride: its receipt, the rating of the driver, and home.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-
-type Recorded = { field: string; args: Record<string, any> };
-
-async function standIn(): Promise<{ requests: Recorded[]; driverComments: any[] }> {
-  const answer = await fetch(`${baseUrl()}/__control/state`);
-  return answer.json() as never;
-}
-
-const requestsOf = async (field: string) =>
-  (await standIn()).requests.filter((request) => request.field === field);
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const browser = browserForFile();
 
 // A ride the stand-in driver took to its end (or the passenger ended on the way).
 async function endedRide(ending: 'end' | 'passenger' = 'end') {
@@ -42,7 +21,7 @@ async function endedRide(ending: 'end' | 'passenger' = 'end') {
 }
 
 const onReceipt = (tripId: string, body: (app: SignedInPage) => Promise<void>) =>
-  onSignedInPage(browser, `/RideReceipt?tripId=${tripId}`, 'RideReceipt', body);
+  onSignedInPage(browser(), `/RideReceipt?tripId=${tripId}`, 'RideReceipt', body);
 
 async function closeAlert(page: Page) {
   await byTestId(page, 'alert-button-0').click();
@@ -57,7 +36,7 @@ describe('the ride receipt', () => {
     const { _id: tripId } = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
     for (const step of ['accept', 'arrive', 'start'])
       await control('driver', { step, tripId, silent: true });
-    await onSignedInPage(browser, `/FindCar?tripId=${tripId}`, 'FindCar', async ({ page }) => {
+    await onSignedInPage(browser(), `/FindCar?tripId=${tripId}`, 'FindCar', async ({ page }) => {
       await visibleText(page, 'Toward your destination ...').waitFor();
       for (let tries = 0; tries < 15; tries++) {
         await control('driver', { step: 'end', tripId });
@@ -193,7 +172,7 @@ describe('the rating', () => {
   test('start-up with an unrated ride: the rating alone; skip goes home and is sent', async () => {
     const tripId = await endedRide();
     await control('state', unrated(tripId, 'RIDE'));
-    await onSignedInPage(browser, '/', 'RateRoute', async ({ page }) => {
+    await onSignedInPage(browser(), '/', 'RateRoute', async ({ page }) => {
       await visibleText(page, 'Rate your ride!').waitFor();
       await visibleText(page, 'skip').click();
       await byTestId(page, 'ZarvoHome').waitFor();
@@ -209,7 +188,7 @@ describe('the rating', () => {
       tripType: 'DELIVERY',
     })) as { _id: string };
     await control('state', unrated(tripId, 'DELIVERY'));
-    await onSignedInPage(browser, '/', 'DeliveryRateRoot', async ({ page }) => {
+    await onSignedInPage(browser(), '/', 'DeliveryRateRoot', async ({ page }) => {
       await visibleText(page, 'Rate your delivery!').waitFor();
       const colour = await byTestId(page, 'Rate.submit').evaluate(
         (element) => getComputedStyle(element).backgroundColor,

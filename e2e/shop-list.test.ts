@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, control, launchBrowser } from './helpers';
+import { byTestId } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import { browserForFile } from './suite';
 
 // The shop list of both families against the stand-in's shops around downtown Toronto.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 const onFoodList = (body: (app: SignedInPage) => Promise<void>, seed: ShopSeed = {}) =>
-  onShopPage(browser, '/FoodList', 'FoodList', body, seed);
+  onShopPage(browser(), '/FoodList', 'FoodList', body, seed);
 
 const skipsOf = async (field: string) =>
   (await requestsOf(field)).map((request) => request.args.pagination?.skip);
@@ -256,7 +248,7 @@ describe('food shop list', () => {
 describe('grocery shop list', () => {
   test('far from every shop: the cart glyph, no shops and the empty text', async () => {
     await onShopPage(
-      browser,
+      browser(),
       '/GroceryList',
       'GroceryList',
       async ({ page }) => {

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   byTestId,
   control,
-  launchBrowser,
   parsePersistedRoot,
   readLocalStorage,
   until,
@@ -14,23 +13,15 @@ import {
 } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { mapRestsAt, onShopPage, requestsOf, visibleText } from './shopPage';
+import { browserForFile } from './suite';
 
 // The delivery point of the food family: the map under a fixed pin, the favourites, the address
 // search and the device position; the confirmed point decides where the user goes next.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 const onPicker = (body: (app: SignedInPage) => Promise<void>, options: PageOptions = {}) =>
-  onShopPage(browser, '/FoodRoot', 'FoodLocation', body, {
+  onShopPage(browser(), '/FoodRoot', 'FoodLocation', body, {
     ...options,
     shop: { location: null, address: '', favoriteLocations: [] },
   });

@@ -1,7 +1,35 @@
-import { control } from './helpers';
+import type { Page } from 'playwright-core';
+
+import { baseUrl, control } from './helpers';
 
 // One browser for a test file, and a stand-in reset before each of its tests.
-export { browserForFile } from './helpers';
+export { browserForFile, until } from './helpers';
+
+// What a person sees: an element by its testID, every text that reads exactly so, the first
+// of them, and a press on a kit button (its pressable is `<testID>.press`).
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
+export const visibleText = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+export const text = (page: Page, value: string) => visibleText(page, value).first();
+export const press = (page: Page, testId: string) => shown(page, `${testId}.press`).click();
+
+// A test that proves that nothing more happens (no second request, no other screen) waits this
+// long after its last step; every other wait is on a condition.
+export const QUIET_MS = 500;
+export const nothingMoreHappens = (page: Page) => page.waitForTimeout(QUIET_MS);
+
+// What the stand-in holds (test control's state), and each operation it was asked, oldest first.
+export type Recorded = { field: string; userId?: string | null; args: Record<string, any> };
+export async function standIn<T extends object = Record<string, any>>(): Promise<
+  T & { requests: Recorded[] }
+> {
+  return (await fetch(`${baseUrl()}/__control/state`)).json() as never;
+}
+export const requestsOf = async (field: string) =>
+  (await standIn()).requests.filter((request) => request.field === field);
+export const asked = async (field: string) =>
+  (await requestsOf(field)).map((request) => request.args);
 
 // A reserved ride of the demo user whose time has come: kept by the server, and as the server
 // publishes it on `updateTrip`.
