@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId } from './helpers';
 import { onSignedInPage, type SignedInOptions } from './signedInPage';
-import { type Recorded, requestsOf, shown, text } from './suite';
+import { requestsOf, restingBox, shown, text, type Recorded } from './suite';
 
 // Steps of a ride or a delivery booking through its maps, shared by the booking's test files.
 
@@ -12,16 +12,9 @@ export const UNION = 'Union Station, 65 Front St W, Toronto, ON M5J 1E6';
 
 // Drags the visible booking map by the given offset from its centre.
 export async function pan(page: Page, dx = 80, dy = 50) {
-  // A screen slides in when pushed: drag once it stands still.
-  let box = await shown(page, 'PinPickerMap.map').boundingBox();
-  for (let tries = 0; tries < 40; tries++) {
-    await page.waitForTimeout(100);
-    const next = await shown(page, 'PinPickerMap.map').boundingBox();
-    const still = box && next && box.x === next.x && box.y === next.y && next.x === 0;
-    box = next;
-    if (still) break;
-  }
-  assert.ok(box, 'the map is drawn');
+  // A screen slides in when pushed: drag once it stands still, in place.
+  const box = await restingBox(shown(page, 'PinPickerMap.map'), 'the map');
+  assert.equal(box.x, 0, 'the map in place');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const map = shown(page, 'PinPickerMap.map');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { asked, browserForFile, standIn, visibleText } from './suite';
+import { asked, browserForFile, nothingMoreHappens, standIn, visibleText } from './suite';
 
 // The communication centre, its conversations with text and picture replies, and the help
 // pages, as the signed-in demo user.
@@ -74,7 +74,7 @@ describe('communication centre', () => {
       await scrollToEnd(page, 'TicketList');
       await byTestId(page, 'Ticket.ticket-oldest').waitFor();
       await scrollToEnd(page, 'TicketList');
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       const tickets = (await asked('getConversations')).filter(
         (args) => args.filters.conversationCategory === 'SUPPORT_TICKET',
       );
@@ -167,7 +167,7 @@ describe('communication centre', () => {
       await visibleText(page, 'photo-of-the-da...').waitFor();
       await until(async () => (await asked('getMessages')).length === 2, 'the older page');
       await scrollToEnd(page, 'Conversation.messages');
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.deepEqual(
         (await asked('getMessages')).map((args) => args.pagination.skip),
         [0, 10],

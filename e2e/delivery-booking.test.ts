@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeNote, onVehicleChoice, toAddressList, tripRequests } from './bookingSteps';
 import { control, until } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile, shown, text } from './suite';
+import { browserForFile, nothingMoreHappens, shown, text } from './suite';
 
 // The vehicle choice of a delivery: priced, its options and promotion, created and paid.
 
@@ -85,7 +85,7 @@ describe('vehicle choice', () => {
       await options(page);
       await shown(page, 'DefaultHeader.back').click();
       await text(page, 'vehicle size options').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal((await tripRequests()).pricing.length, 2);
     });
   });

@@ -16,7 +16,7 @@ import {
 } from './bookingSteps';
 import { control } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile, requestsOf, shown, text } from './suite';
+import { browserForFile, nothingMoreHappens, requestsOf, shown, text } from './suite';
 
 // A delivery composed from its pick-up map to the vehicle choice, as the signed-in demo user.
 
@@ -169,7 +169,7 @@ describe('receiver and parcel forms', () => {
       await text(page, 'delivery').click();
       await shown(page, 'MapChoosingStartDelivery.page').waitFor();
       await toAddressList(page);
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.equal(
         await text(page, 'Parcels will be delivered in the order you added them').count(),
         0,
@@ -226,7 +226,7 @@ describe('further drop-offs', () => {
       await shown(page, 'DeliveryMultipleDestination.page').waitFor();
       await page.goBack();
       await text(page, 'add another location').waitFor();
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.equal(await rows(page).count(), 3);
 
       await shown(page, 'DeliveryAddAnotherDestination.confirm').click();

@@ -12,7 +12,7 @@ import {
   waitForSubscriber,
 } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile, startingReservedRide, visibleText } from './suite';
+import { browserForFile, nothingMoreHappens, startingReservedRide, visibleText } from './suite';
 
 // Home, its drawer and the pages opened from them, as a signed-in demo user.
 
@@ -30,7 +30,7 @@ describe('home', () => {
       }
       assert.equal(await visibleText(page, 'coming soon!').count(), 2);
       await visibleText(page, 'food').click();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
       assert.equal(await byTestId(page, 'InfoModal').count(), 0, 'no message opened');
     });

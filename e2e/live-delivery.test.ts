@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { pan } from './bookingSteps';
 import { byTestId, control, liveTripSubscriptions } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile, requestsOf, text } from './suite';
+import { appMovePast, browserForFile, nothingMoreHappens, requestsOf, text } from './suite';
 
 // The live delivery entered at start-up, with the stand-in agent stepped by test control: the
 // agent on the map, calls, messages, cancelling, the in-delivery options, a moved drop-off, then
@@ -175,9 +175,9 @@ describe('during the delivery', () => {
       // Back leaves neither the receipt nor the rating that took its place: the pages behind them
       // belong to the delivery under way.
       const backStays = async (testId: string) => {
-        await page.waitForTimeout(1200);
+        await appMovePast(page);
         await page.goBack();
-        await page.waitForTimeout(400);
+        await nothingMoreHappens(page);
         await byTestId(page, testId).waitFor();
         assert.equal(
           await byTestId(page, 'DriverOnHisWayDelivery').count(),
@@ -198,9 +198,9 @@ describe('during the delivery', () => {
       await byTestId(page, 'ZarvoHome').waitFor();
       assert.equal((await requestsOf('skipCommentOnDriver')).length, 1);
       // A back press right after the app's own move would count as part of it.
-      await page.waitForTimeout(1200);
+      await appMovePast(page);
       await page.goBack();
-      await page.waitForTimeout(400);
+      await nothingMoreHappens(page);
       assert.equal(
         await byTestId(page, 'DeliveryParcelDelivered').count(),
         0,

@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 import { baseUrl, byTestId, control, liveTripSubscriptions, waitForSubscriber } from './helpers';
 import { onCarChoice, pan, tripRequests } from './bookingSteps';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile, requestsOf, shown, standIn, visibleText } from './suite';
+import {
+  appMovePast,
+  browserForFile,
+  nothingMoreHappens,
+  requestsOf,
+  shown,
+  standIn,
+  until,
+  visibleText,
+} from './suite';
 
 // The wait for a driver and the live ride, with the stand-in driver stepped by test control.
 
@@ -85,16 +94,13 @@ describe('waiting for a driver and the live ride', () => {
         .first()
         .waitFor();
       // The camera follows the car.
-      for (let tries = 0; tries < 20; tries++) {
+      await until(async () => {
         const region = await mapRegion(page);
-        if (
+        return (
           Math.abs(region.latitude - car.lat) < 0.002 &&
           Math.abs(region.longitude - car.long) < 0.002
-        )
-          break;
-        await page.waitForTimeout(150);
-        assert.ok(tries < 19, `the map centred on the car, not ${JSON.stringify(region)}`);
-      }
+        );
+      }, 'the map centred on the car');
 
       await driverStep(page, { step: 'arrive', tripId }, 'Your ride has arrived.');
       for (const text of ['Send message to the driver', 'call driver', 'cancel ride']) {
@@ -112,9 +118,9 @@ describe('waiting for a driver and the live ride', () => {
       assert.match(page.url(), new RegExp(`tripId=${tripId}`));
       await page.getByText('Your Z-ride is complete!', { exact: true }).first().waitFor();
       // A back press right after the app's own move would count as part of it.
-      await page.waitForTimeout(1200);
+      await appMovePast(page);
       await page.goBack();
-      await page.waitForTimeout(400);
+      await nothingMoreHappens(page);
       await byTestId(page, 'RideReceipt').waitFor();
     });
   });
@@ -137,7 +143,7 @@ describe('waiting for a driver and the live ride', () => {
       await visibleText(page, 'finding a ride for you...').waitFor();
       await control('driver', { step: 'accept', tripId, silent: true });
       await byTestId(page, 'FindCar').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
+      await nothingMoreHappens(page);
       assert.deepEqual(
         paths.filter((path) => path !== '/WaitingToFindTaxi'),
         ['/FindCar'],
@@ -150,15 +156,10 @@ describe('waiting for a driver and the live ride', () => {
     await onWaiting(tripId, async ({ page }) => {
       const button = byTestId(page, 'WaitingToFindTaxi.holdToCancel');
       await button.click();
-      await page.waitForTimeout(800);
+      await nothingMoreHappens(page);
       assert.equal((await requestsOf('cancelTripByPassenger')).length, 0);
       await button.click({ delay: 600 });
-      for (
-        let tries = 0;
-        tries < 20 && !(await requestsOf('cancelTripByPassenger')).length;
-        tries++
-      )
-        await page.waitForTimeout(100);
+      await until(async () => (await requestsOf('cancelTripByPassenger')).length > 0, 'the cancel');
       const [cancel] = await requestsOf('cancelTripByPassenger');
       assert.deepEqual(cancel.args.data, { tripId });
     });

@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control } from './helpers';
-import { browserForFile, text } from './suite';
+import { browserForFile, nothingMoreHappens, text } from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The payment page over home's unpaid-trip gate: it leaves the history when it ends, shows only
@@ -73,7 +73,7 @@ describe('the payment page', () => {
       await byTestId(page, 'MapChossingStart').waitFor();
       await page.goBack();
       await byTestId(page, 'ZarvoHome').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal(pathname(page), '/ZarvoHome');
       assert.equal(await byTestId(page, 'PayWebView').count(), 0, 'no payment page');
 

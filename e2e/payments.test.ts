@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { asked, browserForFile, visibleText } from './suite';
+import { asked, browserForFile, nothingMoreHappens, visibleText } from './suite';
 
 // Notifications, transactions and promotion codes as the signed-in demo user, dates read in
 // Toronto.
@@ -22,7 +22,7 @@ async function pagesUntilEnd(page: Page, list: string, field: string, requests: 
     await until(async () => (await asked(field)).length === count, `request ${count} of ${field}`);
   }
   await scrollToEnd(page, list);
-  await page.waitForTimeout(500);
+  await nothingMoreHappens(page);
 }
 
 async function openFromDrawer(page: Page, entry: string) {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile, requestsOf, shown, text } from './suite';
+import { browserForFile, nothingMoreHappens, requestsOf, shown, text } from './suite';
 
 // The ride and delivery side menus, favourite places picked on a map, and the scheduled trips
 // with their cards, as the signed-in demo user.
@@ -195,7 +195,7 @@ describe('scheduled trips', () => {
       await card(page, 'scheduled-12').waitFor();
       await until(async () => (await requestsOf('getTrips')).length === 2, 'the second page');
       await scrollToEnd(page, 'ScheduledTrips.list');
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.deepEqual(
         (await requestsOf('getTrips')).map((request) => request.args.pagination.skip),
         [0, 10],

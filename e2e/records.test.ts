@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { asked, browserForFile, standIn, visibleText } from './suite';
+import { asked, browserForFile, nothingMoreHappens, standIn, visibleText } from './suite';
 
 // Trip records as the signed-in demo user: the history lists, a trip's details, help and receipt,
 // and the tickets and driver messages about a past trip. Dates are read in Toronto.
@@ -76,7 +76,7 @@ describe('history lists', () => {
       await scrollToEnd(page, 'HistoryList');
       await until(async () => (await skipsAsked()).length === 3, 'the empty page');
       await scrollToEnd(page, 'HistoryList');
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.deepEqual(await skipsAsked(), [0, 10, 20]);
       assert.equal(
         await page.locator('[data-testid^="HistoryCard."][data-testid$=".details"]').count(),
@@ -136,7 +136,7 @@ describe('trip details', () => {
       const asked = (await skipsAsked()).length;
       await goBack(page);
       await byTestId(page, 'HistoryCard.ride-history-01').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal((await skipsAsked()).length, asked);
     });
   });

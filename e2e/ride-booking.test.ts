@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { alertSays, pan, toDestinationMap, tripRequests } from './bookingSteps';
 import { control } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile, requestsOf, shown, text } from './suite';
+import { browserForFile, nothingMoreHappens, requestsOf, shown, text } from './suite';
 
 // A ride booked from its start map to the path summary, as the signed-in demo user.
 
@@ -65,7 +65,7 @@ describe('start map', () => {
     await control('state', { favoritePlaces: {} });
     await onStartMap(async ({ page }) => {
       await text(page, 'where are you?').waitFor();
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.equal(await page.getByText('favorite places').count(), 0);
     });
   });

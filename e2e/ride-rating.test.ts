@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile, requestsOf, standIn, visibleText } from './suite';
+import { browserForFile, nothingMoreHappens, requestsOf, until, visibleText } from './suite';
 
 // The end of a ride: its receipt, the rating of the driver, and home.
 
@@ -77,7 +77,7 @@ describe('the ride receipt', () => {
     })) as { _id: string };
     await onReceipt(tripId, async ({ page }) => {
       await byTestId(page, 'ReceiptRows').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       await visibleText(page, 'Your Z-ride is terminated!').waitFor();
     });
   });
@@ -144,11 +144,13 @@ describe('the rating', () => {
         'on time',
       );
       await control('state', { failures: {} });
+      const refused = (await requestsOf('createCommentOnDriver')).length;
       await visibleText(page, 'submit').click();
-      await page.waitForTimeout(500);
-      const sent = (await standIn()).requests.filter(
-        (request) => request.field === 'createCommentOnDriver',
+      await until(
+        async () => (await requestsOf('createCommentOnDriver')).length > refused,
+        'the comment sent again',
       );
+      const sent = await requestsOf('createCommentOnDriver');
       assert.deepEqual(sent.at(-1)?.args.createCommentOnDriverInput.readyComments, [
         { rate: 3, readyComment: 'comment-punctuality' },
       ]);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, byTestId, control } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
-import { browserForFile } from './suite';
+import { browserForFile, nothingMoreHappens } from './suite';
 
 // A shop's page and a product's page: the menu, the search and the basket kept in step with the
 // stand-in's cart.
@@ -121,7 +121,7 @@ describe('shop page', () => {
       await visibleText(page, 'total: $30.00CAD').waitFor();
       await visibleText(page, 'purchase').waitFor();
       await waitFor(async () => (await requestsOf('updateCart')).length > 0, 'the update');
-      await page.waitForTimeout(700);
+      await nothingMoreHappens(page);
       const resets = await requestsOf('resetCart');
       const updates = await requestsOf('updateCart');
       assert.deepEqual(
@@ -170,7 +170,7 @@ describe('shop page', () => {
       async ({ page }) => {
         await stepper(page, 'product-margherita', 'add').click();
         await visibleText(page, 'your cart cannot change now').waitFor();
-        await page.waitForTimeout(800);
+        await nothingMoreHappens(page);
         assert.equal((await requestsOf('updateCart')).length, 0);
         await visibleText(page, 'total: $11.00CAD').waitFor();
         await stepper(page, 'product-margherita', 'add').waitFor();
