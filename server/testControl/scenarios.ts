@@ -1,11 +1,11 @@
-import { demoUser, type StandInState } from './fixtures';
-import { foodRootId, groceryRootId } from './resolvers/shopFixtures';
-import { demoScheduledTrips } from './resolvers/scheduledFixtures';
-import { newTrip } from './resolvers/trips';
-import type { StoredCart } from './resolvers/shopFixtures';
-import type { StoredTrip } from './resolvers/tripFixtures';
-import { runStep } from './standInDriver';
-import { createSession, getState, resetState } from './state';
+import { demoUser, type StandInState } from '../fixtures';
+import { foodRootId, groceryRootId } from '../resolvers/shopFixtures';
+import { demoScheduledTrips } from '../resolvers/scheduledFixtures';
+import { newTrip } from '../resolvers/trips';
+import type { StoredCart } from '../resolvers/shopFixtures';
+import type { StoredTrip } from '../resolvers/tripFixtures';
+import { runStep } from '../standInDriver';
+import { createSession, getState, resetState } from '../state';
 
 // Named starting points for tests: `POST /__control/reset {scenario, ...options}` seeds the state
 // afresh and then sets one of these up, so tests never write the server's collections by hand.

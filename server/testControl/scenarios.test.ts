@@ -1,8 +1,8 @@
 import { Client, createClient } from 'graphql-ws/client';
 import WebSocket from 'ws';
 
-import { nodeFetch } from '../src/api/testing/nodeTransport';
-import { standInForTests } from './testServer';
+import { nodeFetch } from '../../src/api/testing/nodeTransport';
+import { standInForTests } from '../testServer';
 
 // Named scenarios of test control, and the wait for an open subscription.
 

@@ -1,16 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { demoUser, StoredUser } from './fixtures';
+import { demoUser, StoredUser } from '../fixtures';
 import { controlRefusal } from './controlGuard';
-import { readJsonBody, sendJson } from './http';
-import { hashPassword } from './passwords';
-import { isTopic, pubSub, subscriberCount, topicKey, waitForSubscribers } from './pubsub';
+import { readJsonBody, sendJson } from '../http';
+import { hashPassword } from '../passwords';
+import { isTopic, pubSub, subscriberCount, topicKey, waitForSubscribers } from '../pubsub';
 import { addTrip, resetTo } from './scenarios';
-import type { StoredTrip } from './resolvers/tripFixtures';
-import { changeShopOrder, shopOrderById } from './resolvers/shopOrders';
-import { playShopOrder } from './standInCourier';
-import { playTrip, runStep, stepTrip } from './standInDriver';
-import { createSession, getState, setState } from './state';
+import type { StoredTrip } from '../resolvers/tripFixtures';
+import { changeShopOrder, shopOrderById } from '../resolvers/shopOrders';
+import { playShopOrder } from '../standInCourier';
+import { playTrip, runStep, stepTrip } from '../standInDriver';
+import { createSession, getState, setState } from '../state';
 
 export const controlPrefix = '/__control/';
 
@@ -25,7 +25,7 @@ function actions(
   dropSockets: () => Promise<number>,
 ): Record<string, (body: Body) => Answer | Promise<Answer>> {
   return {
-    // {scenario?, ...options}: the seeded state, then the named scenario of server/scenarios.ts.
+    // {scenario?, ...options}: the seeded state, then the named scenario of scenarios.ts.
     reset: (body) => {
       const { scenario, ...options } = body;
       const result = resetTo(scenario, options);
