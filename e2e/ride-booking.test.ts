@@ -62,7 +62,7 @@ describe('start map', () => {
   });
 
   test('no favourite places: no favourites row', async () => {
-    await control('state', { favoritePlaces: {} });
+    await control('reset', { scenario: 'no-favorite-places' });
     await onStartMap(async ({ page }) => {
       await text(page, 'where are you?').waitFor();
       await nothingMoreHappens(page);

@@ -12,8 +12,8 @@ import { browserForFile, nothingMoreHappens, requestsOf, until, visibleText } fr
 const browser = browserForFile();
 
 // A ride the stand-in driver took to its end (or the passenger ended on the way).
-async function endedRide(ending: 'end' | 'passenger' = 'end') {
-  const { _id } = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
+async function endedRide(ending: 'end' | 'passenger' = 'end', tripId?: string) {
+  const { _id } = (await control('trip', { _id: tripId, state: 'SEARCHING' })) as { _id: string };
   for (const step of ['accept', 'arrive', 'start'])
     await control('driver', { step, tripId: _id, silent: true });
   if (ending === 'end') await control('driver', { step: 'end', tripId: _id, silent: true });
@@ -131,7 +131,11 @@ describe('the rating', () => {
 
   test('a refused rating: its message, the stars and the comment stay, submit sends again', async () => {
     const tripId = await endedRide();
-    await control('fail', { operation: 'createCommentOnDriver', message: 'rating is closed' });
+    await control('fail', {
+      operation: 'createCommentOnDriver',
+      message: 'rating is closed',
+      times: 1,
+    });
     await onReceipt(tripId, async ({ page }) => {
       await openRating(page);
       await byTestId(page, 'Rate.question.1.star.3').click();
@@ -143,7 +147,6 @@ describe('the rating', () => {
         await page.getByPlaceholder('write your comment here...').inputValue(),
         'on time',
       );
-      await control('state', { failures: {} });
       const refused = (await requestsOf('createCommentOnDriver')).length;
       await visibleText(page, 'submit').click();
       await until(
@@ -157,23 +160,13 @@ describe('the rating', () => {
     });
   });
 
-  const unrated = (tripId: string, tripType: 'RIDE' | 'DELIVERY') => ({
-    lastTripOrders: {
-      'user-demo': {
-        redirectToCommentSection: true,
-        tripOrder: {
-          _id: 'order-1',
-          commented: 'NOT_COMMENTED',
-          finished: true,
-          trip: { _id: tripId, ended: true, state: 'DESTINATION', tripType },
-        },
-      },
-    },
-  });
+  // The rating the server asks for at start-up, of the trip made after it.
+  const unrated = (tripId: string, tripType: 'RIDE' | 'DELIVERY') =>
+    control('reset', { scenario: 'ended-trip-not-rated', tripId, tripType, redirect: true });
 
   test('start-up with an unrated ride: the rating alone; skip goes home and is sent', async () => {
-    const tripId = await endedRide();
-    await control('state', unrated(tripId, 'RIDE'));
+    await unrated('trip-unrated', 'RIDE');
+    const tripId = await endedRide('end', 'trip-unrated');
     await onSignedInPage(browser(), '/', 'RateRoute', async ({ page }) => {
       await visibleText(page, 'Rate your ride!').waitFor();
       await visibleText(page, 'skip').click();
@@ -184,12 +177,13 @@ describe('the rating', () => {
   });
 
   test('start-up with an unrated delivery: "Rate your delivery!", the submit in the delivery colour', async () => {
-    const { _id: tripId } = (await control('trip', {
+    await unrated('trip-unrated', 'DELIVERY');
+    await control('trip', {
+      _id: 'trip-unrated',
       state: 'DESTINATION',
       ended: true,
       tripType: 'DELIVERY',
-    })) as { _id: string };
-    await control('state', unrated(tripId, 'DELIVERY'));
+    });
     await onSignedInPage(browser(), '/', 'DeliveryRateRoot', async ({ page }) => {
       await visibleText(page, 'Rate your delivery!').waitFor();
       const colour = await byTestId(page, 'Rate.submit').evaluate(
