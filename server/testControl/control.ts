@@ -84,8 +84,8 @@ function actions(
       getState().refuseRefresh = body.refuse !== false;
       return ok;
     },
-    // Makes the operation with this root field fail with the message and code given, until reset;
-    // with `args`, only its calls whose arguments hold those values.
+    // Makes the operation with this root field fail with the message and code given, until reset
+    // or for its next `times` calls; with `args`, only its calls whose arguments hold those values.
     fail: (body) => {
       if (typeof body.operation !== 'string' || typeof body.message !== 'string') {
         return bad('fail needs operation and message');
@@ -95,7 +95,11 @@ function actions(
         body.args && typeof body.args === 'object'
           ? (body.args as Record<string, unknown>)
           : undefined;
-      getState().failures[body.operation] = { message: body.message, code, args };
+      const times =
+        typeof body.times === 'number' && Number.isInteger(body.times) && body.times > 0
+          ? body.times
+          : undefined;
+      getState().failures[body.operation] = { message: body.message, code, args, times };
       return ok;
     },
     // Makes the operation with this root field answer `ms` milliseconds late, until reset.

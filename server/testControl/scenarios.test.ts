@@ -58,6 +58,22 @@ describe('reset to a scenario', () => {
   });
 });
 
+describe('fail', () => {
+  test.each([
+    ['until reset', {}, ['refused', 'refused', 'refused']],
+    ['for its next two calls', { times: 2 }, ['refused', 'refused', 'answered']],
+  ])('%s', async (_case, extra, outcomes) => {
+    const { accessToken } = (await control('reset', { scenario: 'signed-in' })).body;
+    await control('fail', { operation: 'getMenuUnreadFields', message: 'not now', ...extra });
+    const seen = [];
+    for (let call = 0; call < outcomes.length; call++) {
+      const answer = await gql(accessToken, '{ getMenuUnreadFields { unreadMessageExists } }');
+      seen.push(answer.errors?.[0].message === 'not now' ? 'refused' : 'answered');
+    }
+    expect(seen).toEqual(outcomes);
+  });
+});
+
 describe('waitForSubscriber', () => {
   const sockets: Client[] = [];
   afterEach(() => Promise.all(sockets.splice(0).map((socket) => socket.dispose())));

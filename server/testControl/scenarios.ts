@@ -118,11 +118,12 @@ export const scenarios: Record<string, Setup> = {
     return { tripId: trip._id };
   },
 
-  // The demo user's last trip ended and is not rated yet: start-up offers the rating.
+  // The demo user's last trip ended and is not rated yet: start-up offers the rating ({tripId?,
+  // tripType?, redirect?: true to open the rating itself}).
   'ended-trip-not-rated': (options) => {
     const tripId = text(options.tripId, 'trip-9');
     getState().lastTripOrders[demoUser._id] = {
-      redirectToCommentSection: false,
+      redirectToCommentSection: options.redirect === true,
       tripOrder: {
         _id: 'order-1',
         commented: 'NOT_COMMENTED',
