@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 
@@ -205,46 +205,18 @@ export async function saveScreenshot(page: Page): Promise<void> {
   }
 }
 
-export type RewrittenAnswer = {
-  status?: number;
-  contentType?: string;
-  body: string;
-  // Only this many of its requests are answered so; later ones reach the server.
-  times?: number;
-};
-
-// Answers the GraphQL operation whose root field is named with the body given, in place of the
-// server; every other request goes through.
-export async function rewriteAnswer(
-  page: Page,
-  field: string,
-  answer: RewrittenAnswer,
+// Waits until the check holds, for `timeoutMs` (five seconds unless told).
+export async function until(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeoutMs = 5000,
 ): Promise<void> {
-  let left = answer.times ?? Infinity;
-  await page.route('**/graphql', async (route: Route) => {
-    let query = '';
-    try {
-      query = (route.request().postDataJSON() as { query?: string } | null)?.query ?? '';
-    } catch {
-      // an upload's multipart body: not a rewritten operation
-    }
-    if (left <= 0 || !new RegExp(`\\b${field}\\s*\\(`).test(query)) return route.fallback();
-    left -= 1;
-    await route.fulfill({
-      status: answer.status ?? 200,
-      contentType: answer.contentType ?? 'application/json',
-      body: answer.body,
-    });
-  });
-}
-
-// Waits until the check holds, for about five seconds.
-export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
     if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 // Scrolls a list (its testID) to its end, as a finger would, so that it asks its next page.

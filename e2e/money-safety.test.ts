@@ -3,9 +3,18 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForFile, byTestId, control, rewriteAnswer, until } from './helpers';
-import { onShopPage, requestsOf, visibleText } from './shopPage';
+import { byTestId, control } from './helpers';
+import { onShopPage } from './shopPage';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import {
+  browserForFile,
+  requestsOf,
+  rewriteAnswer,
+  standIn,
+  until,
+  visibleText,
+  type RewrittenAnswer,
+} from './suite';
 
 // What the app itself must hold where money and personal data meet a careless or hostile input:
 // a chosen file is sent only when it is a picture, a chat message goes once and says when it did
@@ -17,10 +26,6 @@ type FilePayload = { name: string; mimeType: string; buffer: Buffer };
 
 const SEND_FAILED = 'Your message was not sent. Please try again.';
 const UNREADABLE = 'The server’s answer could not be read. Please try again.';
-
-async function standIn(): Promise<{ uploads: unknown[] }> {
-  return (await fetch(`${baseUrl()}/__control/state`)).json() as Promise<{ uploads: unknown[] }>;
-}
 
 const bubbles = (page: Page, text: string) =>
   page.locator('[data-testid^="MessageBubble."]').filter({ hasText: text });
@@ -107,7 +112,7 @@ describe('a file chosen in a care conversation', () => {
         assert.equal(await byTestId(page, 'MessageBubble.upload').count(), 0, 'no placeholder');
         assert.equal(uploads(), 0, 'no upload left the page');
         assert.deepEqual(await sentMessages(), []);
-        assert.deepEqual((await standIn()).uploads, []);
+        assert.deepEqual((await standIn<{ uploads: unknown[] }>()).uploads, []);
       });
     });
   }
@@ -123,7 +128,7 @@ describe('a file chosen in a care conversation', () => {
       assert.equal(sent.messageType, 'Upload');
       assert.match(sent.text, /^\/uploads\/verificationRequests\//);
       assert.equal(uploads(), 1);
-      assert.equal((await standIn()).uploads.length, 1);
+      assert.equal((await standIn<{ uploads: unknown[] }>()).uploads.length, 1);
       assert.equal(await byTestId(page, 'Conversation.notice').count(), 0);
     });
   });
@@ -186,7 +191,7 @@ describe('a text in a care conversation', () => {
 });
 
 describe('the shop list under answers that are not answers', () => {
-  const bad: [string, { status?: number; contentType?: string; body: string }][] = [
+  const bad: [string, RewrittenAnswer][] = [
     ['a 500', { status: 500, body: '{"errors":[{"message":"Internal Server Error"}]}' }],
     [
       'an HTML page',
