@@ -332,7 +332,6 @@ export function createRecordFixtures(trips: PastTripFixture[]): RecordsState {
         description:
           'Keep the parcel and its packing, and send us a short description of the damage.',
       },
-      { _id: 'help-delivery-blank', type: 'DELIVERY', name: null, title: null, description: null },
       {
         _id: 'help-food-missing',
         type: 'FOOD',
@@ -341,7 +340,6 @@ export function createRecordFixtures(trips: PastTripFixture[]): RecordsState {
         description:
           'Tell the shop what was missing; it can send it or refund it. If it does not answer, ask us.',
       },
-      { _id: 'help-food-blank', type: 'FOOD', name: null, title: null, description: null },
       {
         _id: 'help-grocery-damaged',
         type: 'GROCERY',
