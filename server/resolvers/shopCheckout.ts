@@ -3,6 +3,7 @@
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable } from './common';
+import { recordPayment } from './payments';
 import type { StoredShop, StoredShopOrder } from './shopFixtures';
 import { cartOf, cents, distanceKm, shopById, shopPoint, shopProducts } from './shops';
 
@@ -219,5 +220,13 @@ export function markOrderPaid(orderId: string, userId: string): void {
   if (order && order.userId === userId && order.status === 'PENDING') {
     order.status = 'PAID';
     order.paidAt = new Date().toISOString();
+    const shop = getState().shops.find((candidate) => candidate._id === order.shop._id);
+    recordPayment({
+      user: userId,
+      for: 'ORDER',
+      amount: order.finalPrice,
+      trip: null,
+      shop: { _id: order.shop._id, address: shop?.address ?? '' },
+    });
   }
 }

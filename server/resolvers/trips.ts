@@ -6,6 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { addressOf, currentUser, fail, failable } from './common';
+import { recordPayment } from './payments';
 import type {
   StoredCarType,
   StoredParcelDestination,
@@ -213,6 +214,13 @@ export function payTrip(id: string, userId: string): boolean {
   const trip = tripById(id);
   if (!trip || trip.passenger !== userId || trip.paid) return false;
   updateTrip(trip, { paid: true, state: 'SEARCHING' });
+  recordPayment({
+    user: userId,
+    for: 'TRIP',
+    amount: trip.cost,
+    trip: { origin: { address: trip.origin.address }, tripType: trip.tripType },
+    shop: null,
+  });
   return true;
 }
 
