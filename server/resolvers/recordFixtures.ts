@@ -192,7 +192,8 @@ function demoRides(user: string): PastTripFixture[] {
     pastTrip(`ride-history-${String(index + 1).padStart(2, '0')}`, user, 'RIDE', index * 3),
   );
   Object.assign(rides[0], {
-    cost: 12.5,
+    // What its receipt below totals.
+    cost: 10.17,
     destinations: [
       stop(1, 1, 'Union Station, 65 Front St W, Toronto, ON M5J 1E6'),
       // A stop the driver skipped: the records leave it out.
@@ -257,9 +258,10 @@ export function demoHistoryTrips(demoUserId: string, otherUserId: string): PastT
   return [...demoRides(demoUserId), ...demoDeliveries(demoUserId), ...otherUsersTrips(otherUserId)];
 }
 
+// What the trip cost holds its HST; base fare, booking fee and transportation make the rest.
 const receiptOf = (trip: PastTripFixture): Receipt => {
-  const subtotal = trip.cost;
-  const hst = Math.round(subtotal * 13) / 100;
+  const hst = Math.round((trip.cost * 1300) / 113) / 100;
+  const subtotal = Math.round((trip.cost - hst) * 100) / 100;
   return {
     BaseFare: trip.baseFare,
     WaitTime: null,
@@ -269,7 +271,7 @@ const receiptOf = (trip: PastTripFixture): Receipt => {
     Promotion: null,
     SubTotal: subtotal,
     HST: hst,
-    Total: Math.round((subtotal + hst) * 100) / 100,
+    Total: trip.cost,
     tripStatus: trip.state,
   };
 };

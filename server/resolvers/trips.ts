@@ -416,7 +416,8 @@ export const tripResolvers = {
         // trip whose search ended without a driver.
         const failed = input.isLookingForLongerDistance === true && failedSearchOf(user._id);
         if (failed) {
-          updateTrip(failed, { state: 'CANCELED', ended: true });
+          // Its charge moves to the new trip.
+          updateTrip(failed, { state: 'CANCELED', ended: true, cost: 0 });
           Object.assign(trip, { paid: true, state: 'SEARCHING' });
         }
         getState().trips.push(trip);
