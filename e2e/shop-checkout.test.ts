@@ -166,9 +166,9 @@ describe('checkout', () => {
       await submit.click();
       await visibleText(page, 'your promotion code is applied,').waitFor();
       await visibleText(page, 'you saved:').waitFor();
-      await visibleText(page, '$2.00 CAD').waitFor();
+      await visibleText(page, '$2.25 CAD').waitFor();
       await visibleText(page, 'your total cost after discount:').waitFor();
-      await visibleText(page, '$20.50 CAD').waitFor();
+      await visibleText(page, '$20.25 CAD').waitFor();
       const checks = await requestsOf('checkPromotionIsValid');
       assert.deepEqual(
         checks.map((check) => check.args),
@@ -185,9 +185,9 @@ describe('checkout', () => {
         'the recalculation',
       );
       const [, recalculation] = await requestsOf('createOrder');
-      assert.equal(recalculation.args.inputs.promotion, 'promotion-shop2');
+      assert.equal(recalculation.args.inputs.promotion, 'order-promotion-2');
       assert.equal(recalculation.args.onlyCalculate, true);
-      assert.match((await receiptLine(page, '4').textContent()) ?? '', /promotions-\$2\.00CAD/);
+      assert.match((await receiptLine(page, '4').textContent()) ?? '', /promotions-\$2\.25CAD/);
     });
   });
 

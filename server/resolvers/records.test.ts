@@ -189,7 +189,7 @@ describe('a ride the passenger cancels', () => {
       'during the search costs nothing',
       'SEARCHING',
       0,
-      { BaseFare: null, SubTotal: 0, HST: 0, Total: 0 },
+      { BaseFare: 0, SubTotal: 0, HST: 0, Total: 0 },
     ],
     [
       'once a driver accepted keeps its price',

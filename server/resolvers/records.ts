@@ -44,26 +44,18 @@ const hstRate = 0.13;
 function receiptFor(trip: StoredTrip): Receipt {
   const stored = getState().tripReceipts[trip._id];
   if (stored) return stored;
-  const nothing = {
-    BaseFare: null,
-    WaitTime: null,
-    BookingFee: null,
-    Transportation: null,
-    MoreOptions: null,
-    Promotion: null,
-    tripStatus: trip.state,
-  };
-  if (!trip.cost) return { ...nothing, SubTotal: 0, HST: 0, Total: 0 };
   const carType = getState().carTypes.find((type) => type.id === trip.reqCarType);
-  // A trip whose price is not the one its input makes (seeded so) has one line for its fare.
+  // A trip that cost nothing, or whose price is not the one its input makes (seeded so), has
+  // one line for its fare.
   const parts =
-    carType && priceFor(carType, trip.input) === trip.cost
+    trip.cost > 0 && carType && priceFor(carType, trip.input) === trip.cost
       ? priceParts(carType, trip.input)
       : { base: trip.cost, extraDestinations: 0, hurry: 0, tip: 0, discount: 0 };
   const beforeTax = (amount: number) => round(amount / (1 + hstRate));
   const line = (amount: number) => (amount > 0 ? beforeTax(amount) : null);
   const lines = {
     BaseFare: beforeTax(parts.base),
+    WaitTime: null,
     BookingFee: line(parts.hurry),
     Transportation: line(parts.extraDestinations),
     MoreOptions: parts.tip > 0 ? parts.tip : null,
@@ -73,11 +65,11 @@ function receiptFor(trip: StoredTrip): Receipt {
     lines.BaseFare + (lines.BookingFee ?? 0) + (lines.Transportation ?? 0) - (lines.Promotion ?? 0),
   );
   return {
-    ...nothing,
     ...lines,
     SubTotal: round(fare + parts.tip),
     HST: round(trip.cost - parts.tip - fare),
     Total: trip.cost,
+    tripStatus: trip.state,
   };
 }
 
