@@ -37,16 +37,14 @@ const expired = new Set(['promotion-old10']);
 function shopPromotions(): Promotion[] {
   const listed = getState()
     .promotions.filter((promotion) => promotion.kind === 'ORDER')
-    .map(
-      (promotion): Promotion => ({
-        _id: promotion._id,
-        code: promotion.promotionCode,
-        type: promotion.percent ? 'PERCENT' : 'FIXED',
-        value: promotion.percent || (promotion.maximumPromotion ?? 0),
-        max: promotion.percent ? promotion.maximumPromotion || undefined : undefined,
-        shopId: promotion.shop?._id,
-      }),
-    );
+    .map((promotion): Promotion => ({
+      _id: promotion._id,
+      code: promotion.promotionCode,
+      type: promotion.percent ? 'PERCENT' : 'FIXED',
+      value: promotion.percent || (promotion.maximumPromotion ?? 0),
+      max: promotion.percent ? promotion.maximumPromotion || undefined : undefined,
+      shopId: promotion.shop?._id,
+    }));
   return [...serviceWide, ...listed];
 }
 
