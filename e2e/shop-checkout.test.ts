@@ -12,7 +12,14 @@ import {
   readLocalStorage,
 } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import { mapRestsAt, onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import {
+  mapRestsAt,
+  novaCart,
+  onShopPage,
+  requestsOf,
+  visibleText,
+  type ShopSeed,
+} from './shopPage';
 
 // The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
 // payment page and the result page.
@@ -25,16 +32,6 @@ after(async () => {
   await browser.close();
 });
 
-// Two Margherita (12.50, 10.00 after discount) and one Cola (2.50) in the server cart.
-const novaCart = {
-  scenario: 'shop-cart',
-  category: 'Restaurant',
-  shopId: 'shop-nova-pizza',
-  rows: [
-    { productId: 'product-margherita', quantity: 2 },
-    { productId: 'product-cola', quantity: 1 },
-  ],
-};
 beforeEach(async () => {
   await control('reset', novaCart);
 });

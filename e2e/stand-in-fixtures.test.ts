@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { alertSays, onCarChoice, shown, text, toCarChoice } from './bookingSteps';
 import { baseUrl, byTestId, control, until, waitForSubscriber } from './helpers';
-import { onShopPage } from './shopPage';
+import { novaCart, onShopPage } from './shopPage';
 import { onSignedInPage } from './signedInPage';
 import { browserForFile } from './suite';
 
@@ -82,15 +82,7 @@ describe('promotion codes', () => {
 
 describe("a shop's free delivery", () => {
   test('Nova Pizza delivers free over its minimum of 20: a 22.50 basket pays no delivery', async () => {
-    await control('reset', {
-      scenario: 'shop-cart',
-      category: 'Restaurant',
-      shopId: 'shop-nova-pizza',
-      rows: [
-        { productId: 'product-margherita', quantity: 2 },
-        { productId: 'product-cola', quantity: 1 },
-      ],
-    });
+    await control('reset', novaCart);
     const basket = { shopId: 'shop-nova-pizza', products: [], totalPrice: 0, totalOff: 0 };
     await onShopPage(
       browser(),

@@ -44,20 +44,12 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 
 // A listed trip promotion is taken as its card reads: a percentage (capped by its maximum, when
 // it has one), or without a percentage its maximum off.
-const asCardReads = (listed: StoredPromotion): TripPromotion =>
-  listed.percent
-    ? {
-        type: 'PERCENT',
-        promotionCode: listed.promotionCode,
-        percent: listed.percent,
-        maximumPromotion: listed.maximumPromotion ?? 0,
-      }
-    : {
-        type: 'FIXED',
-        promotionCode: listed.promotionCode,
-        percent: 0,
-        maximumPromotion: listed.maximumPromotion ?? 0,
-      };
+const asCardReads = (listed: StoredPromotion): TripPromotion => ({
+  type: listed.percent ? 'PERCENT' : 'FIXED',
+  promotionCode: listed.promotionCode,
+  percent: listed.percent ?? 0,
+  maximumPromotion: listed.maximumPromotion ?? 0,
+});
 
 type PromotionLookup = { promotion?: TripPromotion; refusal?: string };
 
