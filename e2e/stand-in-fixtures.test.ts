@@ -3,11 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { alertSays, onCarChoice, shown, text, toCarChoice } from './bookingSteps';
-import { baseUrl, byTestId, control, until, waitForSubscriber } from './helpers';
+import { alertSays, onCarChoice, toCarChoice } from './bookingSteps';
+import { baseUrl, byTestId, control, waitForSubscriber } from './helpers';
 import { novaCart, onShopPage } from './shopPage';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile } from './suite';
+import { browserForFile, shown, standIn, text, until } from './suite';
 
 // What the stand-in's fixtures promise, taken at their word in the app: the codes the promotion
 // pages show, a shop's free delivery, a receipt that is what was paid, a search cancelled before
@@ -15,15 +15,10 @@ import { browserForFile } from './suite';
 
 const browser = browserForFile();
 
-type StandIn = {
-  trips: { _id: string; state: string; paid: boolean; cost: number }[];
+type Kept = {
+  trips: { _id: string; state: string; paid: boolean }[];
   paymentMethods: Record<string, { methods: object[] }>;
-  requests: { field: string }[];
 };
-
-async function standIn(): Promise<StandIn> {
-  return (await fetch(`${baseUrl()}/__control/state`)).json() as Promise<StandIn>;
-}
 
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
@@ -33,7 +28,7 @@ async function confirmAndPay(page: Page, price: string): Promise<string> {
   await shown(page, 'CarChoice.confirm').click();
   await paymentFrame(page).locator('#pay').click();
   await byTestId(page, 'WaitingToFindTaxi.countdown').waitFor();
-  const searching = (await standIn()).trips.filter(
+  const searching = (await standIn<Kept>()).trips.filter(
     (trip) => trip.paid && trip.state === 'SEARCHING',
   );
   assert.equal(searching.length, 1, 'one paid trip searching');
@@ -140,7 +135,7 @@ describe('what a ride costs', () => {
       await byTestId(page, 'WaitingToFindTaxi.holdToCancel').click({ delay: 600 });
       await until(
         async () =>
-          (await standIn()).trips.some(
+          (await standIn<Kept>()).trips.some(
             (trip) => trip._id === tripId && trip.state === 'PASSENGER_CANCELED',
           ),
         'the search cancelled',
@@ -170,7 +165,7 @@ describe('what a ride costs', () => {
 describe('a card past its expiry', () => {
   test("01/20 and 12/26 are refused with the server's message, and nothing is added", async () => {
     await onSignedInPage(browser(), '/PaymentMethods', 'PaymentMethods', async ({ page }) => {
-      const saved = async () => (await standIn()).paymentMethods['user-demo'].methods.length;
+      const saved = async () => (await standIn<Kept>()).paymentMethods['user-demo'].methods.length;
       const before = await saved();
       await text(page, 'add payment method').click();
       await text(page, 'add debit/credit card').click();

@@ -1,5 +1,5 @@
 import { nodeFetch } from '../../src/api/testing/nodeTransport';
-import { standInForTests } from '../testServer';
+import { controlAt, gqlAt, standInForTests } from '../testServer';
 import { cardHasExpired } from './payments';
 
 // Payment methods and transactions through the stand-in's endpoints: a card past its expiry is
@@ -8,23 +8,9 @@ import { cardHasExpired } from './payments';
 const server = standInForTests(true);
 let token = '';
 
-async function control(name: string, body?: object) {
-  const answer = await nodeFetch(`${server().url}/__control/${name}`, {
-    method: body === undefined && name === 'state' ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(server().url, name, body);
 
-async function gql(query: string, variables: object = {}) {
-  const answer = await nodeFetch(`${server().url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return answer.json();
-}
+const gql = (query: string, variables: object = {}) => gqlAt(server().url, token, query, variables);
 
 beforeEach(async () => {
   await control('reset', {});
