@@ -54,6 +54,8 @@ jest.mock('graphql-ws/client', () => {
         },
       });
       clients.push(client);
+      // As the library does, a client that is not lazy starts connecting while it is created.
+      if ((options as { lazy?: boolean }).lazy === false) options.on.connecting?.(false);
       return client;
     },
   };

@@ -77,8 +77,11 @@ class AppSocket {
     if (!network.current().online) return; // the network's return opens it
     this.clearTimer();
     const sentToken = UserStore.getAccessRefreshToken().accessToken;
-    const isCurrent = () => this.client === client;
-    const client: Client = createClient({
+    // Not yet assigned while createClient runs: a socket opened at once reports "connecting" from
+    // inside it.
+    let client: Client | null = null;
+    const isCurrent = () => client !== null && this.client === client;
+    client = createClient({
       url: get(key.GRAPHQL_WS_URL) ?? '',
       lazy: false,
       retryAttempts: 0,
