@@ -33,6 +33,10 @@ export function reopenDelay(attempt: number, random = Math.random()): number {
   return Math.round(plain * (0.8 + 0.4 * random));
 }
 
+// Disposing of a socket whose connection failed rejects with that failure's close event, which
+// has been handled already.
+const dispose = (client: Client) => void Promise.resolve(client.dispose()).catch(() => {});
+
 type Running = { stop: () => void; live: boolean };
 
 // The app's one websocket: every subscription runs as an operation over it. It opens with the
@@ -132,7 +136,7 @@ class AppSocket {
     this.connected = false;
     this.dropped = true;
     for (const operation of this.operations.keys()) this.halt(operation);
-    void client?.dispose();
+    if (client) dispose(client);
   }
 
   // Refused for its token: refreshed as a refused call is (one refresh shared with the calls) and
@@ -204,7 +208,7 @@ class AppSocket {
     this.refusals = 0;
     this.dropped = false;
     this.signedOut = false;
-    void client?.dispose();
+    if (client) dispose(client);
   }
 }
 
