@@ -71,6 +71,8 @@ describe('the live ride’s socket', () => {
       const before = await socketsOpened(page);
       await context.setOffline(true);
       await until(() => page.evaluate(() => !navigator.onLine), 'the page to be offline');
+      // The server loses the socket too, as a phone out of reach is lost.
+      await control('dropSockets');
       // The driver arrives while the page cannot hear it.
       await control('driver', { step: 'arrive', tripId });
       // The fault itself: the network stays away this long.

@@ -213,12 +213,14 @@ async function openCloseCycles(page: Page) {
   );
 }
 
-// The page's websockets opened while the browser is offline for `offlineMs`, its subscriptions
-// open before. The browser's own failed loads while offline are no fault of the page.
+// The page's websockets opened while the browser is offline for `offlineMs` and its sockets are
+// dropped, its subscriptions open before. The browser's own failed loads while offline are no fault of the page.
 async function reopensOffline(app: SignedInPage, label: string) {
   const { page, context, errors } = app;
   const before = await socketsOpened(page);
   await context.setOffline(true);
+  // The server loses the socket too, as a phone out of reach is lost.
+  await control('dropSockets');
   await page.waitForTimeout(offlineMs);
   const attempts = (await socketsOpened(page)) - before;
   await context.setOffline(false);
