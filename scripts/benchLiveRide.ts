@@ -214,7 +214,8 @@ async function openCloseCycles(page: Page) {
 }
 
 // The page's websockets opened while the browser is offline for `offlineMs` and its sockets are
-// dropped, its subscriptions open before. The browser's own failed loads while offline are no fault of the page.
+// dropped, its subscriptions open before. The browser's own failed loads while offline are no
+// fault of the page.
 async function reopensOffline(app: SignedInPage, label: string) {
   const { page, context, errors } = app;
   const before = await socketsOpened(page);
