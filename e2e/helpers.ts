@@ -41,6 +41,27 @@ export async function liveTripSubscriptions() {
   await waitForSubscriber('updateTrip');
 }
 
+// Counts, in the page, every websocket the app opens or tries to open, the ones refused at once
+// by an offline browser included. Given to the page before the app loads (`beforeLoad`).
+export const countSockets = (page: Page) => page.addInitScript(socketCounter);
+
+export const socketsOpened = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __socketsOpened?: number }).__socketsOpened ?? 0);
+
+// A script text, not a function: tsx would wrap named functions in a helper the page lacks.
+const socketCounter = `
+  (() => {
+    const Native = window.WebSocket;
+    window.__socketsOpened = 0;
+    window.WebSocket = class extends Native {
+      constructor(...args) {
+        super(...args);
+        window.__socketsOpened += 1;
+      }
+    };
+  })();
+`;
+
 // One browser for the tests of a file, with the stand-in's state reset before each test.
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;

@@ -5,8 +5,8 @@
 //   round trip of a trivial GraphQL query, the median and p95 of 50 sign-ins sent at once, and the
 //   trip records' tap-to-drawn times (scripts/benchRecords.ts), a conversation's send-to-drawn
 //   times (scripts/benchCare.ts), and the live ride's,
-//   live delivery's and shop order tracking's car-event-to-marker times, heap and sockets
-//   (scripts/benchLiveRide.ts).
+//   live delivery's and shop order tracking's car-event-to-marker times, heap and sockets, and
+//   each live screen's socket attempts while offline (scripts/benchLiveRide.ts).
 // Pass --no-build to measure the dist/ that is already there (the blank app is built all the same).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';

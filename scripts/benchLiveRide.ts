@@ -1,16 +1,29 @@
 // Live ride figures for npm run bench: the time from a published car position to the car marker's
 // drawn position changing (100 moves, on the live ride, the live delivery and a shop order's
-// tracking), whether the other markers were drawn again, and the heap and
-// the open websockets around 10 openings and closings of the live ride screen.
+// tracking), whether the other markers were drawn again, the heap and the open websockets
+// around 10 openings and closings of the live ride screen, and the reopen attempts of each live
+// screen's socket while the browser is offline.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { byTestId, control } from '../e2e/helpers';
+import type { SignedInPage } from '../e2e/signedInPage';
+import {
+  byTestId,
+  control,
+  countSockets,
+  liveTripSubscriptions,
+  socketsOpened,
+  waitForSubscriber,
+} from '../e2e/helpers';
 import { startServer } from '../e2e/server';
 import { onShopPage } from '../e2e/shopPage';
 import { onSignedInPage } from '../e2e/signedInPage';
 
 const moves = 100;
 const cycles = 10;
+// Cycles before the heap is first read: the code the screen runs is compiled, and its inline
+// caches filled, over its first few openings, which is no growth of what the app keeps.
+const warmUpCycles = 3;
+const offlineMs = 20000;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -104,6 +117,31 @@ async function heapAfterGc(session: CDPSession): Promise<number> {
   return usedSize;
 }
 
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+};
+
+// The heap after GC in two parts: compiled code (bytecode, machine code, inline caches) and
+// everything else, which is what the app's objects, listeners and timers hold.
+async function heapByKind(session: CDPSession): Promise<{ code: number; objects: number }> {
+  await session.send('HeapProfiler.collectGarbage');
+  let text = '';
+  const onChunk = ({ chunk }: { chunk: string }) => (text += chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const sizes = { code: 0, objects: 0 };
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    sizes[nodes[node + type] === codeType ? 'code' : 'objects'] += nodes[node + size];
+  }
+  return sizes;
+}
+
 // Opens the live ride from home (a reservation starting) and closes it (the driver cancels).
 async function openAndClose(page: Page, tripId: string) {
   const trip = {
@@ -146,7 +184,7 @@ async function openCloseCycles(page: Page) {
   session.on('Network.webSocketCreated', ({ requestId }) => sockets.add(requestId));
   session.on('Network.webSocketClosed', ({ requestId }) => sockets.delete(requestId));
   const trips: string[] = [];
-  for (let i = 0; i <= cycles; i++) {
+  for (let i = 0; i < warmUpCycles + cycles; i++) {
     const { _id } = (await control('trip', {
       state: 'RESERVED',
       reserved: { type: true, date: '2027-01-02T10:00:00.000Z' },
@@ -154,19 +192,98 @@ async function openCloseCycles(page: Page) {
     await control('driver', { step: 'accept', tripId: _id, silent: true });
     trips.push(_id);
   }
-  // One cycle first, so that the screen's code is loaded (and home's socket, opened again, is
-  // seen) before anything is measured.
-  await openAndClose(page, trips[0]);
+  // A few cycles first, so that the screen's code is loaded and compiled (and home's socket,
+  // opened again, is seen) before anything is measured.
+  for (const tripId of trips.slice(0, warmUpCycles)) await openAndClose(page, tripId);
   await page.waitForTimeout(1500);
   const socketsBefore = sockets.size;
   const before = await heapAfterGc(session);
-  for (const tripId of trips.slice(1)) await openAndClose(page, tripId);
+  const kindsBefore = await heapByKind(session);
+  for (const tripId of trips.slice(warmUpCycles)) await openAndClose(page, tripId);
   await page.waitForTimeout(2000);
   const after = await heapAfterGc(session);
+  const kindsAfter = await heapByKind(session);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
-    `live ride opened and closed ${cycles} times: heap after GC ${(before / 1048576).toFixed(1)} MB -> ` +
-      `${(after / 1048576).toFixed(1)} MB (${((after - before) / 1024).toFixed(0)} KB); ` +
-      `open websockets ${socketsBefore} -> ${sockets.size}`,
+    `live ride opened and closed ${cycles} times (after ${warmUpCycles}): heap after GC ` +
+      `${(before / 1048576).toFixed(1)} MB -> ${(after / 1048576).toFixed(1)} MB ` +
+      `(${kb(after - before)}, ${(((after - before) / before) * 100).toFixed(1)} %), of which ` +
+      `compiled code ${kb(kindsAfter.code - kindsBefore.code)}, objects ` +
+      `${kb(kindsAfter.objects - kindsBefore.objects)}; open websockets ${socketsBefore} -> ${sockets.size}`,
+  );
+}
+
+// The page's websockets opened while the browser is offline for `offlineMs` and its sockets are
+// dropped, its subscriptions open before. The browser's own failed loads while offline are no
+// fault of the page.
+async function reopensOffline(app: SignedInPage, label: string) {
+  const { page, context, errors } = app;
+  const before = await socketsOpened(page);
+  await context.setOffline(true);
+  // The server loses the socket too, as a phone out of reach is lost.
+  await control('dropSockets');
+  await page.waitForTimeout(offlineMs);
+  const attempts = (await socketsOpened(page)) - before;
+  await context.setOffline(false);
+  errors.splice(
+    0,
+    errors.length,
+    ...errors.filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line)),
+  );
+  console.log(
+    `${label}: ${attempts} socket attempts in ${offlineMs / 1000} s offline ` +
+      `(${((attempts * 60000) / offlineMs).toFixed(0)} a minute)`,
+  );
+}
+
+async function offlineFigures(browser: Browser) {
+  const counted = { beforeLoad: countSockets };
+  await control('reset');
+  const search = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
+  await onSignedInPage(
+    browser,
+    `/WaitingToFindTaxi?tripId=${search._id}`,
+    'WaitingToFindTaxi',
+    async (app) => {
+      await Promise.all([waitForSubscriber('updateTrip'), waitForSubscriber('acceptedTrip')]);
+      await reopensOffline(app, 'ride search');
+    },
+    counted,
+  );
+  const ride = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
+  await control('driver', { step: 'accept', tripId: ride._id, silent: true });
+  await onSignedInPage(
+    browser,
+    `/FindCar?tripId=${ride._id}`,
+    'FindCar',
+    async (app) => {
+      await liveTripSubscriptions();
+      await reopensOffline(app, 'live ride');
+    },
+    counted,
+  );
+  await control('reset', { scenario: 'live-delivery' });
+  await onSignedInPage(
+    browser,
+    '/',
+    'DriverOnHisWayDelivery',
+    async (app) => {
+      await liveTripSubscriptions();
+      await reopensOffline(app, 'live delivery');
+    },
+    counted,
+  );
+  await control('reset');
+  await onShopPage(
+    browser,
+    '/FoodList',
+    'FoodList',
+    async (app) => {
+      await app.page.getByText('ongoing order ZF-20417', { exact: true }).click();
+      await waitForSubscriber('updateOrder', { id: 'order-shipping' });
+      await reopensOffline(app, 'shop order tracking');
+    },
+    counted,
   );
 }
 
@@ -206,6 +323,7 @@ export async function liveRideFigures(browser: Browser): Promise<void> {
     );
     await control('reset');
     await onSignedInPage(browser, '/', 'ZarvoHome', ({ page }) => openCloseCycles(page));
+    await offlineFigures(browser);
   } finally {
     process.env.ZARVO_E2E_URL = previous;
     await server.stop();

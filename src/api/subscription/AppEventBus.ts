@@ -1,6 +1,6 @@
 import EventEmitter from 'eventemitter3';
 
-import type { QueryAnswer, SubscriptionAnswer } from '../types';
+import type { SubscriptionAnswer } from '../types';
 import type { Subscription as SubscriptionFields } from '../types/schema';
 
 type Field = keyof SubscriptionFields;
@@ -39,8 +39,6 @@ export function answerOf<F extends Field>(event: SubscriptionEvent<F> | undefine
   return event && 'data' in event ? event.data : undefined;
 }
 
-type Reconnected = { data: QueryAnswer<'haveCurrentTrip'> };
-
 /** Each key of the bus with what it carries. */
 export type BusEvents = {
   [K in keyof typeof subscriptionFields]: SubscriptionEvent<(typeof subscriptionFields)[K]>;
@@ -52,9 +50,6 @@ export type BusEvents = {
   onConnected_: 'connected';
   // The app's socket opened again after a drop: every live screen asks for its own record.
   SocketReopened: true;
-  // A reopened socket of the waiting or the live screen: the active trip as the server has it.
-  ReconnectedWaiting: Reconnected;
-  ReconnectedOnWay: Reconnected;
 };
 
 export type BusKey = keyof BusEvents;

@@ -1,9 +1,15 @@
 import { get, key } from '@/framework/environment';
+import { resetToLanding } from '@/framework/navigation';
 import { ServiceLocator } from '@/framework/ServiceLocator';
-import { persistStore, replaceUser, store } from '@/framework/store';
+import { LoginType, persistStore, replaceUser, store, UserStore } from '@/framework/store';
 
-import { DuringTrip, tripCarLocationUpdate } from '../catalogue/TripDocuments';
+import { DuringTrip, tripChat, tripCarLocationUpdate } from '../catalogue/TripDocuments';
+import { ClientRequest } from '../client/GraphqlClientRequest';
+import { setSocialSignOut } from '../client/socialSignOut';
+import { setTransport } from '../client/transport';
+import { createFakeGraphqlServer, serverError } from '../testing/fakeGraphqlServer';
 import { AppEventBus, type SubscriptionKey } from './AppEventBus';
+import { reopenDelay } from './appSocket';
 import { Subscription } from './Subscription';
 import { subscriptionsManager } from './subscriptionsManager';
 
@@ -48,21 +54,46 @@ jest.mock('graphql-ws/client', () => {
         },
       });
       clients.push(client);
+      // As the library does, a client that is not lazy starts connecting while it is created.
+      if ((options as { lazy?: boolean }).lazy === false) options.on.connecting?.(false);
       return client;
     },
   };
 });
 
-const mockActiveTrip = jest.fn();
-jest.mock('../catalogue/TripRequests', () => ({
-  checkIfUserHasAnActiveTrip: () => mockActiveTrip(),
-}));
+// The device's connection, switched by the tests.
+jest.mock('@/framework/platform/network', () => {
+  const listeners = new Set<(state: { online: boolean; metered: boolean }) => void>();
+  const state = { online: true, metered: false };
+  return {
+    network: {
+      current: () => ({ ...state }),
+      onChange: (listener: (state: { online: boolean; metered: boolean }) => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    __listeners: listeners,
+    // Told late: the state changes before the listeners hear of it.
+    __setOnline: (online: boolean, { told = true } = {}) => {
+      state.online = online;
+      if (told) for (const listener of [...listeners]) listener({ ...state });
+    },
+  };
+});
+
+jest.mock('@/framework/navigation', () => ({ resetToLanding: jest.fn() }));
 
 const clients = (jest.requireMock('graphql-ws/client') as { __clients: FakeClient[] }).__clients;
 const lastClient = () => clients[clients.length - 1];
+const fakeNetwork = jest.requireMock('@/framework/platform/network') as {
+  __listeners: Set<unknown>;
+  __setOnline: (online: boolean, options?: { told: boolean }) => void;
+};
 
 const events: [string, unknown][] = [];
 const record = (name: string) => (payload: unknown) => events.push([name, payload]);
+const eventsNamed = (name: string) => events.filter(([named]) => named === name);
 const open: Subscription[] = [];
 
 function subscribe(keyName: SubscriptionKey, variables?: Record<string, unknown>) {
@@ -72,23 +103,57 @@ function subscribe(keyName: SubscriptionKey, variables?: Record<string, unknown>
   return subscription;
 }
 
+// The live ride's three subscriptions.
+function subscribeLiveRide() {
+  const documents = [
+    [DuringTrip, 'UpdateTripInRide'],
+    [tripChat, 'ChatInRide'],
+    [tripCarLocationUpdate, 'CarLocationUpdateInRide'],
+  ] as const;
+  return documents.map(([document, keyName]) => {
+    const subscription = new Subscription(document, keyName);
+    open.push(subscription);
+    subscription.Subscription();
+    return subscription;
+  });
+}
+
 function connect(client: FakeClient) {
   client.fire('connecting', false);
   client.fire('connected', {}, {}, false);
 }
 
+const drop = (client: FakeClient, code = 1006) => client.fire('closed', { code, reason: '' });
+
+// How long the next reopen waited, by the fake clock.
+function waitForReopen(): number {
+  const before = clients.length;
+  const start = Date.now();
+  jest.advanceTimersToNextTimer();
+  expect(clients).toHaveLength(before + 1);
+  return Date.now() - start;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
+  // The middle of the spread: each wait is exactly its plain value.
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
   clients.length = 0;
   events.length = 0;
   store.dispatch(replaceUser({ token: { accessToken: 'access-1', refreshToken: 'refresh-1' } }));
-  for (const name of ['updateTrip', 'onConnecting_', 'onConnected_'] as const)
+  for (const name of [
+    'updateTrip',
+    'ChatInRide',
+    'onConnecting_',
+    'onConnected_',
+    'SocketReopened',
+  ] as const)
     AppEventBus.on(name, record(name));
 });
 
 afterEach(() => {
   for (const subscription of open.splice(0)) subscription.Unsubscribe();
+  fakeNetwork.__setOnline(true);
   AppEventBus.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -99,7 +164,7 @@ afterAll(async () => {
 });
 
 describe('Subscription', () => {
-  test('opens one connection with the bare token, retry off, and starts after connecting', () => {
+  test('opens the socket with the bare token, retry off, and starts after connecting', () => {
     subscribe('updateTrip');
     const client = lastClient();
     expect(client.options).toMatchObject({
@@ -164,171 +229,288 @@ describe('Subscription', () => {
     subscribe('updateTrip');
     const first = lastClient();
     const second = subscribe('updateTrip');
-    expect(clients).toHaveLength(1);
     second.Unsubscribe();
     expect(subscriptionsManager.getActiveSubscriptions()).toEqual(['updateTrip']);
-    expect(first.disposed).toBe(false);
     connect(first);
+    expect(first.operations).toHaveLength(1);
+    expect(first.disposed).toBe(false);
     first.operations[0].sink.next({ data: { updateTrip: { _id: 't1' } } });
     expect(events).toContainEqual(['updateTrip', { data: { updateTrip: { _id: 't1' } } }]);
   });
+});
 
-  test('a drop releases the key and reopens within 1500 ms with the token stored then', () => {
+describe('one socket for every subscription', () => {
+  test('a live screen’s keys share one socket, each result under its own key', () => {
     subscribe('updateTrip');
-    const dropped = lastClient();
-    connect(dropped);
-    dropped.fire('closed', { code: 1006 });
-    expect(subscriptionsManager.getActiveSubscriptions()).toEqual([]);
-    store.dispatch(replaceUser({ token: { accessToken: 'access-2', refreshToken: 'refresh-2' } }));
-    jest.advanceTimersByTime(1499);
-    expect(clients).toHaveLength(2);
-    expect(dropped.disposed).toBe(true);
-    expect(lastClient().options.connectionParams).toEqual({ authorization: 'access-2' });
-    expect(subscriptionsManager.getActiveSubscriptions()).toEqual(['updateTrip']);
-  });
-
-  test('Unsubscribe during the delay prevents the reopen', () => {
-    const subscription = subscribe('updateTrip');
-    lastClient().fire('closed', { code: 1006 });
-    subscription.Unsubscribe();
-    jest.advanceTimersByTime(5000);
+    subscribeLiveRide();
     expect(clients).toHaveLength(1);
-    expect(subscriptionsManager.getActiveSubscriptions()).toEqual([]);
+    connect(lastClient());
+    const { operations } = lastClient();
+    expect(operations.map(({ payload }) => payload.query)).toEqual([
+      expect.stringContaining('updateTrip'),
+      expect.stringContaining('updateTrip'),
+      expect.stringContaining('tripChat'),
+      expect.stringContaining('tripCarLocation'),
+    ]);
+    events.length = 0;
+    operations[2].sink.next({ data: { tripChat: { message: 'hi' } } });
+    expect(events).toEqual([['ChatInRide', { data: { tripChat: { message: 'hi' } } }]]);
   });
 
-  test('a key taken during the delay stays with its new holder', () => {
-    const reopening = subscribe('updateTrip');
-    lastClient().fire('closed', { code: 1006 });
+  test('a key opened on a connected socket starts there at once', () => {
     subscribe('updateTrip');
-    jest.advanceTimersByTime(1500);
-    expect(clients).toHaveLength(2);
-    reopening.Unsubscribe();
-    expect(subscriptionsManager.getActiveSubscriptions()).toEqual(['updateTrip']);
+    connect(lastClient());
+    subscribe('ChatInRide');
+    expect(clients).toHaveLength(1);
+    expect(lastClient().operations).toHaveLength(2);
   });
 
-  test('Unsubscribe stops the operation, closes the connection and ignores its later events', () => {
-    const subscription = subscribe('updateTrip');
+  test('Unsubscribe stops its own operation; the last one closes the socket for good', () => {
+    const home = subscribe('updateTrip');
+    const ride = subscribeLiveRide();
     const client = lastClient();
     connect(client);
-    subscription.Unsubscribe();
+    for (const subscription of ride) subscription.Unsubscribe();
+    expect(client.operations.map(({ stopped }) => stopped)).toEqual([false, true, true, true]);
+    expect(client.disposed).toBe(false);
+    home.Unsubscribe();
     expect(client.operations[0].stopped).toBe(true);
     expect(client.disposed).toBe(true);
     expect(subscriptionsManager.getActiveSubscriptions()).toEqual([]);
+    expect(fakeNetwork.__listeners.size).toBe(0);
     events.length = 0;
-    client.fire('closed', { code: 1000 });
+    drop(client, 1000);
     client.operations[0].sink.next({ data: { updateTrip: { _id: 't1' } } });
-    jest.advanceTimersByTime(5000);
+    jest.advanceTimersByTime(60000);
     expect(clients).toHaveLength(1);
     expect(events).toEqual([]);
+    // The next screen to subscribe opens a socket of its own life.
+    subscribe('updateTrip');
+    expect(clients).toHaveLength(2);
+  });
+});
+
+describe('a dropped socket', () => {
+  test('keeps its keys and reopens with the token stored then, each key started again', () => {
+    subscribeLiveRide();
+    const dropped = lastClient();
+    connect(dropped);
+    drop(dropped);
+    expect(dropped.disposed).toBe(true);
+    expect(subscriptionsManager.getActiveSubscriptions()).toHaveLength(3);
+    store.dispatch(replaceUser({ token: { accessToken: 'access-2', refreshToken: 'refresh-2' } }));
+    expect(waitForReopen()).toBe(500);
+    expect(lastClient().options.connectionParams).toEqual({ authorization: 'access-2' });
+    connect(lastClient());
+    expect(lastClient().operations).toHaveLength(3);
+    // What the dropped socket's operations still report is not heard.
+    events.length = 0;
+    dropped.operations[1].sink.next({ data: { tripChat: { message: 'late' } } });
+    expect(eventsNamed('ChatInRide')).toEqual([]);
   });
 
-  test('the connection that reopens after a drop counts as a re-establishment', async () => {
-    const trip = { haveCurrentTrip: { _id: 't1', tripType: 'RIDE', state: 'ACCEPTED' } };
-    mockActiveTrip.mockResolvedValue({ ok: true, data: trip });
-    AppEventBus.on('ReconnectedOnWay', record('ReconnectedOnWay'));
-    subscribe('UpdateTripInRide');
+  test('waits twice as long after each failed attempt, up to the cap', () => {
+    subscribe('updateTrip');
     connect(lastClient());
-    await Promise.resolve();
-    expect(mockActiveTrip).not.toHaveBeenCalled();
-    lastClient().fire('closed', { code: 1006 });
-    jest.advanceTimersByTime(1500);
-    connect(lastClient());
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(events.filter(([name]) => name === 'ReconnectedOnWay')).toEqual([
-      ['ReconnectedOnWay', { data: trip }],
-    ]);
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 9; attempt++) {
+      drop(lastClient());
+      waits.push(waitForReopen());
+    }
+    expect(waits).toEqual([500, 1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000]);
   });
 
-  describe('a connection that reports it came back by itself', () => {
-    const trip = { haveCurrentTrip: { _id: 't1', tripType: 'RIDE', state: 'ACCEPTED' } };
-    const comeBack = async (times: number) => {
-      for (let i = 0; i < times; i += 1) {
-        lastClient().fire('connected', {}, {}, true);
-        await Promise.resolve();
-        await Promise.resolve();
-      }
-    };
+  test('a connection that was taken starts the waits again from the first', () => {
+    subscribe('updateTrip');
+    for (let attempt = 0; attempt < 4; attempt++) {
+      drop(lastClient());
+      waitForReopen();
+    }
+    connect(lastClient());
+    drop(lastClient());
+    expect(waitForReopen()).toBe(500);
+  });
 
-    test.each<[SubscriptionKey, object, unknown[]]>([
-      ['findDriver', { ok: true, data: trip }, [['ReconnectedWaiting', { data: trip }]]],
-      [
-        'UpdateTripInRide',
-        { ok: true, data: trip },
-        [
-          ['ReconnectedOnWay', { data: trip }],
-          ['ReconnectedOnWay', { data: trip }],
-        ],
-      ],
-      ['findDriver', { notOk: true, message: 'offline' }, []],
-      ['ChatInRide', { ok: true, data: trip }, []],
-    ])('under %s after an answer %j emits %j', async (keyName, answer, expected) => {
-      mockActiveTrip.mockResolvedValue(answer);
-      AppEventBus.on('ReconnectedWaiting', record('ReconnectedWaiting'));
-      AppEventBus.on('ReconnectedOnWay', record('ReconnectedOnWay'));
-      subscribe(keyName);
-      await comeBack(2);
-      expect(events.filter(([name]) => name.startsWith('Reconnected'))).toEqual(expected);
-    });
+  test.each([
+    [0, 0, 400],
+    [0, 0.999, 600],
+    [3, 0.5, 4000],
+    [20, 0, 24000],
+    [20, 0.999, 35988],
+  ])('attempt %d with a draw of %d waits %d ms', (attempt, draw, wait) => {
+    expect(reopenDelay(attempt, draw)).toBe(wait);
+  });
+
+  test('offline, the socket closes and nothing is tried until the device is back', () => {
+    subscribeLiveRide();
+    const client = lastClient();
+    connect(client);
+    fakeNetwork.__setOnline(false);
+    expect(client.disposed).toBe(true);
+    jest.advanceTimersByTime(10 * 60000);
+    expect(clients).toHaveLength(1);
+    fakeNetwork.__setOnline(true);
+    expect(clients).toHaveLength(2);
+    connect(lastClient());
+    expect(lastClient().operations).toHaveLength(3);
+    expect(eventsNamed('SocketReopened')).toEqual([['SocketReopened', true]]);
+  });
+
+  test('a wait under way when the device goes offline ends with its return, not its timer', () => {
+    subscribe('updateTrip');
+    for (let attempt = 0; attempt < 6; attempt++) {
+      drop(lastClient());
+      waitForReopen();
+    }
+    drop(lastClient());
+    const tried = clients.length;
+    fakeNetwork.__setOnline(false);
+    jest.advanceTimersByTime(10 * 60000);
+    expect(clients).toHaveLength(tried);
+    fakeNetwork.__setOnline(true);
+    expect(clients).toHaveLength(tried + 1);
+  });
+
+  test('a drop met before the device tells it is offline waits for its return', () => {
+    subscribe('updateTrip');
+    connect(lastClient());
+    fakeNetwork.__setOnline(false, { told: false });
+    drop(lastClient());
+    jest.advanceTimersByTime(10 * 60000);
+    expect(clients).toHaveLength(1);
+    fakeNetwork.__setOnline(true);
+    expect(clients).toHaveLength(2);
+  });
+
+  test('every reopen, and not the first connection, says so once', () => {
+    subscribe('updateTrip');
+    subscribeLiveRide();
+    connect(lastClient());
+    expect(eventsNamed('SocketReopened')).toEqual([]);
+    for (let reopen = 1; reopen <= 3; reopen++) {
+      drop(lastClient());
+      waitForReopen();
+      // A failed attempt in between is no reopen.
+      drop(lastClient());
+      waitForReopen();
+      connect(lastClient());
+      expect(eventsNamed('SocketReopened')).toHaveLength(reopen);
+    }
+    expect(lastClient().operations).toHaveLength(4);
+  });
+
+  test('Unsubscribe during the wait prevents the reopen', () => {
+    const subscription = subscribe('updateTrip');
+    drop(lastClient());
+    subscription.Unsubscribe();
+    jest.advanceTimersByTime(60000);
+    fakeNetwork.__setOnline(false);
+    fakeNetwork.__setOnline(true);
+    expect(clients).toHaveLength(1);
+    expect(subscriptionsManager.getActiveSubscriptions()).toEqual([]);
   });
 });
 
 describe('a socket refused for its token', () => {
-  const refreshAccessToken = jest.fn<Promise<boolean>, [string]>();
-  beforeEach(() => {
-    refreshAccessToken.mockReset();
-    jest
-      .spyOn(ServiceLocator, 'getGraphqlClientRequest')
-      .mockReturnValue({ refreshAccessToken } as never);
-  });
-
   const refuse = async (client: FakeClient) => {
-    client.fire('closed', { code: 4403, reason: 'Forbidden' });
-    await Promise.resolve();
-    await Promise.resolve();
+    drop(client, 4403);
+    // The refresh's answer.
+    for (let tick = 0; tick < 5; tick++) await Promise.resolve();
   };
 
-  test('refreshes once and reopens at once with the new token', async () => {
-    refreshAccessToken.mockImplementation(async () => {
-      store.dispatch(
-        replaceUser({ token: { accessToken: 'access-2', refreshToken: 'refresh-2' } }),
-      );
-      return true;
+  describe('with the refresh’s answer given', () => {
+    const refreshAccessToken = jest.fn<Promise<boolean>, [string]>();
+    beforeEach(() => {
+      refreshAccessToken.mockReset();
+      jest
+        .spyOn(ServiceLocator, 'getGraphqlClientRequest')
+        .mockReturnValue({ refreshAccessToken } as never);
     });
-    subscribe('updateTrip');
-    await refuse(lastClient());
-    expect(refreshAccessToken).toHaveBeenCalledWith('access-1');
-    jest.advanceTimersByTime(0);
-    expect(clients).toHaveLength(2);
-    expect(lastClient().options.connectionParams).toEqual({ authorization: 'access-2' });
-  });
 
-  test('refused again and again, it waits longer each time', async () => {
-    refreshAccessToken.mockResolvedValue(true);
-    subscribe('updateTrip');
-    const reopenedAfter: number[] = [];
-    for (let refusal = 0; refusal < 5; refusal++) {
+    test('refreshes once and reopens at once with the new token', async () => {
+      refreshAccessToken.mockImplementation(async () => {
+        store.dispatch(
+          replaceUser({ token: { accessToken: 'access-2', refreshToken: 'refresh-2' } }),
+        );
+        return true;
+      });
+      subscribeLiveRide();
       await refuse(lastClient());
-      const before = clients.length;
-      let waited = 0;
-      while (clients.length === before && waited < 60000) {
-        jest.advanceTimersByTime(100);
-        waited += 100;
+      expect(refreshAccessToken).toHaveBeenCalledTimes(1);
+      expect(refreshAccessToken).toHaveBeenCalledWith('access-1');
+      expect(clients).toHaveLength(2);
+      expect(lastClient().options.connectionParams).toEqual({ authorization: 'access-2' });
+    });
+
+    test('left while the refresh is out, nothing opens after its answer', async () => {
+      let answer: (refreshed: boolean) => void = () => {};
+      refreshAccessToken.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const subscription = subscribe('updateTrip');
+      await refuse(lastClient());
+      subscription.Unsubscribe();
+      answer(true);
+      await jest.runAllTimersAsync();
+      expect(clients).toHaveLength(1);
+    });
+
+    test('refused again and again, it waits longer each time', async () => {
+      refreshAccessToken.mockResolvedValue(true);
+      subscribe('updateTrip');
+      await refuse(lastClient());
+      expect(clients).toHaveLength(2);
+      const waits: number[] = [];
+      for (let refusal = 0; refusal < 4; refusal++) {
+        await refuse(lastClient());
+        waits.push(waitForReopen());
       }
-      reopenedAfter.push(waited);
-    }
-    expect(reopenedAfter).toEqual([100, 1500, 3000, 6000, 12000]);
+      expect(waits).toEqual([500, 1000, 2000, 4000]);
+    });
   });
 
-  test('a refused refresh (signed out) leaves it closed', async () => {
-    refreshAccessToken.mockImplementation(async () => {
-      store.dispatch(replaceUser({ token: { accessToken: '', refreshToken: '' } }));
-      return false;
-    });
-    subscribe('updateTrip');
-    await refuse(lastClient());
-    jest.advanceTimersByTime(60000);
-    expect(clients).toHaveLength(1);
-    expect(subscriptionsManager.getActiveSubscriptions()).toEqual([]);
+  test('a refused refresh signs out as a refused call does: the landing, the socket closed', async () => {
+    const server = createFakeGraphqlServer();
+    setTransport({ fetch: server.fetch });
+    setSocialSignOut({});
+    const api = new ClientRequest(
+      'http://stand-in.test/graphql',
+      'ws://stand-in.test/graphql',
+      '',
+      UserStore.getAccessToken,
+      UserStore.getRefreshToken,
+      UserStore.setAccessRefreshToken,
+      'authorization',
+    );
+    jest.spyOn(ServiceLocator, 'getGraphqlClientRequest').mockReturnValue(api as never);
+    jest
+      .spyOn(ServiceLocator.getPushNotificationService(), 'getPushNotificationToken')
+      .mockResolvedValue('device-token');
+    server.answer('getNewAccessToken', serverError('refresh refused', '401'));
+    store.dispatch(
+      replaceUser({
+        token: { accessToken: 'access-1', refreshToken: 'refresh-1' },
+        loginType: LoginType.LOCAL,
+        fullName: 'Pat',
+      }),
+    );
+    try {
+      subscribe('updateTrip');
+      subscribeLiveRide();
+      connect(lastClient());
+      drop(lastClient());
+      waitForReopen();
+      drop(lastClient(), 4403);
+      await jest.runAllTimersAsync();
+      expect(server.fields()).toEqual(['getNewAccessToken']);
+      expect(UserStore.getAccessRefreshToken()).toEqual({ accessToken: '', refreshToken: '' });
+      expect(UserStore.getUser()).not.toHaveProperty('fullName');
+      expect(resetToLanding).toHaveBeenCalledTimes(1);
+      const tried = clients.length;
+      jest.advanceTimersByTime(10 * 60000);
+      fakeNetwork.__setOnline(false);
+      fakeNetwork.__setOnline(true);
+      expect(clients).toHaveLength(tried);
+    } finally {
+      setTransport(null);
+    }
   });
 });

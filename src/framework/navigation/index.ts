@@ -12,6 +12,7 @@ export {
   getCurrentSceneName,
   navigationRef,
 } from './navigator';
+export { resetToLanding } from './landing';
 export type { GoToOptions, GoBackOptions, NavigateOptions, NavigateBackOptions } from './navigator';
 export type { ParamsOf, RouteParams } from './RouteParams';
 export {

@@ -4,6 +4,7 @@ import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { Composer, DrawerGroup, Group, TabGroup } from './tree';
+import { resetToLanding } from './landing';
 import { getCurrentSceneNames, navigate, navigateBack, navigationRef } from './navigator';
 import { RouteType } from './RouteType';
 
@@ -159,6 +160,18 @@ describe('goTo', () => {
     expect(chain()).toEqual(['Splash']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('TaxiRoot'));
     warn.mockRestore();
+  });
+});
+
+describe('resetToLanding', () => {
+  test('leaves for the landing once, however many refusals ask for it', async () => {
+    await move(() => navigate('TripRoot', { type: RouteType.RESET }));
+    await move(() => resetToLanding());
+    expect(chain()).toEqual(['AuthRoot', 'Landing']);
+    const shown = navigationRef.getRootState();
+    await move(() => resetToLanding());
+    // A second reset would have given the routes new keys.
+    expect(navigationRef.getRootState()).toEqual(shown);
   });
 });
 

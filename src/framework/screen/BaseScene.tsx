@@ -3,7 +3,7 @@ import { StatusBar, StatusBarProps, View } from 'react-native';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack, goTo, Routes, RouteType } from '@/framework/navigation';
+import { goBack, goTo, resetToLanding } from '@/framework/navigation';
 import type { RootState } from '@/framework/store';
 import { showAlert } from '@/framework/platform/alert';
 import { QuentaStyleSheet } from '@/framework/style';
@@ -37,7 +37,6 @@ export type SceneConfiguration = {
 const getTranslation = (key: string) => key;
 const alertMessage = (message: string) => void showAlert(message);
 const doNothing = () => undefined;
-const resetToAuth = () => goTo(Routes.Auth.Root, { type: RouteType.RESET });
 
 const fill = { flex: 1 };
 
@@ -80,7 +79,7 @@ export function BaseScene(configuration: SceneConfiguration) {
           getTranslation,
           alert: alertMessage,
           onError: doNothing,
-          onUnAuthorized: resetToAuth,
+          onUnAuthorized: resetToLanding,
           onAccessDenied: doNothing,
           fetchResultHandler: <T,>(result: RequestResult<T>, callbacks: ResultCallbacks<T> = {}) =>
             RequestResultHandler(result, {

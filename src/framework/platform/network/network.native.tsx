@@ -4,11 +4,12 @@ import type { NetworkAdapter, NetworkState } from './types';
 
 let last: NetworkState = { online: true, metered: false };
 
-function fromEvent(event: Network.NetworkState): NetworkState {
+// A module that answers nothing at all (no native side) tells nothing either.
+function fromEvent(event: Network.NetworkState | undefined): NetworkState {
   return {
     // Unknown counts as online: only a definite "no connection" holds the sockets back.
-    online: event.isConnected !== false,
-    metered: event.type === Network.NetworkStateType.CELLULAR,
+    online: event?.isConnected !== false,
+    metered: event?.type === Network.NetworkStateType.CELLULAR,
   };
 }
 

@@ -14,7 +14,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
     update: 'UpdateTripInRide',
     chat: 'ChatInRide',
     carLocation: 'CarLocationUpdateInRide',
-    reconnected: 'ReconnectedOnWay',
+    reconnected: 'SocketReopened',
   } as const;
 
   constructor(props: DriverOnHisWayContainer['props']) {

@@ -30,7 +30,7 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
     this.listen('findDriver', this.onAcceptance);
     this.swallowBackButton();
     this.listen('updateTripInFindRide', this.onTripUpdate);
-    this.listen('ReconnectedWaiting', this.onReconnected);
+    this.listen('SocketReopened', this.onCheckForUpdate);
   }
 
   private take(exit: WaitingExit | null): void {
@@ -61,8 +61,6 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
 
   onTripUpdate = (payload: any) =>
     this.take(exitOnTripUpdate(payload, this.params.tripId, this.params.isFromSplash === true));
-
-  onReconnected = (payload: any) => this.take(exitOnActiveTrip(payload?.data?.haveCurrentTrip));
 
   onCheckForUpdate = async (): Promise<void> => {
     if (this.left) return;

@@ -29,7 +29,8 @@ export type LiveTripKeys = {
   update: SubscriptionKey;
   chat: SubscriptionKey;
   carLocation: SubscriptionKey;
-  reconnected?: 'ReconnectedOnWay';
+  // Heard to check the trip again after a reopened socket.
+  reconnected?: 'SocketReopened';
 };
 
 export const NO_PHONE_NUMBER = 'Phone number is not available.';
@@ -144,9 +145,10 @@ export abstract class LiveTripBaseContainer<
     this.setState({ isMessageOpen: true, messageText: message } as Partial<State> as State);
   };
 
-  onReconnected = (payload: any): void => {
-    if (this.left) return;
-    void this.followActiveTrip(payload?.data?.haveCurrentTrip, true);
+  onReconnected = async (): Promise<void> => {
+    const answer = await checkIfUserHasAnActiveTrip();
+    if (!answer?.ok || !answer.data || this.left) return;
+    await this.followActiveTrip(answer.data.haveCurrentTrip, true);
   };
 
   protected async onForeground(): Promise<void> {
