@@ -1,5 +1,5 @@
 import type { StoredTrip } from './resolvers/tripFixtures';
-import { addTrip } from './scenarios';
+import { addTrip } from './testControl/scenarios';
 import { runStep, startStandInDriver, type StandInDriver } from './standInDriver';
 import { resetState } from './state';
 
