@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onVehicleChoice } from './bookingSteps';
-import { baseUrl, byTestId, control, newAppPage } from './helpers';
+import { baseUrl, byTestId, control, newAppPage, until } from './helpers';
 import { emptyBasket, onShopPage } from './shopPage';
 import { browserForFile } from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
@@ -47,6 +47,30 @@ function countPayments(page: Page): () => number {
     if (request.method() === 'POST' && request.url().endsWith('/confirm')) sent += 1;
   });
   return () => sent;
+}
+
+// Two presses on "pay" as they come on a slow line: the second after the server has taken the
+// first payment, while its answer is still on its way to the page.
+async function payTwiceOnASlowLine(page: Page) {
+  let pressedAgain = () => {};
+  const again = new Promise<void>((resolve) => (pressedAgain = resolve));
+  await page.route(
+    '**/confirm',
+    async (route) => {
+      const answer = await route.fetch({ maxRedirects: 0 });
+      await again;
+      // Dropped by the browser when the form went again meanwhile.
+      await route.fulfill({ response: answer }).catch(() => undefined);
+    },
+    { times: 1 },
+  );
+  const box = await paymentFrame(page).locator('#pay').boundingBox();
+  assert.ok(box, '"pay" is drawn');
+  const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await press();
+  await until(async () => (await standIn()).paid.length > 0, 'the first payment');
+  await press();
+  pressedAgain();
 }
 
 async function paidRoad(page: Page) {
@@ -178,7 +202,15 @@ describe('"pay" pressed twice on the payment page', () => {
       await control('reset', road.seed);
       await road.toPaymentPage(async (page) => {
         const payments = countPayments(page);
-        await paymentFrame(page).locator('#pay').dblclick();
+        await payTwiceOnASlowLine(page);
+        // Whatever page the presses leave, the user closes it.
+        const close = paymentFrame(page).getByText('close', { exact: true });
+        const onPage = () => byTestId(page, 'PayWebView').count();
+        await until(
+          async () => (await onPage()) === 0 || (await close.count()) > 0,
+          'the payment page to end or offer its close',
+        );
+        if (await onPage()) await close.click();
         await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
         await road.paid(page);
         assert.equal(await visibleText(page, road.failed).count(), 0, 'no failure shown');
