@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { AppPage, baseUrl, control, launchBrowser, onAppPage, phoneWindow } from './helpers';
+import { press, shown, text } from './suite';
 
 const DEMO = {
   email: 'demo@zarvo.test',
@@ -27,11 +28,6 @@ const onPhone = (body: (app: AppPage) => Promise<void>) =>
   onAppPage(browser, body, { viewport: phoneWindow });
 
 // Screens beneath the top one stay in the page, hidden: only what is shown counts.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const press = (page: Page, testId: string) => shown(page, `${testId}.press`).click();
 
 async function openLogin(page: Page) {
   await page.goto(`${baseUrl()}/`);

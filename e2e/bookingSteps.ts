@@ -2,37 +2,19 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId } from './helpers';
+import { byTestId } from './helpers';
 import { onSignedInPage, type SignedInOptions } from './signedInPage';
+import { requestsOf, restingBox, shown, text, type Recorded } from './suite';
 
 // Steps of a ride or a delivery booking through its maps, shared by the booking's test files.
 
 export const UNION = 'Union Station, 65 Front St W, Toronto, ON M5J 1E6';
 
-export const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-export const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-export type Recorded = { field: string; args: Record<string, unknown> };
-export async function requests(field: string): Promise<Recorded[]> {
-  const response = await fetch(`${baseUrl()}/__control/state`);
-  const state = (await response.json()) as { requests: Recorded[] };
-  return state.requests.filter((request) => request.field === field);
-}
-
 // Drags the visible booking map by the given offset from its centre.
 export async function pan(page: Page, dx = 80, dy = 50) {
-  // A screen slides in when pushed: drag once it stands still.
-  let box = await shown(page, 'PinPickerMap.map').boundingBox();
-  for (let tries = 0; tries < 40; tries++) {
-    await page.waitForTimeout(100);
-    const next = await shown(page, 'PinPickerMap.map').boundingBox();
-    const still = box && next && box.x === next.x && box.y === next.y && next.x === 0;
-    box = next;
-    if (still) break;
-  }
-  assert.ok(box, 'the map is drawn');
+  // A screen slides in when pushed: drag once it stands still, in place.
+  const box = await restingBox(shown(page, 'PinPickerMap.map'), 'the map');
+  assert.equal(box.x, 0, 'the map in place');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const map = shown(page, 'PinPickerMap.map');
@@ -88,7 +70,7 @@ export async function toCarChoice(page: Page) {
 
 /** The variables of every `createTrip` of the test so far, prices and creations apart. */
 export async function tripRequests() {
-  const all = await requests('createTrip');
+  const all = await requestsOf('createTrip');
   const pricing = all.filter((request) => request.args.onlyCalculate === true);
   const creations = all.filter((request) => request.args.onlyCalculate !== true);
   const input = (request: Recorded) => request.args.input as Record<string, unknown>;

@@ -1,41 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser, scrollToEnd, until } from './helpers';
+import { byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { asked, browserForFile, nothingMoreHappens, standIn, visibleText } from './suite';
 
 // The communication centre, its conversations with text and picture replies, and the help
 // pages, as the signed-in demo user.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-
-type Recorded = { field: string; args: Record<string, any> };
-
-async function standIn(): Promise<Record<string, any>> {
-  return (await fetch(`${baseUrl()}/__control/state`)).json() as Promise<Record<string, any>>;
-}
-
-async function asked(field: string): Promise<Record<string, any>[]> {
-  const { requests } = (await standIn()) as { requests: Recorded[] };
-  return requests.filter((request) => request.field === field).map((request) => request.args);
-}
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const browser = browserForFile();
 
 async function onPage(path: string, scene: string, body: (app: SignedInPage) => Promise<void>) {
-  await onSignedInPage(browser, path, scene, body, { timezoneId: 'America/Toronto' });
+  await onSignedInPage(browser(), path, scene, body, { timezoneId: 'America/Toronto' });
 }
 
 async function openCentre(page: Page) {
@@ -96,7 +74,7 @@ describe('communication centre', () => {
       await scrollToEnd(page, 'TicketList');
       await byTestId(page, 'Ticket.ticket-oldest').waitFor();
       await scrollToEnd(page, 'TicketList');
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       const tickets = (await asked('getConversations')).filter(
         (args) => args.filters.conversationCategory === 'SUPPORT_TICKET',
       );
@@ -189,7 +167,7 @@ describe('communication centre', () => {
       await visibleText(page, 'photo-of-the-da...').waitFor();
       await until(async () => (await asked('getMessages')).length === 2, 'the older page');
       await scrollToEnd(page, 'Conversation.messages');
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.deepEqual(
         (await asked('getMessages')).map((args) => args.pagination.skip),
         [0, 10],

@@ -3,17 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeNote,
-  onVehicleChoice,
-  shown,
-  text,
-  toAddressList,
-  tripRequests,
-} from './bookingSteps';
+import { closeNote, onVehicleChoice, toAddressList, tripRequests } from './bookingSteps';
 import { control, until } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile } from './suite';
+import { browserForFile, nothingMoreHappens, shown, text } from './suite';
 
 // The vehicle choice of a delivery: priced, its options and promotion, created and paid.
 
@@ -92,7 +85,7 @@ describe('vehicle choice', () => {
       await options(page);
       await shown(page, 'DefaultHeader.back').click();
       await text(page, 'vehicle size options').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal((await tripRequests()).pricing.length, 2);
     });
   });

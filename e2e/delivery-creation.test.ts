@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   alertSays,
@@ -11,27 +11,16 @@ import {
   fillReceiver,
   pan,
   pick,
-  requests,
-  shown,
-  text,
   toAddressList,
   UNION,
 } from './bookingSteps';
-import { control, launchBrowser } from './helpers';
+import { control } from './helpers';
 import { onSignedInPage } from './signedInPage';
+import { browserForFile, nothingMoreHappens, requestsOf, shown, text } from './suite';
 
 // A delivery composed from its pick-up map to the vehicle choice, as the signed-in demo user.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 // The variables of every GraphQL request the page sends with this field in its document.
 function sentVariables(page: Page, field: string): Record<string, unknown>[] {
@@ -50,7 +39,7 @@ function sentVariables(page: Page, field: string): Record<string, unknown>[] {
 
 async function onPickUpMap(body: (page: Page) => Promise<void>) {
   await onSignedInPage(
-    browser,
+    browser(),
     '/MapChoosingStartDelivery',
     'MapChoosingStartDelivery.page',
     ({ page }) => body(page),
@@ -61,7 +50,7 @@ const rows = (page: Page) => page.locator('[data-testid="AddressRow"] >> visible
 
 describe('pick-up and drop-off maps', () => {
   test('home "delivery": the pick-up map, its favourites, and the cars of the service', async () => {
-    await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
       const carsAsked = sentVariables(page, 'getCarsAround');
       await text(page, 'delivery').click();
       await text(page, 'enter pickup location…').waitFor();
@@ -73,7 +62,7 @@ describe('pick-up and drop-off maps', () => {
 
       await shown(page, 'MapChoosingStartDelivery.confirm').click();
       await alertSays(page, 'please choose a start location');
-      assert.deepEqual(await requests('getAddressFromLongLat'), []);
+      assert.deepEqual(await requestsOf('getAddressFromLongLat'), []);
 
       await pan(page);
       await shown(page, 'map-marker-car-0').waitFor();
@@ -95,7 +84,7 @@ describe('pick-up and drop-off maps', () => {
       await pan(page, 60, -40);
       await shown(page, 'MapChoosingStartDelivery.confirm').click();
       await shown(page, 'MapChoosingDestinationDelivery.page').waitFor();
-      const [lookup] = await requests('getAddressFromLongLat');
+      const [lookup] = await requestsOf('getAddressFromLongLat');
       assert.ok(lookup, 'the centre was looked up');
       const pickUpText =
         (await shown(page, 'MapChoosingDestinationDelivery.start').textContent()) ?? '';
@@ -180,7 +169,7 @@ describe('receiver and parcel forms', () => {
       await text(page, 'delivery').click();
       await shown(page, 'MapChoosingStartDelivery.page').waitFor();
       await toAddressList(page);
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.equal(
         await text(page, 'Parcels will be delivered in the order you added them').count(),
         0,
@@ -237,7 +226,7 @@ describe('further drop-offs', () => {
       await shown(page, 'DeliveryMultipleDestination.page').waitFor();
       await page.goBack();
       await text(page, 'add another location').waitFor();
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.equal(await rows(page).count(), 3);
 
       await shown(page, 'DeliveryAddAnotherDestination.confirm').click();

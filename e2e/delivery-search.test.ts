@@ -3,10 +3,18 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onVehicleChoice, requests, shown, text, tripRequests } from './bookingSteps';
-import { control, until, waitForSubscriber } from './helpers';
+import { onVehicleChoice, tripRequests } from './bookingSteps';
+import { control, waitForSubscriber } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile } from './suite';
+import {
+  appMovePast,
+  browserForFile,
+  nothingMoreHappens,
+  requestsOf,
+  shown,
+  text,
+  until,
+} from './suite';
 
 // The search for a delivery agent after payment, its cancel, an agent, and a wider search.
 
@@ -36,12 +44,12 @@ describe('agent search', () => {
       assert.ok(!page.url().includes('token'), 'no token in the address bar');
       const estimates = (await tripRequests()).pricing.length;
       await shown(page, 'FindingDelivery.holdToCancel').click();
-      await page.waitForTimeout(300);
-      assert.equal((await requests('cancelTripByPassenger')).length, 0);
+      await nothingMoreHappens(page);
+      assert.equal((await requestsOf('cancelTripByPassenger')).length, 0);
       await shown(page, 'FindingDelivery.holdToCancel').click({ delay: 800 });
       await text(page, 'vehicle size options').waitFor();
       const [created] = (await tripRequests()).creations;
-      const [cancel] = await requests('cancelTripByPassenger');
+      const [cancel] = await requestsOf('cancelTripByPassenger');
       assert.ok(created, 'a creation');
       assert.match(JSON.stringify(cancel.args), /"trip-[^"]+"/);
       await text(page, 'confirm ($23.5) CAD').waitFor();
@@ -55,9 +63,9 @@ describe('agent search', () => {
       await until(async () => pathname(page) !== '/FindingDelivery', 'the live delivery');
       await shown(page, 'DriverOnHisWayDelivery').waitFor();
       // A back press right after the app's own move would count as part of it.
-      await page.waitForTimeout(1200);
+      await appMovePast(page);
       await page.goBack();
-      await page.waitForTimeout(400);
+      await nothingMoreHappens(page);
       await shown(page, 'DriverOnHisWayDelivery').waitFor();
       assert.equal(await text(page, 'vehicle size options').count(), 0);
     });

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, launchBrowser, saveScreenshot } from './helpers';
 import { onSignedInPage } from './signedInPage';
+import { backRuleInstalled } from './suite';
 
 // The device adapters on the web build: location, the back button on home, the in-page alert and
 // the map. Location, alert and map are driven from the test builds' device probe.
@@ -102,9 +103,7 @@ describe('location', () => {
 });
 
 describe('back button on home', () => {
-  // The rule is installed 1000 ms after the app starts, which is before home is drawn; a press
-  // earlier than that would be the browser's own and leave the page.
-  const RULE_INSTALLED_WAIT_MS = 1500;
+  // A press before the rule is installed would be the browser's own and leave the page.
   const TOAST = 'press back again to exit the app';
 
   const drivers: { name: string; press: (page: Page) => Promise<void> }[] = [
@@ -117,7 +116,7 @@ describe('back button on home', () => {
     test(`${name}: a toast, then the closed app after a second press within a second; reopening shows home`, async () => {
       await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
         await page.setViewportSize(PHONE);
-        await page.waitForTimeout(RULE_INSTALLED_WAIT_MS);
+        await backRuleInstalled(page);
         const toast = byTestId(page, 'toast');
         const exited = byTestId(page, 'app-exit-state');
 

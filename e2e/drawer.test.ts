@@ -3,20 +3,19 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, byTestId } from './helpers';
+import { byTestId } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { appMovePast, backRuleInstalled, browserForFile, nothingMoreHappens, until } from './suite';
 
 // The drawer on home and the browser's history: back from its pages, and closing it.
 
 const browser = browserForFile();
 
-// The back rule is installed 1000 ms after the app starts.
-const RULE_INSTALLED_WAIT_MS = 1500;
 const TOAST = 'press back again to exit the app';
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
   await onSignedInPage(browser(), '/', 'ZarvoHome', async (app) => {
-    await app.page.waitForTimeout(RULE_INSTALLED_WAIT_MS);
+    await backRuleInstalled(app.page);
     await body(app);
   });
 }
@@ -27,19 +26,14 @@ async function drawerIsOpen(page: Page): Promise<boolean> {
   return !!box && box.x >= 0;
 }
 
-async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  for (let tries = 0; tries < 40; tries++) {
-    if ((await drawerIsOpen(page)) === open) return;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the drawer did not ${open ? 'open' : 'close'}`);
-}
+const waitForDrawer = (page: Page, open: boolean) =>
+  until(async () => (await drawerIsOpen(page)) === open, `the drawer ${open ? 'open' : 'closed'}`);
 
 // Waits past the moment the app's own move could be taken for a press.
 async function openDrawer(page: Page): Promise<void> {
   await byTestId(page, 'HomeHeader.menu').click();
   await waitForDrawer(page, true);
-  await page.waitForTimeout(700);
+  await appMovePast(page);
 }
 
 const backs: { name: string; press: (page: Page) => Promise<void> }[] = [
@@ -61,10 +55,10 @@ describe('back from a drawer page', () => {
           await openDrawer(page);
           await page.getByText(title, { exact: true }).filter({ visible: true }).click();
           await byTestId(page, scene).waitFor();
-          await page.waitForTimeout(300);
+          await appMovePast(page);
           await press(page);
           await byTestId(page, scene).waitFor({ state: 'detached' });
-          await page.waitForTimeout(300);
+          await nothingMoreHappens(page);
           assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
           await byTestId(page, 'ZarvoHome').waitFor();
           assert.equal(await byTestId(page, 'LoginOrSignUp').count(), 0, 'not the landing');
@@ -83,7 +77,7 @@ describe('closing the drawer on home', () => {
       const { width } = page.viewportSize()!;
       await page.mouse.click(width - 20, 400);
       await waitForDrawer(page, false);
-      await page.waitForTimeout(600);
+      await nothingMoreHappens(page);
       assert.equal(await byTestId(page, 'toast').count(), 0, 'no exit toast');
       assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
     });
@@ -95,7 +89,7 @@ describe('closing the drawer on home', () => {
         await openDrawer(page);
         await press(page);
         await waitForDrawer(page, false);
-        await page.waitForTimeout(600);
+        await nothingMoreHappens(page);
         assert.equal(await byTestId(page, 'app-exit-state').count(), 0, 'the app is not left');
         assert.equal(await byTestId(page, 'toast').count(), 0, 'no exit toast');
         assert.equal(new URL(page.url()).pathname, '/ZarvoHome');

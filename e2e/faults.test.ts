@@ -4,7 +4,15 @@ import { describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { baseUrl, byTestId, control, onAppPage, phoneWindow, waitForSubscriber } from './helpers';
-import { browserForFile, startingReservedRide } from './suite';
+import {
+  browserForFile,
+  nothingMoreHappens,
+  restingBox,
+  shown,
+  startingReservedRide,
+  text,
+  until,
+} from './suite';
 import { onSignedInPage } from './signedInPage';
 
 // The app under faults and hostile input: answers that are not answers, foreign pages, expired
@@ -16,11 +24,6 @@ const DEMO = {
   email: 'demo@zarvo.test',
   password: process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1',
 };
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 // Answers the GraphQL operation whose root field is named with the body given, in place of the
 // server; every other request goes through.
@@ -122,16 +125,10 @@ describe('a signed-out device', () => {
       await shown(page, 'LoginOrSignUp').waitFor();
 
       // Storage is written shortly after the change.
-      let stored = await storedRoot(page);
-      for (let tries = 0; tries < 40 && personal.some((item) => stored.includes(item)); tries++) {
-        await page.waitForTimeout(50);
-        stored = await storedRoot(page);
-      }
-      assert.deepEqual(
-        personal.filter((item) => stored.includes(item)),
-        [],
-        'nothing of the user is stored',
-      );
+      await until(async () => {
+        const stored = await storedRoot(page);
+        return !personal.some((item) => stored.includes(item));
+      }, 'nothing of the user stored');
 
       await page.goto(`${baseUrl()}/UserInformation`);
       await shown(page, 'LoginOrSignUp').waitFor();
@@ -149,7 +146,7 @@ describe('a signed-out device', () => {
       async ({ page }) => {
         await page.goto(`${baseUrl()}/ZarvoHome`);
         await shown(page, 'LoginOrSignUp').waitFor();
-        await page.waitForTimeout(300);
+        await nothingMoreHappens(page);
         assert.equal(await page.getByText('Please fill up your name').count(), 0);
         assert.equal(await byTestId(page, 'ZarvoHome').count(), 0);
       },
@@ -193,7 +190,7 @@ describe('input and taps', () => {
       await byTestId(page, 'HomeHeader.menu').click();
       await text(page, 'legal').dblclick();
       await byTestId(page, 'LegalPage').waitFor();
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.equal(await page.locator('[data-testid="LegalPage"]').count(), 1, 'one legal page');
       await page.goBack();
       await shown(page, 'ZarvoHome').waitFor();
@@ -212,13 +209,7 @@ describe('input and taps', () => {
       await shown(page, 'DrawerMenu.name').waitFor();
       assert.equal(((await shown(page, 'DrawerMenu.name').textContent()) ?? '').length, 5000);
       // The panel slides in: measured once it stands still.
-      let last = -1;
-      for (let tries = 0; tries < 40; tries++) {
-        const x = (await shown(page, 'DrawerMenu.signOut').boundingBox())?.x ?? -1;
-        if (x === last) break;
-        last = x;
-        await page.waitForTimeout(100);
-      }
+      await restingBox(shown(page, 'DrawerMenu.signOut'), 'the drawer');
       const viewport = page.viewportSize() ?? { width: 0, height: 0 };
       for (const entry of [
         text(page, 'legal'),

@@ -205,13 +205,18 @@ export async function saveScreenshot(page: Page): Promise<void> {
   }
 }
 
-// Waits until the check holds, for about five seconds.
-export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
+// Waits until the check holds, for `timeoutMs` (five seconds unless told).
+export async function until(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
     if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 // Scrolls a list (its testID) to its end, as a finger would, so that it asks its next page.

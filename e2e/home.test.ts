@@ -1,39 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   baseUrl,
   byTestId,
   control,
-  launchBrowser,
   parsePersistedRoot,
   readLocalStorage,
   waitForSubscriber,
 } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { startingReservedRide } from './suite';
+import { browserForFile, nothingMoreHappens, startingReservedRide, visibleText } from './suite';
 
 // Home, its drawer and the pages opened from them, as a signed-in demo user.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
-  await onSignedInPage(browser, '/', 'ZarvoHome', body);
+  await onSignedInPage(browser(), '/', 'ZarvoHome', body);
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 describe('home', () => {
   test('shows the four services, two of them coming soon; food does nothing', async () => {
@@ -43,7 +30,7 @@ describe('home', () => {
       }
       assert.equal(await visibleText(page, 'coming soon!').count(), 2);
       await visibleText(page, 'food').click();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal(new URL(page.url()).pathname, '/ZarvoHome');
       assert.equal(await byTestId(page, 'InfoModal').count(), 0, 'no message opened');
     });

@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pan } from './bookingSteps';
-import { baseUrl, byTestId, control, liveTripSubscriptions } from './helpers';
+import { byTestId, control, liveTripSubscriptions } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile } from './suite';
+import { appMovePast, browserForFile, nothingMoreHappens, requestsOf, text } from './suite';
 
 // The live delivery entered at start-up, with the stand-in agent stepped by test control: the
 // agent on the map, calls, messages, cancelling, the in-delivery options, a moved drop-off, then
@@ -14,15 +14,6 @@ import { browserForFile } from './suite';
 
 const browser = browserForFile();
 const TRIP = 'delivery-1';
-
-type Recorded = { field: string; args: Record<string, any> };
-const requestsOf = async (field: string) =>
-  (
-    (await (await fetch(`${baseUrl()}/__control/state`)).json()) as { requests: Recorded[] }
-  ).requests.filter((request) => request.field === field);
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 // Start-up with the delivery in the state given, its agent "driver-new" unless named.
 async function onLiveDelivery(
@@ -42,11 +33,16 @@ const openPanel = (page: Page) => byTestId(page, 'LiveTripSheet.chevron').click(
 describe('following the agent', () => {
   test('start-up opens the accepted delivery; the agent arrives, picks up, moves and writes', async () => {
     await onLiveDelivery({}, async ({ page }) => {
-      await visibleText(page, 'Your agent is on the way!').waitFor();
-      await visibleText(page, 'Nia Newcomer').waitFor();
+      await text(page, 'Your agent is on the way!').waitFor();
+      await text(page, 'Nia Newcomer').waitFor();
       await openPanel(page);
-      for (const text of [' new driver', 'Send message to agent', 'call driver', 'cancel delivery'])
-        await visibleText(page, text).waitFor();
+      for (const words of [
+        ' new driver',
+        'Send message to agent',
+        'call driver',
+        'cancel delivery',
+      ])
+        await text(page, words).waitFor();
       const reasons = await requestsOf('getCanceledTripReasons');
       assert.deepEqual(
         reasons.map((request) => request.args.filters),
@@ -54,11 +50,11 @@ describe('following the agent', () => {
       );
 
       await step({ step: 'arrive' });
-      await visibleText(page, 'Your delivery has arrived.').waitFor();
-      await visibleText(page, 'cancel delivery').waitFor();
+      await text(page, 'Your delivery has arrived.').waitFor();
+      await text(page, 'cancel delivery').waitFor();
       await step({ step: 'start' });
-      await visibleText(page, 'Delivering your parcel…').waitFor();
-      await visibleText(page, 'options').waitFor();
+      await text(page, 'Delivering your parcel…').waitFor();
+      await text(page, 'options').waitFor();
 
       await step({ step: 'move', long: -79.3795, lat: 43.6551, angle: 90 });
       await page
@@ -66,19 +62,19 @@ describe('following the agent', () => {
         .first()
         .waitFor();
       await step({ step: 'chat', message: 'I am at the pick-up' });
-      await visibleText(page, 'message from driver').waitFor();
-      await visibleText(page, 'I am at the pick-up').waitFor();
+      await text(page, 'message from driver').waitFor();
+      await text(page, 'I am at the pick-up').waitFor();
     });
   });
 
   test('"cancel delivery": the reasons, "other reasons"; a reason sent goes home', async () => {
     await onLiveDelivery({}, async ({ page }) => {
       await openPanel(page);
-      await visibleText(page, 'cancel delivery').click();
-      await visibleText(page, 'Why do you want to cancel this delivery?').waitFor();
-      await visibleText(page, 'other reasons').waitFor();
-      await visibleText(page, 'the agent is late').click();
-      await visibleText(page, 'submit').click();
+      await text(page, 'cancel delivery').click();
+      await text(page, 'Why do you want to cancel this delivery?').waitFor();
+      await text(page, 'other reasons').waitFor();
+      await text(page, 'the agent is late').click();
+      await text(page, 'submit').click();
       await byTestId(page, 'ZarvoHome').waitFor();
       const [cancel] = await requestsOf('cancelTripByPassenger');
       assert.deepEqual(cancel.args.data, { tripId: TRIP, reasonId: 'reason-parcel-late' });
@@ -88,23 +84,23 @@ describe('following the agent', () => {
   test('"call driver": an agent without a number, then a refused call', async () => {
     await onLiveDelivery({}, async ({ page }) => {
       await openPanel(page);
-      await visibleText(page, 'call driver').click();
-      await visibleText(page, 'Phone number is not available.').waitFor();
+      await text(page, 'call driver').click();
+      await text(page, 'Phone number is not available.').waitFor();
       await byTestId(page, 'alert-button-0').click();
       await control('fail', { operation: 'createCall', message: 'calls are down' });
-      await visibleText(page, 'call driver').click();
-      await visibleText(page, 'error').waitFor();
-      await visibleText(page, 'calls are down').waitFor();
+      await text(page, 'call driver').click();
+      await text(page, 'error').waitFor();
+      await text(page, 'calls are down').waitFor();
     });
   });
 
   test('"Send message to agent": nothing to send while empty; a ready message goes to the agent', async () => {
     await onLiveDelivery({ driverId: 'driver-sam' }, async ({ page }) => {
       await openPanel(page);
-      await visibleText(page, 'Send message to agent').click();
+      await text(page, 'Send message to agent').click();
       await page.getByPlaceholder('write your message here...').waitFor();
       assert.equal(await byTestId(page, 'MessageToDriver.send.press').isDisabled(), true);
-      await visibleText(page, 'Please wait for me').click();
+      await text(page, 'Please wait for me').click();
       await byTestId(page, 'DriverOnHisWayDelivery').waitFor();
       await byTestId(page, 'MessageToDriver.send').waitFor({ state: 'detached' });
       const [sent] = await requestsOf('tripSendMessage');
@@ -120,7 +116,7 @@ describe('following the agent', () => {
     await control('reset', { scenario: 'live-delivery' });
     await control('fail', { operation: 'getTrip', message: 'no such trip' });
     await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
-      await visibleText(page, 'unable to get trip info').waitFor();
+      await text(page, 'unable to get trip info').waitFor();
     });
   });
 });
@@ -130,34 +126,34 @@ describe('during the delivery', () => {
     await onLiveDelivery({ state: 'PICKED_UP' }, async ({ page }) => {
       await step({ step: 'dropOff' });
       await openPanel(page);
-      await visibleText(page, 'options').click();
-      await visibleText(page, 'delivery option').waitFor();
-      await visibleText(page, 'call ZARVO support').waitFor();
-      await visibleText(page, 'emergency call').waitFor();
-      await visibleText(page, 'change drop off location').click();
+      await text(page, 'options').click();
+      await text(page, 'delivery option').waitFor();
+      await text(page, 'call ZARVO support').waitFor();
+      await text(page, 'emergency call').waitFor();
+      await text(page, 'change drop off location').click();
 
       await byTestId(page, 'ChangeDropOff.2').waitFor();
       assert.equal(await byTestId(page, 'ChangeDropOff.1').count(), 0, 'the passed drop-off');
       assert.match((await byTestId(page, 'ChangeDropOff.2').textContent()) ?? '', /^#2\. Ben/);
       await byTestId(page, 'ChangeDropOff.2.details').click();
-      await visibleText(page, '3 parcels').waitFor();
-      await visibleText(page, '$ 40').waitFor();
+      await text(page, '3 parcels').waitFor();
+      await text(page, '$ 40').waitFor();
       await byTestId(page, 'ParcelDetailsSheet.close').click();
       await byTestId(page, 'ParcelDetailsSheet').waitFor({ state: 'detached' });
 
       await byTestId(page, 'ChangeDropOff.2.change').click();
-      await visibleText(page, 'pick new location').waitFor();
+      await text(page, 'pick new location').waitFor();
       await pan(page);
-      await visibleText(page, 'confirm new location').click();
+      await text(page, 'confirm new location').click();
 
       await byTestId(page, 'ChangeDropOffReceiverInformation.form').waitFor();
       const field = (name: string) => byTestId(page, `ReceiverForm.${name}.input`);
       assert.equal(await field('fullName').inputValue(), 'Ben Receiver');
       assert.equal(await field('mailingAddress').inputValue(), '');
-      await visibleText(page, 'submit information').click();
-      await visibleText(page, 'Fill This Information').waitFor();
+      await text(page, 'submit information').click();
+      await text(page, 'Fill This Information').waitFor();
       await field('mailingAddress').fill('1 Main St');
-      await visibleText(page, 'submit information').click();
+      await text(page, 'submit information').click();
 
       await byTestId(page, 'DriverOnHisWayDelivery').waitFor();
       await byTestId(page, 'ChangeDropOffReceiverInformation').waitFor({ state: 'detached' });
@@ -172,16 +168,16 @@ describe('during the delivery', () => {
   test('the end: the receipt, the rating titled for the delivery, skip leads home for good', async () => {
     await onLiveDelivery({ state: 'PICKED_UP' }, async ({ page }) => {
       await step({ step: 'end' });
-      await visibleText(page, 'Parcel has been delivered.').waitFor();
-      for (const text of [' base fare', '$12.5 CAD', ' trip status', ' DESTINATION', ' total'])
-        await visibleText(page, text).waitFor();
-      await visibleText(page, '$23.1 CAD').waitFor();
+      await text(page, 'Parcel has been delivered.').waitFor();
+      for (const words of [' base fare', '$12.5 CAD', ' trip status', ' DESTINATION', ' total'])
+        await text(page, words).waitFor();
+      await text(page, '$23.1 CAD').waitFor();
       // Back leaves neither the receipt nor the rating that took its place: the pages behind them
       // belong to the delivery under way.
       const backStays = async (testId: string) => {
-        await page.waitForTimeout(1200);
+        await appMovePast(page);
         await page.goBack();
-        await page.waitForTimeout(400);
+        await nothingMoreHappens(page);
         await byTestId(page, testId).waitFor();
         assert.equal(
           await byTestId(page, 'DriverOnHisWayDelivery').count(),
@@ -190,7 +186,7 @@ describe('during the delivery', () => {
         );
       };
       await backStays('DeliveryParcelDelivered');
-      await visibleText(page, 'Rate your delivery!').click();
+      await text(page, 'Rate your delivery!').click();
       await byTestId(page, 'DeliveryRateRoot').waitFor();
       await backStays('DeliveryRateRoot');
       assert.equal(
@@ -198,13 +194,13 @@ describe('during the delivery', () => {
         0,
         'the receipt is left',
       );
-      await visibleText(page, 'skip').click();
+      await text(page, 'skip').click();
       await byTestId(page, 'ZarvoHome').waitFor();
       assert.equal((await requestsOf('skipCommentOnDriver')).length, 1);
       // A back press right after the app's own move would count as part of it.
-      await page.waitForTimeout(1200);
+      await appMovePast(page);
       await page.goBack();
-      await page.waitForTimeout(400);
+      await nothingMoreHappens(page);
       assert.equal(
         await byTestId(page, 'DeliveryParcelDelivered').count(),
         0,

@@ -1,44 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  byTestId,
-  control,
-  launchBrowser,
-  liveTripSubscriptions,
-  waitForSubscriber,
-} from './helpers';
-import { onCarChoice, pan, shown, tripRequests } from './bookingSteps';
+import { baseUrl, byTestId, control, liveTripSubscriptions, waitForSubscriber } from './helpers';
+import { onCarChoice, pan, tripRequests } from './bookingSteps';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import {
+  appMovePast,
+  browserForFile,
+  nothingMoreHappens,
+  requestsOf,
+  shown,
+  standIn,
+  until,
+  visibleText,
+} from './suite';
 
 // The wait for a driver and the live ride, with the stand-in driver stepped by test control.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-
-type Recorded = { field: string; userId: string | null; args: Record<string, any> };
-
-async function standIn(): Promise<{ requests: Recorded[]; trips: Record<string, any>[] }> {
-  const answer = await fetch(`${baseUrl()}/__control/state`);
-  return answer.json() as never;
-}
-
-const requestsOf = async (field: string) =>
-  (await standIn()).requests.filter((request) => request.field === field);
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const browser = browserForFile();
 
 // A step of the driver, once the screen's subscriptions are open.
 async function driverStep(page: Page, step: object, text: string) {
@@ -68,7 +49,7 @@ async function liveTrip(state: string, fields: object = {}, driverId?: string) {
 
 function onWaiting(tripId: string, body: (app: SignedInPage) => Promise<void>) {
   return onSignedInPage(
-    browser,
+    browser(),
     `/WaitingToFindTaxi?tripId=${tripId}`,
     'WaitingToFindTaxi',
     async (app) => {
@@ -79,7 +60,7 @@ function onWaiting(tripId: string, body: (app: SignedInPage) => Promise<void>) {
 }
 
 function onLiveRide(tripId: string, body: (app: SignedInPage) => Promise<void>) {
-  return onSignedInPage(browser, `/FindCar?tripId=${tripId}`, 'FindCar', async (app) => {
+  return onSignedInPage(browser(), `/FindCar?tripId=${tripId}`, 'FindCar', async (app) => {
     await visibleText(app.page, 'Send message to the driver')
       .first()
       .waitFor({ state: 'attached' });
@@ -92,7 +73,7 @@ const mapRegion = async (page: Page) =>
   JSON.parse((await byTestId(page, 'DriverOnHisWay.map').getAttribute('data-region')) ?? '{}');
 
 describe('waiting for a driver and the live ride', () => {
-  test('accept, move, arrive, start and end, stepped; the receipt stays on browser back', async () => {
+  test('accept, move, arrive, start and end, stepped; the receipt stays on browser() back', async () => {
     const tripId = await seedTrip();
     await onWaiting(tripId, async ({ page }) => {
       await visibleText(page, 'finding a ride for you...').waitFor();
@@ -113,16 +94,13 @@ describe('waiting for a driver and the live ride', () => {
         .first()
         .waitFor();
       // The camera follows the car.
-      for (let tries = 0; tries < 20; tries++) {
+      await until(async () => {
         const region = await mapRegion(page);
-        if (
+        return (
           Math.abs(region.latitude - car.lat) < 0.002 &&
           Math.abs(region.longitude - car.long) < 0.002
-        )
-          break;
-        await page.waitForTimeout(150);
-        assert.ok(tries < 19, `the map centred on the car, not ${JSON.stringify(region)}`);
-      }
+        );
+      }, 'the map centred on the car');
 
       await driverStep(page, { step: 'arrive', tripId }, 'Your ride has arrived.');
       for (const text of ['Send message to the driver', 'call driver', 'cancel ride']) {
@@ -140,9 +118,9 @@ describe('waiting for a driver and the live ride', () => {
       assert.match(page.url(), new RegExp(`tripId=${tripId}`));
       await page.getByText('Your Z-ride is complete!', { exact: true }).first().waitFor();
       // A back press right after the app's own move would count as part of it.
-      await page.waitForTimeout(1200);
+      await appMovePast(page);
       await page.goBack();
-      await page.waitForTimeout(400);
+      await nothingMoreHappens(page);
       await byTestId(page, 'RideReceipt').waitFor();
     });
   });
@@ -165,7 +143,7 @@ describe('waiting for a driver and the live ride', () => {
       await visibleText(page, 'finding a ride for you...').waitFor();
       await control('driver', { step: 'accept', tripId, silent: true });
       await byTestId(page, 'FindCar').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1500);
+      await nothingMoreHappens(page);
       assert.deepEqual(
         paths.filter((path) => path !== '/WaitingToFindTaxi'),
         ['/FindCar'],
@@ -178,15 +156,10 @@ describe('waiting for a driver and the live ride', () => {
     await onWaiting(tripId, async ({ page }) => {
       const button = byTestId(page, 'WaitingToFindTaxi.holdToCancel');
       await button.click();
-      await page.waitForTimeout(800);
+      await nothingMoreHappens(page);
       assert.equal((await requestsOf('cancelTripByPassenger')).length, 0);
       await button.click({ delay: 600 });
-      for (
-        let tries = 0;
-        tries < 20 && !(await requestsOf('cancelTripByPassenger')).length;
-        tries++
-      )
-        await page.waitForTimeout(100);
+      await until(async () => (await requestsOf('cancelTripByPassenger')).length > 0, 'the cancel');
       const [cancel] = await requestsOf('cancelTripByPassenger');
       assert.deepEqual(cancel.args.data, { tripId });
     });
@@ -194,7 +167,7 @@ describe('waiting for a driver and the live ride', () => {
 
   test('a paid search the server ends: "pay more" searches wider twice without paying again; "no" goes back to the cars', async () => {
     const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
-    await onCarChoice(browser, async (page) => {
+    await onCarChoice(browser(), async (page) => {
       await shown(page, 'CarChoice.confirm').click();
       await paymentFrame(page).locator('#pay').click();
       await byTestId(page, 'WaitingToFindTaxi.countdown').waitFor();
@@ -324,7 +297,7 @@ describe('in the live ride', () => {
     const tripId = await liveTrip('PICKED_UP', {
       input: { origin: { long: -79.3841, lat: 43.6525 }, destinations, tripType: 'RIDE' },
     });
-    const { trips } = await standIn();
+    const { trips } = await standIn<{ trips: Record<string, any>[] }>();
     const origin = trips.find((trip) => trip._id === tripId)?.origin.address;
     await onLiveRide(tripId, async ({ page }) => {
       await byTestId(page, 'LiveTripSheet.chevron').click();

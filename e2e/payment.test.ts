@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control } from './helpers';
-import { browserForFile } from './suite';
+import { browserForFile, nothingMoreHappens, text } from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The payment page over home's unpaid-trip gate: it leaves the history when it ends, shows only
@@ -17,8 +17,6 @@ beforeEach(async () => {
 });
 
 const GATE = 'you have unpaid payment to zarvo, please complete that first';
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const pathname = (page: Page) => new URL(page.url()).pathname;
 // The browser steps its history back after the screen has gone.
 const addressBecomes = (page: Page, path: string) =>
@@ -35,9 +33,9 @@ async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void>
 }
 
 async function openPaymentPage(page: Page) {
-  await visibleText(page, 'ride').click();
-  await visibleText(page, GATE).waitFor();
-  await visibleText(page, 'pay').click();
+  await text(page, 'ride').click();
+  await text(page, GATE).waitFor();
+  await text(page, 'pay').click();
   await paymentFrame(page).locator('#pay').waitFor();
 }
 
@@ -69,13 +67,13 @@ describe('the payment page', () => {
         '/ZarvoHome',
         'the payment page left the history',
       );
-      await visibleText(page, GATE).waitFor({ state: 'hidden' });
+      await text(page, GATE).waitFor({ state: 'hidden' });
 
-      await visibleText(page, 'ride').click();
+      await text(page, 'ride').click();
       await byTestId(page, 'MapChossingStart').waitFor();
       await page.goBack();
       await byTestId(page, 'ZarvoHome').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal(pathname(page), '/ZarvoHome');
       assert.equal(await byTestId(page, 'PayWebView').count(), 0, 'no payment page');
 
@@ -95,7 +93,7 @@ describe('the payment page', () => {
       await openPaymentPage(page);
       await paymentFrame(page).locator('#fail').click();
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-      await visibleText(page, GATE).waitFor();
+      await text(page, GATE).waitFor();
       assert.equal(await addressBecomes(page, '/ZarvoHome'), '/ZarvoHome');
       assert.equal(await serverOwes(), true);
     });
@@ -114,7 +112,7 @@ describe('the payment page', () => {
       await page.waitForTimeout(300);
       await tryIn(frame, () => frame.goto(`${baseUrl()}/payment/success`));
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-      await visibleText(page, GATE).waitFor();
+      await text(page, GATE).waitFor();
       assert.equal(await serverOwes(), true, 'the server still holds the trip unpaid');
     });
   });
@@ -129,7 +127,7 @@ describe('the payment page', () => {
 
   test('opened by its web address it shows the failure and a way back', async () => {
     await onSignedInPage(browser(), '/PayWebView', 'PayWebView', async ({ page }) => {
-      await visibleText(
+      await text(
         page,
         'This payment can not be opened here. Please go back and start it again.',
       ).waitFor();

@@ -1,38 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser, scrollToEnd, until } from './helpers';
+import { baseUrl, byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { asked, browserForFile, nothingMoreHappens, visibleText } from './suite';
 
 // Notifications, transactions and promotion codes as the signed-in demo user, dates read in
 // Toronto.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-
-type Recorded = { field: string; args: Record<string, any> };
-
-async function asked(field: string): Promise<Record<string, any>[]> {
-  const answer = await fetch(`${baseUrl()}/__control/state`);
-  const { requests } = (await answer.json()) as { requests: Recorded[] };
-  return requests.filter((request) => request.field === field).map((request) => request.args);
-}
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const browser = browserForFile();
 
 async function onPage(path: string, scene: string, body: (app: SignedInPage) => Promise<void>) {
-  await onSignedInPage(browser, path, scene, body, { timezoneId: 'America/Toronto' });
+  await onSignedInPage(browser(), path, scene, body, { timezoneId: 'America/Toronto' });
 }
 
 async function pagesUntilEnd(page: Page, list: string, field: string, requests: number) {
@@ -41,7 +22,7 @@ async function pagesUntilEnd(page: Page, list: string, field: string, requests: 
     await until(async () => (await asked(field)).length === count, `request ${count} of ${field}`);
   }
   await scrollToEnd(page, list);
-  await page.waitForTimeout(500);
+  await nothingMoreHappens(page);
 }
 
 async function openFromDrawer(page: Page, entry: string) {
@@ -269,7 +250,10 @@ describe('payment methods', () => {
         'the choice left the stack',
       );
       const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-      assert.ok(!stored.includes('4242424242424242'), "the number is not in the browser's storage");
+      assert.ok(
+        !stored.includes('4242424242424242'),
+        "the number is not in the browser()'s storage",
+      );
       assert.ok(
         !logged.some((line) => line.includes('4242424242424242')),
         'the number is not logged',
@@ -324,7 +308,7 @@ describe('payment methods', () => {
   });
 });
 
-// How innerText separates the blocks of a row in this browser.
+// How innerText separates the blocks of a row in this browser().
 async function separator(page: Page): Promise<string> {
   return page.evaluate(() => {
     const row = document.createElement('div');

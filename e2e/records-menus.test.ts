@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile } from './suite';
+import { browserForFile, nothingMoreHappens, requestsOf, shown, text } from './suite';
 
 // The ride and delivery side menus, favourite places picked on a map, and the scheduled trips
 // with their cards, as the signed-in demo user.
@@ -16,19 +16,6 @@ beforeEach(async () => {
   await control('reset');
 });
 
-type Recorded = { field: string; args: Record<string, any> };
-
-async function requests(field: string): Promise<Recorded[]> {
-  const state = (await (await fetch(`${baseUrl()}/__control/state`)).json()) as {
-    requests: Recorded[];
-  };
-  return state.requests.filter((request) => request.field === field);
-}
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
 // Icon glyphs are characters of the font's private area.
 const withoutGlyphs = (text: string) =>
   text.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '');
@@ -41,7 +28,7 @@ describe('side menus', () => {
   test('/TaxiMenuRoot: "menu", its rows in order, one dot, each row opens its target, back asks nothing again', async () => {
     await control('reset', { scenario: 'menu-unread', messages: true, notifications: false });
     await onPage('/TaxiMenuRoot', 'TaxiMenuRoot', async ({ page }) => {
-      await visibleText(page, 'menu').waitFor();
+      await text(page, 'menu').waitFor();
       const rows = [
         ['1', 'ride history', 'HistoryListTaxi'],
         ['2', 'transactions', 'Transaction'],
@@ -66,7 +53,11 @@ describe('side menus', () => {
         await page.goBack();
         await shown(page, 'SideMenu').waitFor();
       }
-      assert.equal((await requests('getMenuUnreadFields')).length, 1, 'the flags were asked once');
+      assert.equal(
+        (await requestsOf('getMenuUnreadFields')).length,
+        1,
+        'the flags were asked once',
+      );
     });
   });
 
@@ -81,7 +72,7 @@ describe('side menus', () => {
       assert.equal(colour, 'rgb(54, 222, 255)');
       await shown(page, 'SideMenu.row.3').click();
       await shown(page, 'DeliveryFavoritePlaces').waitFor();
-      await visibleText(page, 'home').waitFor();
+      await text(page, 'home').waitFor();
     });
   });
 });
@@ -96,33 +87,33 @@ describe('favourite places', () => {
   test('none yet: add one from the map with its address, see it in both lists, delete it', async () => {
     await control('reset', { scenario: 'no-favorite-places' });
     await onPage('/TaxiFavoritePlaceRoot', 'FavoritePlacesTaxi', async ({ page }) => {
-      await visibleText(page, "there aren't any favorite places here yet").waitFor();
+      await text(page, "there aren't any favorite places here yet").waitFor();
       await shown(page, 'FavoritePlaces.add.press').click();
-      await visibleText(page, 'select a location on map').waitFor();
+      await text(page, 'select a location on map').waitFor();
       await shown(page, 'FavoritePlaceMap.confirm.press').click();
-      await visibleText(page, 'save a favorite place').waitFor();
+      await text(page, 'save a favorite place').waitFor();
       const address = shown(page, 'FavoritePlaceDetails.address.input');
       await until(
         async () => (await address.inputValue()) === '100 Queen St W, Toronto, ON M5H 2N2',
         'the address of the point',
       );
-      const asked = (await requests('getAddressFromLongLat')).pop();
+      const asked = (await requestsOf('getAddressFromLongLat')).pop();
       assert.deepEqual(asked?.args.location, { long: -79.382148, lat: 43.652035 });
 
       await shown(page, 'FavoritePlaceDetails.confirm.press').click();
-      await visibleText(page, 'name can not be empty!').waitFor();
-      const listsAsked = (await requests('favoritePlaces')).length;
+      await text(page, 'name can not be empty!').waitFor();
+      const listsAsked = (await requestsOf('favoritePlaces')).length;
       await placeSaved(page, 'Home');
       await shown(page, 'FavoritePlacesTaxi').waitFor();
-      await visibleText(page, 'Home').waitFor();
-      assert.equal((await requests('favoritePlaces')).length, listsAsked, 'no new list request');
+      await text(page, 'Home').waitFor();
+      assert.equal((await requestsOf('favoritePlaces')).length, listsAsked, 'no new list request');
 
       await page.goto(`${baseUrl()}/DeliveryFavoritePlaceRoot`);
       await shown(page, 'DeliveryFavoritePlaces').waitFor();
-      await visibleText(page, 'Home').waitFor();
+      await text(page, 'Home').waitFor();
       await page.locator('[data-testid$=".options"] >> visible=true').first().click();
       await shown(page, 'FavoritePlaceOptions.delete.press').click();
-      await visibleText(page, "there aren't any favorite places here yet").waitFor();
+      await text(page, "there aren't any favorite places here yet").waitFor();
     });
   });
 
@@ -139,8 +130,8 @@ describe('favourite places', () => {
         }),
       );
       await shown(page, 'FavoritePlaceMap.confirm.press').click();
-      await visibleText(page, 'save a favorite place').waitFor();
-      const location = (await requests('getAddressFromLongLat')).pop()?.args.location;
+      await text(page, 'save a favorite place').waitFor();
+      const location = (await requestsOf('getAddressFromLongLat')).pop()?.args.location;
       assert.ok(Math.abs(location.lat - 43.6426) < 1e-4, `latitude ${location.lat}`);
       assert.ok(Math.abs(location.long + 79.3871) < 1e-4, `longitude ${location.long}`);
       await until(
@@ -159,7 +150,7 @@ describe('favourite places', () => {
       await shown(page, 'EditFavoritePlaceTaxi').waitFor();
       await shown(page, 'DefaultHeader.title').filter({ hasText: 'work' }).waitFor();
       await shown(page, 'FavoritePlaceMap.confirm.press').click();
-      await visibleText(page, 'edit a favorite place').waitFor();
+      await text(page, 'edit a favorite place').waitFor();
       assert.equal(await shown(page, 'FavoritePlaceDetails.name.input').inputValue(), 'work');
       await until(
         async () =>
@@ -169,8 +160,8 @@ describe('favourite places', () => {
       );
       await placeSaved(page, 'Gym');
       await shown(page, 'FavoritePlacesTaxi').waitFor();
-      await visibleText(page, 'Gym').waitFor();
-      const update = (await requests('updateFavoritePlace')).pop();
+      await text(page, 'Gym').waitFor();
+      const update = (await requestsOf('updateFavoritePlace')).pop();
       assert.equal(update?.args._id, 'favorite-work');
       assert.deepEqual(update?.args.favoritePlaceInput.location, { long: -79.3806, lat: 43.6453 });
     });
@@ -181,7 +172,7 @@ const card = (page: Page, id: string) => shown(page, `ScheduledTripCard.${id}`);
 
 async function openScheduled(page: Page) {
   await byTestId(page, 'HomeHeader.menu').click();
-  await visibleText(page, 'scheduled trip').click();
+  await text(page, 'scheduled trip').click();
   await shown(page, 'ScheduledTrips').waitFor();
 }
 
@@ -190,7 +181,7 @@ describe('scheduled trips', () => {
     await control('reset', { scenario: 'scheduled-trips' });
     await onPage('/', 'ZarvoHome', async ({ page }) => {
       await openScheduled(page);
-      await visibleText(page, 'scheduled trips').waitFor();
+      await text(page, 'scheduled trips').waitFor();
       const ride = card(page, 'scheduled-01');
       for (const text of ['scheduled', 'ride', 'date:', 'time:'])
         await ride.getByText(text, { exact: true }).first().waitFor();
@@ -202,11 +193,11 @@ describe('scheduled trips', () => {
 
       await scrollToEnd(page, 'ScheduledTrips.list');
       await card(page, 'scheduled-12').waitFor();
-      await until(async () => (await requests('getTrips')).length === 2, 'the second page');
+      await until(async () => (await requestsOf('getTrips')).length === 2, 'the second page');
       await scrollToEnd(page, 'ScheduledTrips.list');
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.deepEqual(
-        (await requests('getTrips')).map((request) => request.args.pagination.skip),
+        (await requestsOf('getTrips')).map((request) => request.args.pagination.skip),
         [0, 10],
       );
     });
@@ -215,7 +206,7 @@ describe('scheduled trips', () => {
   test('none: "you have no scheduled trips!"', async () => {
     await onPage('/', 'ZarvoHome', async ({ page }) => {
       await openScheduled(page);
-      await visibleText(page, 'you have no scheduled trips!').waitFor();
+      await text(page, 'you have no scheduled trips!').waitFor();
     });
   });
 
@@ -233,17 +224,17 @@ describe('scheduled trips', () => {
         ],
       ]) {
         await shown(page, `ScheduledTripCard.${id}.cancel.press`).click();
-        await visibleText(page, question).waitFor();
-        await visibleText(page, reason).click();
-        const pages = (await requests('getTrips')).length;
+        await text(page, question).waitFor();
+        await text(page, reason).click();
+        const pages = (await requestsOf('getTrips')).length;
         await shown(page, 'CancelReasonSheet.submit.press').click();
         await card(page, id).waitFor({ state: 'detached' });
-        const reload = (await requests('getTrips')).slice(pages);
+        const reload = (await requestsOf('getTrips')).slice(pages);
         assert.deepEqual(
           reload.map((request) => request.args.pagination.skip),
           [0],
         );
-        const asked = (await requests('getCanceledTripReasons')).pop();
+        const asked = (await requestsOf('getCanceledTripReasons')).pop();
         assert.deepEqual(asked?.args.filters, { by: 'PASSENGER', when: 'BEFORE_PICK_UP', type });
       }
     });
@@ -267,8 +258,8 @@ describe('scheduled trips', () => {
     await control('fail', { operation: 'getTrips', message: 'trips are resting' });
     await onPage('/', 'ZarvoHome', async ({ page }) => {
       await openScheduled(page);
-      await visibleText(page, 'error').waitFor();
-      await visibleText(page, 'trips are resting').waitFor();
+      await text(page, 'error').waitFor();
+      await text(page, 'trips are resting').waitFor();
     });
   });
 });

@@ -1,36 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser, scrollToEnd, until } from './helpers';
+import { byTestId, control, scrollToEnd, until } from './helpers';
 import { onSignedInPage } from './signedInPage';
+import { asked, browserForFile, nothingMoreHappens, standIn, visibleText } from './suite';
 
 // Trip records as the signed-in demo user: the history lists, a trip's details, help and receipt,
 // and the tickets and driver messages about a past trip. Dates are read in Toronto.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
-type Recorded = { field: string; userId: string | null; args: Record<string, any> };
 type Conversation = Record<string, any>;
 
-async function standIn(): Promise<{
-  requests: Recorded[];
-  conversations: Conversation[];
-  messages: Conversation[];
-}> {
-  const answer = await fetch(`${baseUrl()}/__control/state`);
-  const state = (await answer.json()) as Awaited<ReturnType<typeof standIn>>;
-  // Only what the app opened here: the seeded conversations of the centre stay out of sight.
+// Only what the app opened here: the seeded conversations of the centre stay out of sight.
+async function madeHere() {
+  const state = await standIn<{ conversations: Conversation[]; messages: Conversation[] }>();
   const made = (id: string) => id.startsWith('conversation-');
   return {
     ...state,
@@ -39,16 +25,10 @@ async function standIn(): Promise<{
   };
 }
 
-const skipsAsked = async () =>
-  (await standIn()).requests
-    .filter((request) => request.field === 'getTrips')
-    .map((request) => request.args.pagination?.skip);
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const skipsAsked = async () => (await asked('getTrips')).map((args) => args.pagination?.skip);
 
 async function onRecords(path: string, scene: string, body: (page: Page) => Promise<void>) {
-  await onSignedInPage(browser, path, scene, ({ page }) => body(page), {
+  await onSignedInPage(browser(), path, scene, ({ page }) => body(page), {
     timezoneId: 'America/Toronto',
   });
 }
@@ -96,7 +76,7 @@ describe('history lists', () => {
       await scrollToEnd(page, 'HistoryList');
       await until(async () => (await skipsAsked()).length === 3, 'the empty page');
       await scrollToEnd(page, 'HistoryList');
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.deepEqual(await skipsAsked(), [0, 10, 20]);
       assert.equal(
         await page.locator('[data-testid^="HistoryCard."][data-testid$=".details"]').count(),
@@ -156,7 +136,7 @@ describe('trip details', () => {
       const asked = (await skipsAsked()).length;
       await goBack(page);
       await byTestId(page, 'HistoryCard.ride-history-01').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal((await skipsAsked()).length, asked);
     });
   });
@@ -224,7 +204,7 @@ describe('tickets and driver messages', () => {
       await visibleText(page, 'submit message').click();
       await byTestId(page, 'InvolovedInAccident3').waitFor({ state: 'detached' });
       await visibleText(page, 'I lost an item').waitFor();
-      const { conversations, messages } = await standIn();
+      const { conversations, messages } = await madeHere();
       assert.deepEqual(
         conversations.map(({ title, conversationType, conversationCategory, recipient, trip }) => ({
           title,
@@ -256,8 +236,8 @@ describe('tickets and driver messages', () => {
       await byTestId(page, 'MessageForm.text').filter({ visible: true }).fill('He shouted at me');
       await visibleText(page, 'submit message').click();
       await byTestId(page, 'DriverUnprofessional').waitFor();
-      await until(async () => (await standIn()).conversations.length === 1, 'the ticket');
-      assert.equal((await standIn()).conversations[0].title, 'my driver was rude');
+      await until(async () => (await madeHere()).conversations.length === 1, 'the ticket');
+      assert.equal((await madeHere()).conversations[0].title, 'my driver was rude');
     });
   });
 
@@ -290,7 +270,7 @@ describe('tickets and driver messages', () => {
       await visibleText(page, 'submit').click();
       await byTestId(page, 'InvolovedInAccident').waitFor({ state: 'detached' });
       await byTestId(page, 'HistoryDetailsTaxi').waitFor();
-      const { conversations, messages } = await standIn();
+      const { conversations, messages } = await madeHere();
       assert.equal(conversations[0].title, 'I was involved in an accident');
       assert.equal(messages[0].messageType, 'Object');
       assert.equal(
@@ -307,7 +287,7 @@ describe('tickets and driver messages', () => {
       async (page) => {
         await visibleText(page, 'send your message').click();
         await visibleText(page, 'There is no driver for this trip').waitFor();
-        assert.equal((await standIn()).conversations.length, 0);
+        assert.equal((await madeHere()).conversations.length, 0);
       },
     );
   });
@@ -337,7 +317,7 @@ describe('tickets and driver messages', () => {
       await visibleText(page, 'send your message').click();
       await byTestId(page, 'HistoryHelpsContactDriverDelivery').waitFor({ state: 'detached' });
 
-      const { conversations } = await standIn();
+      const { conversations } = await madeHere();
       assert.deepEqual(
         conversations.map((conversation) => [
           conversation.title,

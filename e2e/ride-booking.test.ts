@@ -1,40 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import {
-  alertSays,
-  pan,
-  requests,
-  shown,
-  text,
-  toDestinationMap,
-  tripRequests,
-} from './bookingSteps';
-import { control, launchBrowser } from './helpers';
+import { alertSays, pan, toDestinationMap, tripRequests } from './bookingSteps';
+import { control } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { browserForFile, nothingMoreHappens, requestsOf, shown, text } from './suite';
 
 // A ride booked from its start map to the path summary, as the signed-in demo user.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 async function onStartMap(body: (app: SignedInPage) => Promise<void>) {
-  await onSignedInPage(browser, '/MapChossingStart', 'MapChossingStart.page', body);
+  await onSignedInPage(browser(), '/MapChossingStart', 'MapChossingStart.page', body);
 }
 
 describe('start map', () => {
   test('home, "ride": where are you?; after the first rest the cars show, turned to their headings', async () => {
-    await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
       await text(page, 'ride').click();
       await text(page, 'where are you?').waitFor();
       assert.equal(await page.locator('[data-testid^="map-marker-car-"]').count(), 0);
@@ -52,7 +34,7 @@ describe('start map', () => {
     await onStartMap(async ({ page }) => {
       await shown(page, 'MapChossingStart.confirm').click();
       await alertSays(page, 'please choose a start location');
-      assert.deepEqual(await requests('getAddressFromLongLat'), []);
+      assert.deepEqual(await requestsOf('getAddressFromLongLat'), []);
     });
   });
 
@@ -80,10 +62,10 @@ describe('start map', () => {
   });
 
   test('no favourite places: no favourites row', async () => {
-    await control('state', { favoritePlaces: {} });
+    await control('reset', { scenario: 'no-favorite-places' });
     await onStartMap(async ({ page }) => {
       await text(page, 'where are you?').waitFor();
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.equal(await page.getByText('favorite places').count(), 0);
     });
   });

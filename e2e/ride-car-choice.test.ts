@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { alertSays, onCarChoice, shown, text, tripRequests } from './bookingSteps';
+import { alertSays, onCarChoice, tripRequests } from './bookingSteps';
 import { byTestId, control } from './helpers';
-import { browserForFile } from './suite';
+import { browserForFile, shown, text } from './suite';
 
 // The car choice of a ride: every car type priced, the trip created at the chosen price and paid
 // on the server's page.

@@ -3,10 +3,10 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onCarChoice, shown, text, tripRequests } from './bookingSteps';
+import { onCarChoice, tripRequests } from './bookingSteps';
 import { until } from './helpers';
 import type { SignedInOptions } from './signedInPage';
-import { browserForFile } from './suite';
+import { browserForFile, shown, text } from './suite';
 
 // The ride options over the car choice: each page stores its option, "submit" prices again.
 

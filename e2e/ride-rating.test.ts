@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import { baseUrl, byTestId, control } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
+import { browserForFile, nothingMoreHappens, requestsOf, until, visibleText } from './suite';
 
 // The end of a ride: its receipt, the rating of the driver, and home.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-
-type Recorded = { field: string; args: Record<string, any> };
-
-async function standIn(): Promise<{ requests: Recorded[]; driverComments: any[] }> {
-  const answer = await fetch(`${baseUrl()}/__control/state`);
-  return answer.json() as never;
-}
-
-const requestsOf = async (field: string) =>
-  (await standIn()).requests.filter((request) => request.field === field);
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const browser = browserForFile();
 
 // A ride the stand-in driver took to its end (or the passenger ended on the way).
-async function endedRide(ending: 'end' | 'passenger' = 'end') {
-  const { _id } = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
+async function endedRide(ending: 'end' | 'passenger' = 'end', tripId?: string) {
+  const { _id } = (await control('trip', { _id: tripId, state: 'SEARCHING' })) as { _id: string };
   for (const step of ['accept', 'arrive', 'start'])
     await control('driver', { step, tripId: _id, silent: true });
   if (ending === 'end') await control('driver', { step: 'end', tripId: _id, silent: true });
@@ -42,7 +21,7 @@ async function endedRide(ending: 'end' | 'passenger' = 'end') {
 }
 
 const onReceipt = (tripId: string, body: (app: SignedInPage) => Promise<void>) =>
-  onSignedInPage(browser, `/RideReceipt?tripId=${tripId}`, 'RideReceipt', body);
+  onSignedInPage(browser(), `/RideReceipt?tripId=${tripId}`, 'RideReceipt', body);
 
 async function closeAlert(page: Page) {
   await byTestId(page, 'alert-button-0').click();
@@ -57,7 +36,7 @@ describe('the ride receipt', () => {
     const { _id: tripId } = (await control('trip', { state: 'SEARCHING' })) as { _id: string };
     for (const step of ['accept', 'arrive', 'start'])
       await control('driver', { step, tripId, silent: true });
-    await onSignedInPage(browser, `/FindCar?tripId=${tripId}`, 'FindCar', async ({ page }) => {
+    await onSignedInPage(browser(), `/FindCar?tripId=${tripId}`, 'FindCar', async ({ page }) => {
       await visibleText(page, 'Toward your destination ...').waitFor();
       for (let tries = 0; tries < 15; tries++) {
         await control('driver', { step: 'end', tripId });
@@ -98,7 +77,7 @@ describe('the ride receipt', () => {
     })) as { _id: string };
     await onReceipt(tripId, async ({ page }) => {
       await byTestId(page, 'ReceiptRows').waitFor();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       await visibleText(page, 'Your Z-ride is terminated!').waitFor();
     });
   });
@@ -152,7 +131,11 @@ describe('the rating', () => {
 
   test('a refused rating: its message, the stars and the comment stay, submit sends again', async () => {
     const tripId = await endedRide();
-    await control('fail', { operation: 'createCommentOnDriver', message: 'rating is closed' });
+    await control('fail', {
+      operation: 'createCommentOnDriver',
+      message: 'rating is closed',
+      times: 1,
+    });
     await onReceipt(tripId, async ({ page }) => {
       await openRating(page);
       await byTestId(page, 'Rate.question.1.star.3').click();
@@ -164,36 +147,27 @@ describe('the rating', () => {
         await page.getByPlaceholder('write your comment here...').inputValue(),
         'on time',
       );
-      await control('state', { failures: {} });
+      const refused = (await requestsOf('createCommentOnDriver')).length;
       await visibleText(page, 'submit').click();
-      await page.waitForTimeout(500);
-      const sent = (await standIn()).requests.filter(
-        (request) => request.field === 'createCommentOnDriver',
+      await until(
+        async () => (await requestsOf('createCommentOnDriver')).length > refused,
+        'the comment sent again',
       );
+      const sent = await requestsOf('createCommentOnDriver');
       assert.deepEqual(sent.at(-1)?.args.createCommentOnDriverInput.readyComments, [
         { rate: 3, readyComment: 'comment-punctuality' },
       ]);
     });
   });
 
-  const unrated = (tripId: string, tripType: 'RIDE' | 'DELIVERY') => ({
-    lastTripOrders: {
-      'user-demo': {
-        redirectToCommentSection: true,
-        tripOrder: {
-          _id: 'order-1',
-          commented: 'NOT_COMMENTED',
-          finished: true,
-          trip: { _id: tripId, ended: true, state: 'DESTINATION', tripType },
-        },
-      },
-    },
-  });
+  // The rating the server asks for at start-up, of the trip made after it.
+  const unrated = (tripId: string, tripType: 'RIDE' | 'DELIVERY') =>
+    control('reset', { scenario: 'ended-trip-not-rated', tripId, tripType, redirect: true });
 
   test('start-up with an unrated ride: the rating alone; skip goes home and is sent', async () => {
-    const tripId = await endedRide();
-    await control('state', unrated(tripId, 'RIDE'));
-    await onSignedInPage(browser, '/', 'RateRoute', async ({ page }) => {
+    await unrated('trip-unrated', 'RIDE');
+    const tripId = await endedRide('end', 'trip-unrated');
+    await onSignedInPage(browser(), '/', 'RateRoute', async ({ page }) => {
       await visibleText(page, 'Rate your ride!').waitFor();
       await visibleText(page, 'skip').click();
       await byTestId(page, 'ZarvoHome').waitFor();
@@ -203,13 +177,14 @@ describe('the rating', () => {
   });
 
   test('start-up with an unrated delivery: "Rate your delivery!", the submit in the delivery colour', async () => {
-    const { _id: tripId } = (await control('trip', {
+    await unrated('trip-unrated', 'DELIVERY');
+    await control('trip', {
+      _id: 'trip-unrated',
       state: 'DESTINATION',
       ended: true,
       tripType: 'DELIVERY',
-    })) as { _id: string };
-    await control('state', unrated(tripId, 'DELIVERY'));
-    await onSignedInPage(browser, '/', 'DeliveryRateRoot', async ({ page }) => {
+    });
+    await onSignedInPage(browser(), '/', 'DeliveryRateRoot', async ({ page }) => {
       await visibleText(page, 'Rate your delivery!').waitFor();
       const colour = await byTestId(page, 'Rate.submit').evaluate(
         (element) => getComputedStyle(element).backgroundColor,

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { byTestId, control, launchBrowser, scrollToEnd, until } from './helpers';
+import { byTestId, control, scrollToEnd, until } from './helpers';
 import { onShopPage, requestsOf, visibleText } from './shopPage';
+import { browserForFile } from './suite';
 
 // Around a shop and its orders: reviews, information, the shop menu and the shop promotions.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 const skipsOf = async (field: string) =>
   (await requestsOf(field)).map((request) => request.args.pagination?.skip);
@@ -25,7 +15,7 @@ const skipsOf = async (field: string) =>
 describe('shop reviews', () => {
   test('" reviews" on a card: the header, a row with its mean, date and reply, pages of 15', async () => {
     await onShopPage(
-      browser,
+      browser(),
       '/FoodList',
       'FoodList',
       async ({ page }) => {
@@ -65,12 +55,12 @@ describe('shop reviews', () => {
   });
 
   test("no written reviews: the family's empty text", async () => {
-    await onShopPage(browser, '/FoodList', 'FoodList', async ({ page }) => {
+    await onShopPage(browser(), '/FoodList', 'FoodList', async ({ page }) => {
       const card = byTestId(page, 'ShopListItem.shop-tandoor-house');
       await card.getByText('0 reviews', { exact: true }).click();
       await visibleText(page, 'No one ranked this restaurant yet!').waitFor();
     });
-    await onShopPage(browser, '/GroceryList', 'GroceryList', async ({ page }) => {
+    await onShopPage(browser(), '/GroceryList', 'GroceryList', async ({ page }) => {
       const card = byTestId(page, 'ShopListItem.shop-corner-bakery');
       await card.getByText('30 reviews', { exact: true }).click();
       await visibleText(page, 'No one ranked this shop yet!').waitFor();
@@ -82,7 +72,7 @@ test('information: the map, the address, the days in week order and the phones o
   await control('reset', { scenario: 'shop-information' });
   // Nova Pizza opens three days a week, and a closed card does not open: a Wednesday morning.
   await onShopPage(
-    browser,
+    browser(),
     '/FoodList',
     'FoodList',
     async ({ page }) => {
@@ -123,7 +113,7 @@ describe('shop menu', () => {
     ['Grocery', 'purchase history', 'GroceryHistory'],
   ]) {
     test(`/${family}Menu: seven rows, each opening its page`, async () => {
-      await onShopPage(browser, `/${family}Menu`, `${family}Menu`, async ({ page }) => {
+      await onShopPage(browser(), `/${family}Menu`, `${family}Menu`, async ({ page }) => {
         for (const [text, scene] of [[history, historyScene], ...rows]) {
           await page.goto(new URL(`/${family}Menu`, page.url()).href);
           await visibleText(page, 'menu').waitFor();
@@ -142,7 +132,7 @@ describe('shop menu', () => {
 describe('shop promotions', () => {
   test('12 order promotions: 10 cards titled by shop, then 2 more, then nothing', async () => {
     await control('reset', { scenario: 'shop-promotions' });
-    await onShopPage(browser, '/ShopPromotions', 'ShopPromotions', async ({ page }) => {
+    await onShopPage(browser(), '/ShopPromotions', 'ShopPromotions', async ({ page }) => {
       const first = byTestId(page, 'PromotionCoupon.shop-promotion-01');
       await first.getByText('Sweet Corner', { exact: true }).waitFor();
       await first.getByText('20% discount', { exact: true }).waitFor();
@@ -170,7 +160,7 @@ describe('shop promotions', () => {
 
   test('none: the empty text', async () => {
     await control('reset', { scenario: 'no-promotions' });
-    await onShopPage(browser, '/ShopPromotions', 'ShopPromotions', async ({ page }) => {
+    await onShopPage(browser(), '/ShopPromotions', 'ShopPromotions', async ({ page }) => {
       await visibleText(page, "there aren't any promotions here yet").waitFor();
     });
   });

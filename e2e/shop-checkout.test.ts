@@ -13,6 +13,7 @@ import {
 } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { mapRestsAt, onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import { nothingMoreHappens } from './suite';
 
 // The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
 // payment page and the result page.
@@ -102,7 +103,7 @@ describe('cart', () => {
       await waitFor(async () => (await requestsOf('updateCart')).length > 0, 'the removal');
       const [removal] = await requestsOf('updateCart');
       assert.deepEqual(removal.args.product, { id: 'product-cola', quantity: 0 });
-      await page.waitForTimeout(1000);
+      await nothingMoreHappens(page);
       assert.equal((await requestsOf('updateCart')).length, 1, 'one update, the zero');
       assert.equal(await byTestId(page, 'CartProductItem.product-cola').count(), 0);
       assert.deepEqual(
@@ -219,7 +220,7 @@ describe('checkout', () => {
         return food?.products.length === 0;
       }, 'the emptied basket');
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       await visibleText(page, 'Your purchase was successful!').waitFor();
 
       await visibleText(page, 'start tracking').click();
@@ -359,7 +360,7 @@ describe('checkout', () => {
       await byTestId(page, 'ShopLocationHeader.back').waitFor();
       assert.equal(await byTestId(page, 'ShopLocationHeader.home').count(), 0);
       await visibleText(page, 'Airport').click();
-      await page.waitForTimeout(800);
+      await mapRestsAt(page, 43.6777);
       await byTestId(page, 'ShopLocation.confirm').click();
       await byTestId(page, 'FoodCheckout').waitFor();
       await visibleText(
@@ -369,7 +370,7 @@ describe('checkout', () => {
       await visibleText(page, 'you are not in the order radius').waitFor();
       await waitFor(async () => (await requestsOf('createOrder')).length === 2, 'the calculation');
       await byTestId(page, 'ShopCheckout.pay').click();
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal(await byTestId(page, 'PayWebView').count(), 0);
     });
   });

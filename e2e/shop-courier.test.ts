@@ -1,9 +1,8 @@
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { browserForFile, byTestId, onAppPage } from './helpers';
+import { byTestId, onAppPage } from './helpers';
 import { startServer, type RunningServer } from './server';
+import { browserForFile, shown, text } from './suite';
 
 // A stand-in started as `npm start` starts it (no test control, at a quick pace): the shop and the
 // courier play a followed order on their own, and the tracking returns once it is delivered.
@@ -20,11 +19,6 @@ before(async () => {
 after(async () => {
   await server.stop();
 });
-
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"] >> visible=true`).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 describe('the stand-in courier', () => {
   test('a paid order followed from its details: prepared, on its way with the courier moving, received, back', async () => {

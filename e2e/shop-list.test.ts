@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, control, launchBrowser } from './helpers';
+import { byTestId } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import { browserForFile, nothingMoreHappens } from './suite';
 
 // The shop list of both families against the stand-in's shops around downtown Toronto.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 const onFoodList = (body: (app: SignedInPage) => Promise<void>, seed: ShopSeed = {}) =>
-  onShopPage(browser, '/FoodList', 'FoodList', body, seed);
+  onShopPage(browser(), '/FoodList', 'FoodList', body, seed);
 
 const skipsOf = async (field: string) =>
   (await requestsOf(field)).map((request) => request.args.pagination?.skip);
@@ -46,7 +38,7 @@ const background = (locator: ReturnType<typeof byTestId>) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 const shopCard = (page: Page, id: string) => byTestId(page, `ShopListItem.${id}`);
-const lastGetShops = async () => (await requestsOf('getShops')).at(-1)?.args;
+const lastGetShops = async () => (await requestsOf('getShops')).at(-1)!.args;
 
 describe('food shop list', () => {
   test('ongoing orders, the category strip and pages of five shops until an empty page', async () => {
@@ -68,9 +60,10 @@ describe('food shop list', () => {
         }, what);
       await scrollUntil(2, 'page 2');
       await scrollUntil(3, 'page 3');
-      await page.waitForTimeout(300);
+      // The empty page answered before the next scroll asks again.
+      await nothingMoreHappens(page);
       await scrollToEnd(page, 'ShopList.list');
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.deepEqual(await skipsOf('getShops'), [0, 5, 10], 'nothing after the empty page');
       // The count and the strip head the list, which drops rows scrolled far out of view.
       await byTestId(page, 'ShopList.list').evaluate((element) => {
@@ -98,7 +91,7 @@ describe('food shop list', () => {
 
         await green.click({ position: { x: 40, y: 40 } });
         await sweet.click({ position: { x: 40, y: 40 } });
-        await page.waitForTimeout(300);
+        await nothingMoreHappens(page);
         assert.equal(new URL(page.url()).pathname, '/FoodList', 'a closed shop does not open');
 
         const nova = shopCard(page, 'shop-nova-pizza');
@@ -140,7 +133,7 @@ describe('food shop list', () => {
       );
       await search.pressSequentially('piz', { delay: 60 });
       await waitFor(async () => (await requestsOf('getShops')).length === 2, 'the search');
-      await page.waitForTimeout(700);
+      await nothingMoreHappens(page);
       const searches = (await requestsOf('getShops')).slice(1).map((request) => request.args);
       assert.equal(searches.length, 1);
       assert.equal(searches[0].filters.search, 'piz');
@@ -256,7 +249,7 @@ describe('food shop list', () => {
 describe('grocery shop list', () => {
   test('far from every shop: the cart glyph, no shops and the empty text', async () => {
     await onShopPage(
-      browser,
+      browser(),
       '/GroceryList',
       'GroceryList',
       async ({ page }) => {

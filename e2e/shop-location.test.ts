@@ -1,36 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  control,
-  launchBrowser,
-  parsePersistedRoot,
-  readLocalStorage,
-  until,
-  type PageOptions,
-} from './helpers';
+import { byTestId, control, until, type PageOptions } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { mapRestsAt, onShopPage, requestsOf, visibleText } from './shopPage';
+import { browserForFile, storedRootOnce } from './suite';
 
 // The delivery point of the food family: the map under a fixed pin, the favourites, the address
 // search and the device position; the confirmed point decides where the user goes next.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 const onPicker = (body: (app: SignedInPage) => Promise<void>, options: PageOptions = {}) =>
-  onShopPage(browser, '/FoodRoot', 'FoodLocation', body, {
+  onShopPage(browser(), '/FoodRoot', 'FoodLocation', body, {
     ...options,
     shop: { location: null, address: '', favoriteLocations: [] },
   });
@@ -43,13 +27,12 @@ type StoredShop = {
 
 // The shop slice as the app last stored it, once `ready` holds.
 async function storedShop(page: Page, ready: (shop: StoredShop) => boolean): Promise<StoredShop> {
-  let shop: StoredShop | undefined;
-  for (let tries = 0; tries < 80; tries++) {
-    shop = parsePersistedRoot(await readLocalStorage(page, 'root'))?.shop as StoredShop;
-    if (shop && ready(shop)) return shop;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`the stored shop slice never became ready: ${JSON.stringify(shop)}`);
+  const root = await storedRootOnce(
+    page,
+    (stored) => !!stored.shop && ready(stored.shop as StoredShop),
+    'the stored shop slice ready',
+  );
+  return root.shop as StoredShop;
 }
 
 const defaultOf = (shop: StoredShop) => shop.favoriteLocations.find((place) => place.isDefault);

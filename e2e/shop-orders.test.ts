@@ -6,6 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { baseUrl, browserForFile, byTestId, control } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText } from './shopPage';
+import { nothingMoreHappens, until } from './suite';
 
 // The demo user's food orders: live tracking with the stand-in courier stepped by test control,
 // the order history, an order's details and its help topics.
@@ -26,7 +27,11 @@ const shows = (page: Page, text: string, timeout = 700) =>
 
 // The screen's subscriptions may still be connecting when a test changes the order: a change is
 // made again until the page shows it (every change can be made twice).
-async function until(change: () => Promise<unknown>, shown: () => Promise<boolean>, what: string) {
+async function changeUntilShown(
+  change: () => Promise<unknown>,
+  shown: () => Promise<boolean>,
+  what: string,
+) {
   for (let tries = 0; tries < 15; tries++) {
     await change();
     if (await shown()) return;
@@ -35,7 +40,7 @@ async function until(change: () => Promise<unknown>, shown: () => Promise<boolea
 }
 
 const setOrder = (page: Page, orderId: string, status: string, text: string, extra = {}) =>
-  until(
+  changeUntilShown(
     () => control('order', { orderId, status, ...extra }),
     () => shows(page, text),
     text,
@@ -71,7 +76,7 @@ describe('order tracking', () => {
 
       await setOrder(page, 'order-paid', 'SHIPPING', 'being delivered');
       await byTestId(page, 'map-marker-customer').waitFor();
-      await until(
+      await changeUntilShown(
         () =>
           control('publish', {
             topic: 'tripCarLocation',
@@ -88,9 +93,12 @@ describe('order tracking', () => {
       await control('order', { orderId: 'order-paid', status: 'DELIVERED', finished: true });
       await byTestId(page, 'FoodList').waitFor({ state: 'visible', timeout: 10000 });
       await byTestId(page, 'FoodTracking').waitFor({ state: 'detached' });
-      for (let tries = 0; tries < 20 && (await ongoingAsked()) === askedBefore; tries++)
-        await page.waitForTimeout(100);
-      assert.equal(await ongoingAsked(), askedBefore + 1, 'the ongoing orders asked again');
+      await until(
+        async () => (await ongoingAsked()) > askedBefore,
+        'the ongoing orders asked again',
+      );
+      await nothingMoreHappens(page);
+      assert.equal(await ongoingAsked(), askedBefore + 1, 'asked once');
     });
   });
 
@@ -102,7 +110,7 @@ describe('order tracking', () => {
       const askedBefore = await ongoingAsked();
       await byTestId(page, 'ShopTrackingHeader.back').click();
       await byTestId(page, 'FoodTracking').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await nothingMoreHappens(page);
       assert.equal(await ongoingAsked(), askedBefore, 'no new ongoing request');
     });
   });
@@ -168,7 +176,7 @@ describe('order history', () => {
       await scrollToEnd();
       await byTestId(page, 'ShopHistory.order.order-delivered-5').waitFor();
       await scrollToEnd();
-      await page.waitForTimeout(500);
+      await nothingMoreHappens(page);
       assert.deepEqual(await skips(), [0, 10], 'nothing after the short page');
     });
   });

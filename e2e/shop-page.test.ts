@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control, launchBrowser } from './helpers';
+import { baseUrl, byTestId, control } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import { browserForFile, nothingMoreHappens } from './suite';
 
 // A shop's page and a product's page: the menu, the search and the basket kept in step with the
 // stand-in's cart.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset');
-});
+const browser = browserForFile();
 
 // Opens Nova Pizza (open all day) from the food list.
 async function openNovaPizza(page: Page): Promise<void> {
@@ -30,7 +22,7 @@ async function openNovaPizza(page: Page): Promise<void> {
 
 const onNovaPizza = (body: (app: SignedInPage) => Promise<void>, seed: ShopSeed = {}) =>
   onShopPage(
-    browser,
+    browser(),
     '/FoodList',
     'FoodList',
     async (app) => {
@@ -110,7 +102,7 @@ describe('shop page', () => {
 
   test("a refused shop: the server's message in the spinner's place, and back to the list", async () => {
     await control('fail', { operation: 'getShop', message: 'this shop is closed for renovation' });
-    await onShopPage(browser, '/FoodList', 'FoodList', async ({ page }) => {
+    await onShopPage(browser(), '/FoodList', 'FoodList', async ({ page }) => {
       await byTestId(page, 'ShopListItem.shop-nova-pizza').click({ position: { x: 60, y: 40 } });
       await byTestId(page, 'FoodInnerPage').waitFor();
       await visibleText(page, 'this shop is closed for renovation').waitFor();
@@ -129,7 +121,7 @@ describe('shop page', () => {
       await visibleText(page, 'total: $30.00CAD').waitFor();
       await visibleText(page, 'purchase').waitFor();
       await waitFor(async () => (await requestsOf('updateCart')).length > 0, 'the update');
-      await page.waitForTimeout(700);
+      await nothingMoreHappens(page);
       const resets = await requestsOf('resetCart');
       const updates = await requestsOf('updateCart');
       assert.deepEqual(
@@ -178,7 +170,7 @@ describe('shop page', () => {
       async ({ page }) => {
         await stepper(page, 'product-margherita', 'add').click();
         await visibleText(page, 'your cart cannot change now').waitFor();
-        await page.waitForTimeout(800);
+        await nothingMoreHappens(page);
         assert.equal((await requestsOf('updateCart')).length, 0);
         await visibleText(page, 'total: $11.00CAD').waitFor();
         await stepper(page, 'product-margherita', 'add').waitFor();
@@ -207,7 +199,7 @@ describe('product page', () => {
 
 describe('grocery shop page', () => {
   test('the cart requests name the "Purchase" category', async () => {
-    await onShopPage(browser, '/GroceryList', 'GroceryList', async ({ page }) => {
+    await onShopPage(browser(), '/GroceryList', 'GroceryList', async ({ page }) => {
       await byTestId(page, 'ShopListItem.shop-fresh-market').click({ position: { x: 60, y: 40 } });
       await byTestId(page, 'GroceryInnerPage').waitFor();
       await stepper(page, 'product-fresh-market-special', 'add').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, byTestId } from './helpers';
+import { byTestId } from './helpers';
 import { onSignedInPage, type SignedInOptions, type SignedInPage } from './signedInPage';
 
 // The demo user in a shop family: the root categories as the start-up routing stores them, a
@@ -49,17 +49,7 @@ export async function onShopPage(
   await onSignedInPage(browser, path, sceneName, body, { ...options, slices });
 }
 
-export type RecordedRequest = { field: string; userId: string | null; args: any };
-
-// The variables the stand-in has heard for one operation, oldest first.
-export async function requestsOf(field: string): Promise<RecordedRequest[]> {
-  const response = await fetch(`${baseUrl()}/__control/state`);
-  const state = (await response.json()) as { requests: RecordedRequest[] };
-  return state.requests.filter((request) => request.field === field);
-}
-
-export const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+export { requestsOf, visibleText } from './suite';
 
 export const placeholderParams = async (page: Page) =>
   JSON.parse((await byTestId(page, 'PlaceholderParams').textContent()) ?? '{}');

@@ -7,13 +7,12 @@ import {
   baseUrl,
   byTestId,
   control,
-  parsePersistedRoot,
   persistedRoot,
-  readLocalStorage,
   newAppPage,
   PageOptions,
   saveScreenshot,
 } from './helpers';
+import { storedRootOnce } from './suite';
 
 export type SignedInPage = AppPage & { accessToken: string; consoleLines: string[] };
 
@@ -43,12 +42,8 @@ async function signIn(
 ): Promise<string> {
   await page.goto(`${baseUrl()}/`);
   await byTestId(page, 'Intro').waitFor();
-  let root: Record<string, unknown> | null = null;
-  for (let tries = 0; !root?.user && tries < 100; tries++) {
-    await page.waitForTimeout(50);
-    root = parsePersistedRoot(await readLocalStorage(page, 'root'));
-  }
-  const { _persist: _meta, ...slices } = root ?? {};
+  const root = await storedRootOnce(page, (stored) => !!stored.user, 'the first start stored');
+  const { _persist: _meta, ...slices } = root;
   const token = (await control('login')) as { accessToken: string; refreshToken: string };
   const user = { ...(slices.user as object), token, loginType: 'local', fullName: 'Demo Rider' };
   await page.evaluate(

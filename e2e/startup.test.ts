@@ -9,7 +9,6 @@ import {
   byTestId,
   control,
   launchBrowser,
-  parsePersistedRoot,
   persistedRoot,
   readLocalStorage,
   seedLocalStorage,
@@ -17,6 +16,7 @@ import {
   onAppPage as withAppPage,
 } from './helpers';
 import { onSignedInPage } from './signedInPage';
+import { storedRootOnce } from './suite';
 
 const persistedSlices = ['user', 'i18n', 'shop', 'basket', 'intro'];
 
@@ -33,24 +33,8 @@ after(async () => {
 
 const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
 
-async function waitForStoredRoot(
-  page: Page,
-  isWritten: (root: Record<string, unknown>) => boolean,
-): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const text = await readLocalStorage(page, 'root');
-    let root: Record<string, unknown> | null = null;
-    try {
-      root = parsePersistedRoot(text);
-    } catch {
-      // not written by the app yet
-    }
-    if (root && isWritten(root)) return root;
-    if (Date.now() > deadline) throw new Error(`"root" was not written as expected: ${text}`);
-    await page.waitForTimeout(50);
-  }
-}
+const waitForStoredRoot = (page: Page, isWritten: (root: Record<string, unknown>) => boolean) =>
+  storedRootOnce(page, isWritten, '"root" written as expected');
 
 // What the app itself stores on a first start: the shape the signed-in fixtures build on.
 async function firstInstallRoot(page: Page): Promise<Record<string, unknown>> {

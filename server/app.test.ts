@@ -1,29 +1,10 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { nodeFetch } from '../src/api/testing/nodeTransport';
-import { startStandInServer, StandInServer } from './app';
+import { standInForTests } from './testServer';
 
-// The stand-in server in this process, on a free loopback port, over a tiny web build.
-const dist = mkdtempSync(path.join(tmpdir(), 'zarvo-dist-'));
-writeFileSync(path.join(dist, 'index.html'), '<html>the app</html>');
-
-const servers: StandInServer[] = [];
-async function start(testControl: boolean) {
-  const server = await startStandInServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: dist,
-    testControl,
-  });
-  servers.push(server);
-  return server.url;
-}
-
-afterAll(async () => {
-  await Promise.all(servers.map((server) => server.close()));
-});
+// The stand-in server in this process, on a free loopback port, over a tiny web build; one
+// as `npm start` runs it and one started for tests.
+const plain = standInForTests(false, { index: '<html>the app</html>' });
+const forTests = standInForTests(true, { index: '<html>the app</html>' });
 
 describe('the stand-in server', () => {
   test.each([
@@ -33,14 +14,14 @@ describe('the stand-in server', () => {
     ['/api/v1/unknown', 404, '{"error":"not found"}'],
     ['/__control/state', 404, '{"error":"not found"}'],
   ])('GET %s answers %s', async (urlPath, status, text) => {
-    const url = await start(false);
+    const { url } = plain();
     const answer = await nodeFetch(`${url}${urlPath}`);
     expect(answer.status).toBe(status);
     expect(await answer.text()).toContain(text);
   });
 
   test('answers GraphQL on /graphql', async () => {
-    const url = await start(false);
+    const { url } = plain();
     const answer = await nodeFetch(`${url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -50,7 +31,7 @@ describe('the stand-in server', () => {
   });
 
   test('test control answers only when started for tests', async () => {
-    const url = await start(true);
+    const { url } = forTests();
     const json = { 'content-type': 'application/json' };
     const reset = await nodeFetch(`${url}/__control/reset`, { method: 'POST', headers: json });
     expect(reset.status).toBe(200);

@@ -6,7 +6,7 @@ import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 
-import { controlPrefix, createControlHandler } from './control';
+import { controlPrefix, createControlHandler } from './testControl/control';
 import { sendJson } from './http';
 import { serveInbox } from './inbox';
 import { servePayment } from './payment';

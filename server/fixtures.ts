@@ -43,7 +43,13 @@ export type StoredUpload = {
   bytes: Buffer;
 };
 
-export type Failure = { message: string; code?: string; args?: Record<string, unknown> };
+export type Failure = {
+  message: string;
+  code?: string;
+  args?: Record<string, unknown>;
+  /** Calls left to fail; none: every call until reset. */
+  times?: number;
+};
 
 export type StandInState = {
   users: StoredUser[];

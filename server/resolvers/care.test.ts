@@ -1,33 +1,14 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { nodeFetch } from '../../src/api/testing/nodeTransport';
-import { startStandInServer, StandInServer } from '../app';
+import { controlAt, gqlAt, standInForTests } from '../testServer';
 
 // The communication centre of the stand-in: the user's own conversations, their messages,
 // replies and read marks.
 
-let server: StandInServer;
+const server = standInForTests(true);
 let token = '';
 
-async function control(name: string, body?: object) {
-  const answer = await nodeFetch(`${server.url}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(server().url, name, body);
 
-async function gql(query: string, variables: object = {}) {
-  const answer = await nodeFetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return answer.json();
-}
+const gql = (query: string, variables: object = {}) => gqlAt(server().url, token, query, variables);
 
 const conversations = `query ($filters: conversationFilterInput, $pagination: Pagination) {
   getConversations(filters: $filters, Pagination: $pagination) {
@@ -44,21 +25,10 @@ const send = `mutation ($id: ID!, $text: String) {
 }`;
 const read = `mutation ($id: ID!) { makeUnreadMessagesZero(id: $id) { userUnreadCount } }`;
 
-beforeAll(async () => {
-  server = await startStandInServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: mkdtempSync(path.join(tmpdir(), 'zarvo-dist-')),
-    testControl: true,
-  });
-});
-
 beforeEach(async () => {
   await control('reset');
   ({ accessToken: token } = await control('login'));
 });
-
-afterAll(() => server.close());
 
 test('conversations by category, newest first, ten a page, only the user’s own', async () => {
   const ask = async (conversationCategory: string, skip: number) =>

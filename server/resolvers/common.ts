@@ -13,13 +13,17 @@ export function fail(message: string, code?: string): never {
 }
 
 // Test control can make any root field fail with a chosen message and code.
-// A failure told with `args` fails only the calls whose arguments hold those values.
+// A failure told with `args` fails only the calls whose arguments hold those values; one told
+// `times` fails that many calls, then lets the next through.
 export function failIfTold(operation: string, args?: unknown): void {
-  const failure = getState().failures[operation];
+  const { failures } = getState();
+  const failure = failures[operation];
   if (!failure) return;
   const given = (args ?? {}) as Record<string, unknown>;
   const matches = Object.entries(failure.args ?? {}).every(([key, value]) => given[key] === value);
-  if (matches) fail(failure.message, failure.code);
+  if (!matches) return;
+  if (failure.times !== undefined && --failure.times <= 0) delete failures[operation];
+  fail(failure.message, failure.code);
 }
 
 export function currentSession(context: RequestContext) {

@@ -1,12 +1,7 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { Client, createClient } from 'graphql-ws/client';
 import WebSocket from 'ws';
 
-import { nodeFetch } from '../../src/api/testing/nodeTransport';
-import { startStandInServer, StandInServer } from '../app';
+import { controlAt, gqlAt, standInForTests } from '../testServer';
 
 // The live trip through the stand-in's endpoints and sockets: the stepped driver, the events
 // each user receives, cancelling, calling, messages, destinations and the driver on its own.
@@ -14,27 +9,13 @@ import { startStandInServer, StandInServer } from '../app';
 jest.setTimeout(20000);
 process.env.ZARVO_DRIVER_STEP_MS = '50';
 
-let server: StandInServer;
+const server = standInForTests(true);
 const sockets: Client[] = [];
 
-async function control(name: string, body: object = {}) {
-  const get = name === 'state' && !Object.keys(body).length;
-  const answer = await nodeFetch(`${server.url}/__control/${name}`, {
-    method: get ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(server().url, name, body);
 
-async function gql(token: string, query: string, variables: object = {}) {
-  const answer = await nodeFetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return answer.json();
-}
+const gql = (token: string, query: string, variables: object = {}) =>
+  gqlAt(server().url, token, query, variables);
 
 type Events = { received: any[]; ready: Promise<unknown> };
 // Subscriptions of this test per field, so each listener waits for its own.
@@ -44,7 +25,7 @@ const listening = new Map<string, number>();
 function listen(token: string, field: string, selection: string): Events {
   const events: Events = { received: [], ready: Promise.resolve() };
   const socket = createClient({
-    url: `${server.url.replace(/^http/, 'ws')}/graphql`,
+    url: `${server().url.replace(/^http/, 'ws')}/graphql`,
     webSocketImpl: WebSocket,
     connectionParams: { authorization: token },
     retryAttempts: 0,
@@ -77,15 +58,6 @@ const paidTrip = (fields: object = {}) =>
 const current = `{ haveCurrentTrip { _id state } }`;
 const getTrip = `query ($id: ID!) { getTrip(id: $id) { _id state driver { fullName phoneNumber } car { plate } destinations { order address } } }`;
 
-beforeAll(async () => {
-  server = await startStandInServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: mkdtempSync(path.join(tmpdir(), 'zarvo-dist-')),
-    testControl: true,
-  });
-});
-
 beforeEach(async () => {
   await control('reset');
   ({ accessToken: token } = await control('login'));
@@ -95,8 +67,6 @@ afterEach(async () => {
   listening.clear();
   await Promise.all(sockets.splice(0).map((socket) => socket.dispose()));
 });
-
-afterAll(() => server.close());
 
 describe('the stepped driver', () => {
   test('accepts, moves, arrives, picks up and ends; only the passenger hears of it', async () => {

@@ -1,33 +1,14 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { nodeFetch } from '../../src/api/testing/nodeTransport';
-import { startStandInServer, StandInServer } from '../app';
+import { controlAt, gqlAt, standInForTests } from '../testServer';
 
 // The records area of the stand-in through its HTTP endpoints: past trips, receipts, help
 // topics and the conversations of the trip forms.
 
-let server: StandInServer;
+const server = standInForTests(true);
 let token = '';
 
-async function control(name: string, body?: object) {
-  const answer = await nodeFetch(`${server.url}/__control/${name}`, {
-    method: body === undefined && name === 'state' ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(server().url, name, body);
 
-async function gql(query: string, variables: object = {}) {
-  const answer = await nodeFetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return answer.json();
-}
+const gql = (query: string, variables: object = {}) => gqlAt(server().url, token, query, variables);
 
 const trips = `query ($filters: GetTripsFilters, $pagination: Pagination) {
   getTrips(filters: $filters, pagination: $pagination) { _id tripType ended staticMapImageUrl createdAt }
@@ -36,21 +17,10 @@ const create = `mutation ($inputs: ConversationInput!, $recipient: RecipientInpu
   createConversationAndSendMessage(inputs: $inputs, recipient: $recipient) { _id title closed }
 }`;
 
-beforeAll(async () => {
-  server = await startStandInServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: mkdtempSync(path.join(tmpdir(), 'zarvo-dist-')),
-    testControl: true,
-  });
-});
-
 beforeEach(async () => {
   await control('reset', {});
   ({ accessToken: token } = await control('login', {}));
 });
-
-afterAll(() => server.close());
 
 describe('getTrips', () => {
   test.each([
@@ -76,7 +46,7 @@ describe('getTrips', () => {
     expect(data.getTrips.every((trip: { ended: boolean }) => trip.ended)).toBe(true);
     const absolute = data.getTrips.find((trip: { _id: string }) => trip._id === 'ride-history-05');
     expect(absolute.staticMapImageUrl).toBe(
-      `${server.url}/images/maps/ride-history-05-absolute.png`,
+      `${server().url}/images/maps/ride-history-05-absolute.png`,
     );
   });
 

@@ -1,4 +1,4 @@
-import { resetTo } from '../scenarios';
+import { resetTo } from '../testControl/scenarios';
 import { createSession, getState, resetState } from '../state';
 import { shopFavoriteResolvers } from './shopFavorites';
 import { shopReviewResolvers } from './shopReviews';

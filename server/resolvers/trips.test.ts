@@ -1,33 +1,15 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { nodeFetch } from '../../src/api/testing/nodeTransport';
-import { startStandInServer, StandInServer } from '../app';
+import { controlAt, gqlAt, standInForTests } from '../testServer';
 
 // The trip area of the stand-in through its own HTTP endpoints: prices, creation, payment,
 // the current trip, promotions, cars around and favourites.
 
-let server: StandInServer;
+const server = standInForTests(true);
 let token = '';
 
-async function control(name: string, body: object = {}) {
-  const answer = await nodeFetch(`${server.url}/__control/${name}`, {
-    method: name === 'state' && !Object.keys(body).length ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: name === 'state' && !Object.keys(body).length ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(server().url, name, body);
 
-async function gql(query: string, variables: object = {}) {
-  const answer = await nodeFetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  return answer.json();
-}
+const gql = (query: string, variables: object = {}) => gqlAt(server().url, token, query, variables);
 
 const price = `mutation ($input: TripInput!) {
   createTrip(input: $input, onlyCalculate: true) { _id allCost { cost reqCarType { id name } } }
@@ -45,21 +27,10 @@ const input = (extra: object = {}) => ({
   ...extra,
 });
 
-beforeAll(async () => {
-  server = await startStandInServer({
-    port: 0,
-    host: '127.0.0.1',
-    distDir: mkdtempSync(path.join(tmpdir(), 'zarvo-dist-')),
-    testControl: true,
-  });
-});
-
 beforeEach(async () => {
   await control('reset');
   ({ accessToken: token } = await control('login'));
 });
-
-afterAll(() => server.close());
 
 describe('prices', () => {
   test.each([
@@ -119,7 +90,7 @@ describe('creation and payment', () => {
       reqCarType: 'car-type-comfort',
     });
 
-    const pay = await nodeFetch(`${server.url}/api/v1/payment/trip/${id}/confirm`, {
+    const pay = await nodeFetch(`${server().url}/api/v1/payment/trip/${id}/confirm`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ token }).toString(),

@@ -1,5 +1,5 @@
-// The delivery screens' own requests, and copies of the trip requests they send; not in the
-// catalogue barrels, so the copies may keep the names of the trip functions.
+// The delivery screens' own requests, and the trip requests they share with rides; not in the
+// catalogue barrels, so they may keep the names of the trip functions.
 import {
   changeDropOffLocation,
   createDelivery,
@@ -10,15 +10,15 @@ import {
 import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
-  AddNewDestination,
   cancelReason,
   cancelTripByPassenger,
-  getTrip,
   messageToDriver,
   ReadyMessage,
-  returnTo,
 } from './TripDocuments';
 import type { CancelReasonVariables, CancelTripVariables, LocationInput } from './TripRequests';
+
+// The same trip requests as a ride's: one function each, reached from here too.
+export { addNewDestination, getTripById, setReturnTo } from './TripRequests';
 
 type Variables = Record<string, unknown>;
 
@@ -66,24 +66,6 @@ export function changeDropOffLocationQuery(variables: {
 }) {
   return graphqlClient().requestMutation<MutationAnswer<'changeDropOffLocation'>>({
     mutation: changeDropOffLocation,
-    variables,
-  });
-}
-
-export function addNewDestination(variables: { tripId: string; newDestination: LocationInput }) {
-  return graphqlClient().requestMutation<MutationAnswer<'addNewDestination'>>({
-    mutation: AddNewDestination,
-    variables,
-  });
-}
-
-export function getTripById(variables: { id: string }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getTrip'>>({ query: getTrip, variables });
-}
-
-export function setReturnTo(variables: { id: string; order: number }) {
-  return graphqlClient().requestMutation<MutationAnswer<'returnTo'>>({
-    mutation: returnTo,
     variables,
   });
 }

@@ -29,6 +29,16 @@ describe('card numbers', () => {
     const record = menuRecord({ _id: 'm', type: 'VISA', creditCardNumber: '4111111111114242' });
     expect(record).toEqual({ _id: 'm', type: 'VISA', typeName: 'Visa card' });
   });
+
+  test.each([
+    ['Paypal', 'Paypal'],
+    ['Master_Card', 'Master card'],
+    ['AMERICAN_EXPRESS', 'American Express'],
+    ['Debit_Card', 'Debit card'],
+    ['SOMETHING_NEW', 'Debit card'],
+  ])('a method of type %s is named %s', (type, typeName) => {
+    expect(menuRecord({ _id: 'm', type }).typeName).toBe(typeName);
+  });
 });
 
 describe('the card form checks', () => {
@@ -53,6 +63,8 @@ describe('the card form checks', () => {
     ],
     ['code 12', { cvv2: '12' }, { cvv2Error: 'cvv2 format is not correct!' }],
     ['code 12a', { cvv2: '12a' }, { cvv2Error: 'cvv2 format is not correct!' }],
+    ['code 1234', { cvv2: '1234' }, {}],
+    ['code 12345', { cvv2: '12345' }, { cvv2Error: 'cvv2 format is not correct!' }],
     [
       'a number with a letter',
       { cardNumber: '42424242424242a2' },

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { AddressList, AddressRow } from './AddressList';
 
+const hidden = { includeHiddenElements: true };
+
 describe('AddressRow and AddressList', () => {
   test.each([
     ['origin', '', 'AddressRow.origin', 'origin'],
@@ -10,7 +12,7 @@ describe('AddressRow and AddressList', () => {
     ['destination', '12 King St', 'AddressRow.destination', '12 King St'],
   ])('%s with address %p shows its marker and %p', (OOD, address, marker, text) => {
     render(<AddressRow OOD={OOD} address={address} />);
-    expect(screen.getByTestId(marker)).toBeTruthy();
+    expect(screen.getByRole('img', { name: OOD })).toBe(screen.getByTestId(marker));
     expect(screen.getByTestId('AddressRow')).toHaveTextContent(text);
   });
 
@@ -22,7 +24,7 @@ describe('AddressRow and AddressList', () => {
 
   test('separators stand only between rows, which keep their order', () => {
     render(<AddressList addresses={[{ OOD: 'origin', address: 'A' }]} />);
-    expect(screen.queryByTestId('AddressList.border')).toBeNull();
+    expect(screen.queryByTestId('AddressList.border', hidden)).toBeNull();
     screen.unmount();
     render(
       <AddressList
@@ -33,7 +35,9 @@ describe('AddressRow and AddressList', () => {
         ]}
       />,
     );
-    expect(screen.getAllByTestId('AddressList.border')).toHaveLength(2);
+    // Decoration: drawn, and hidden from readers.
+    expect(screen.getAllByTestId('AddressList.border', hidden)).toHaveLength(2);
+    expect(screen.queryByTestId('AddressList.border')).toBeNull();
     expect(screen.getAllByTestId('AddressRow').map((row) => row.children.length)).toHaveLength(3);
     expect(screen.getByTestId('AddressList')).toHaveTextContent('ABC');
   });

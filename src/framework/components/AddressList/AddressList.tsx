@@ -18,15 +18,14 @@ export type AddressListProps = {
 };
 
 export function AddressRow({ OOD, address }: AddressRowProps) {
-  const Marker = OOD === 'origin' ? OriginArtwork : DestinationArtwork;
+  const kind = OOD === 'origin' ? 'origin' : 'destination';
+  const Marker = kind === 'origin' ? OriginArtwork : DestinationArtwork;
   // An empty address still names its row; an absent one shows only the marker.
   const text = address === '' ? OOD : address;
   return (
     <View style={styles.row} testID="AddressRow">
-      <Marker
-        style={styles.marker}
-        testID={`AddressRow.${OOD === 'origin' ? 'origin' : 'destination'}`}
-      />
+      {/* The marker alone tells a start from a stop, so readers hear which. */}
+      <Marker style={styles.marker} testID={`AddressRow.${kind}`} accessibilityLabel={kind} />
       {text !== undefined ? <AppText style={styles.address}>{text}</AppText> : null}
     </View>
   );

@@ -29,6 +29,8 @@ export type EditableTextInputProps = {
   editButton?: boolean;
   onPress?: () => void;
   inputExtraProps?: Partial<TextInputProps>;
+  /** The input's name for screen readers (this input has no title of its own); default the placeholder. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -45,6 +47,7 @@ export function EditableTextInput({
   editButton = false,
   onPress,
   inputExtraProps,
+  accessibilityLabel,
   testID = 'EditableTextInput',
 }: EditableTextInputProps) {
   const input = useRef<TextInput>(null);
@@ -66,6 +69,7 @@ export function EditableTextInput({
           editable={editable}
           secureTextEntry={isPassword && masked}
           underlineColorAndroid="transparent"
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={`${testID}.input`}
           {...inputExtraProps}
         />

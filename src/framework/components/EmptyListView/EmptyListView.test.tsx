@@ -7,7 +7,9 @@ test.each([["there aren't any trips here yet"], ['']])(
   'text %p stands under the drawing',
   (text) => {
     render(<EmptyListView text={text} containerStyle={{ backgroundColor: 'red' }} />);
-    expect(screen.getByTestId('drawing-empty-list')).toBeTruthy();
+    // The text says it all: the drawing is hidden from readers.
+    expect(screen.getByTestId('drawing-empty-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('drawing-empty-list')).toBeNull();
     expect(screen.getByTestId('EmptyListView')).toHaveTextContent(text);
     expect(screen.getByTestId('EmptyListView')).toHaveStyle({ backgroundColor: 'red', flex: 1 });
   },

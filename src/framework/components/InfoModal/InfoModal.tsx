@@ -5,6 +5,7 @@ import { QuentaStyleSheet } from '@/framework/style';
 
 import { AppButton } from '../AppButton';
 import { AppIcon } from '../AppIcon';
+import { scrollAreaFocus } from '../scrollAreaFocus';
 
 export type InfoModalProps = {
   visible: boolean;
@@ -64,7 +65,7 @@ export function InfoModal({
               <AppIcon name="x" size="15i" color="#3A3838" />
             </TouchableOpacity>
           </View>
-          <ScrollView style={styles.body}>
+          <ScrollView style={styles.body} {...scrollAreaFocus}>
             <Text style={styles.message} testID="InfoModal.message">
               {mainText}
             </Text>

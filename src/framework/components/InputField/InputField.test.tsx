@@ -50,6 +50,20 @@ describe('InputField', () => {
     expect(masked()).toBe(true);
   });
 
+  test.each([
+    ['the title', { inputTitle: 'email', placeHolder: 'you@mail.com' }, 'email'],
+    ['the placeholder without a title', { placeHolder: 'you@mail.com' }, 'you@mail.com'],
+    ['the placeholder for an empty title', { inputTitle: '', placeHolder: 'code' }, 'code'],
+    [
+      'the name given, over both',
+      { inputTitle: 'a', placeHolder: 'b', accessibilityLabel: 'c' },
+      'c',
+    ],
+  ])('a screen reader names the input by %s', (_case, props, name) => {
+    render(<InputField {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('InputField.input'));
+  });
+
   test('without isPassword there is no eye and the text is never masked', () => {
     render(<InputField value="x" />);
     expect(screen.queryByTestId('InputField.eye')).toBeNull();
@@ -74,6 +88,14 @@ describe('EditableTextInput', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(focus).not.toHaveBeenCalled();
     focus.mockRestore();
+  });
+
+  test.each([
+    ['the placeholder', { placeholder: 'your name' }, 'your name'],
+    ['the name given', { placeholder: 'Jane', accessibilityLabel: 'your name' }, 'your name'],
+  ])('a screen reader names the input by %s', (_case, props, name) => {
+    render(<EditableTextInput {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('EditableTextInput.input'));
   });
 
   test('an error turns its light border red and shows the message; isPassword masks', () => {

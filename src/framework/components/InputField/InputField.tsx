@@ -33,6 +33,8 @@ export type InputFieldProps = {
   leftIconName?: string;
   leftIconStyle?: StyleProp<TextStyle> & { color?: string };
   label?: string;
+  /** The input's name for screen readers where its title is drawn apart; default the title, else the placeholder. */
+  accessibilityLabel?: string;
   inputProps?: Partial<TextInputProps>;
   testID?: string;
 };
@@ -54,6 +56,7 @@ export function InputField({
   leftIconName,
   leftIconStyle,
   label,
+  accessibilityLabel,
   inputProps,
   testID = 'InputField',
 }: InputFieldProps) {
@@ -93,6 +96,7 @@ export function InputField({
           multiline={multiline}
           secureTextEntry={isPassword && masked}
           underlineColorAndroid="transparent"
+          accessibilityLabel={accessibilityLabel ?? (inputTitle || placeHolder)}
           testID={`${testID}.input`}
           {...inputProps}
         />

@@ -13,3 +13,8 @@ test.each([
   expect(spinner !== null).toBe(drawn);
   if (spinner) expect(spinner.props).toMatchObject({ color: '#3A3838', size: 'large' });
 });
+
+test('a screen reader hears what the indicator stands for', () => {
+  render(<LoadingSpinner />);
+  expect(screen.getByLabelText('loading')).toBe(screen.getByTestId('LoadingSpinner'));
+});

@@ -5,7 +5,10 @@ export type LoadingSpinnerProps = ActivityIndicatorProps & { isLoading?: boolean
 
 export function LoadingSpinner({ isLoading = true, ...indicatorProps }: LoadingSpinnerProps) {
   if (!isLoading) return null;
-  return <ActivityIndicator testID="LoadingSpinner" {...indicatorProps} />;
+  // A reader names the busy indicator rather than announcing a bare progress bar.
+  return (
+    <ActivityIndicator testID="LoadingSpinner" accessibilityLabel="loading" {...indicatorProps} />
+  );
 }
 
 export default LoadingSpinner;

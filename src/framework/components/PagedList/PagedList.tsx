@@ -11,6 +11,7 @@ import { QuentaStyleSheet } from '@/framework/style';
 
 import { EmptyListView } from '../EmptyListView';
 import { LoadingSpinner } from '../LoadingSpinner';
+import { scrollAreaFocus } from '../scrollAreaFocus';
 
 export type PagedListProps<T> = {
   data: T[];
@@ -70,6 +71,7 @@ export function PagedList<T>({
         />
       }
       testID={testID}
+      {...scrollAreaFocus}
     />
   );
 }

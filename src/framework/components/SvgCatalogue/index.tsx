@@ -12,6 +12,7 @@ import {
   DebitCardGreyArtwork,
   DeliveryCarArtwork,
   DestinationMarkerArtwork,
+  type DrawingProps,
   FacebookMarkArtwork,
   FoodShopArtwork,
   GoogleMarkArtwork,
@@ -36,20 +37,35 @@ import {
 
 import { sizedStyle } from '../scale';
 
-export type SvgDrawingProps = { style?: StyleProp<ViewStyle> };
+export type SvgDrawingProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Given where the drawing says something its neighbours do not; otherwise readers skip it. */
+  accessibilityLabel?: string;
+};
 export type SvgDrawing = React.ComponentType<SvgDrawingProps>;
+
+// The logo stands for the service wherever it is drawn, so readers hear its name.
+const BRAND_NAME = 'Zarvo';
 
 /** The logo in a box of exactly the given width and height; other style entries go to the box. */
 export const LogoSvg = React.memo(function LogoSvg({ style }: SvgDrawingProps) {
-  return <LogoArtwork style={sizedStyle(style)} testID="LogoSvg" />;
+  return <LogoArtwork style={sizedStyle(style)} testID="LogoSvg" accessibilityLabel={BRAND_NAME} />;
 });
 
 export const HeaderLogoSvg = React.memo(function HeaderLogoSvg({ style }: SvgDrawingProps) {
-  return <HeaderLogoArtwork style={sizedStyle(style)} testID="HeaderLogoSvg" />;
+  return (
+    <HeaderLogoArtwork
+      style={sizedStyle(style)}
+      testID="HeaderLogoSvg"
+      accessibilityLabel={BRAND_NAME}
+    />
+  );
 });
 
-function drawing(Artwork: SvgDrawing, name: string): SvgDrawing {
-  const Drawing = ({ style }: SvgDrawingProps) => <Artwork style={sizedStyle(style)} />;
+function drawing(Artwork: React.ComponentType<DrawingProps>, name: string): SvgDrawing {
+  const Drawing = ({ style, accessibilityLabel }: SvgDrawingProps) => (
+    <Artwork style={sizedStyle(style)} accessibilityLabel={accessibilityLabel} />
+  );
   Drawing.displayName = name;
   return Drawing;
 }

@@ -67,17 +67,25 @@ describe('pages until the end', () => {
   });
 });
 
-test('a refresh of a finished list starts again from the first page', async () => {
-  const { container, list, load } = paging(bySkip, () =>
-    items(load.mock.calls.length === 1 ? 0 : 3),
-  );
-  await list.next();
-  expect(container.state.isFinished).toBe(true);
-  await list.refresh();
-  expect(load).toHaveBeenLastCalledWith(0);
-  expect(container.state).toMatchObject({ page: 10, isFinished: false, isRefreshing: false });
-  expect(container.state.list).toEqual([0, 1, 2]);
-});
+test.each([
+  ['by skip', bySkip, 0, 10],
+  ['by page number', { counting: 'page', pageSize: 10, endOn: 'short' } as PagingRule, 1, 2],
+])(
+  'a refresh of a finished list (%s) starts again from the first page',
+  async (_name, rule, first, second) => {
+    const { container, list, load } = paging(rule, () =>
+      load.mock.calls.length === 1 ? items(0) : items(10),
+    );
+    await list.next();
+    expect(container.state.isFinished).toBe(true);
+    await list.refresh();
+    expect(load).toHaveBeenLastCalledWith(first);
+    expect(container.state).toMatchObject({ page: second, isFinished: false, isRefreshing: false });
+    expect(container.state.list).toHaveLength(10);
+    await list.next();
+    expect(load).toHaveBeenLastCalledWith(second);
+  },
+);
 
 test('one request at a time: no refresh during a page, no page during a refresh', async () => {
   let answer: (result: RequestResult) => void = () => {};
@@ -110,4 +118,23 @@ test.each([
   expect(container.state.list).toHaveLength(10);
   await list.next();
   expect(load).toHaveBeenCalledTimes(3);
+});
+
+test('two calls before the container applies its flags still send one request', async () => {
+  // React applies a press's setState later: the flags in state cannot close the gap alone.
+  const queued: any[] = [];
+  const container = {
+    state: {} as Record<string, any>,
+    setState: (patch: any) => queued.push(patch),
+  };
+  const load = jest.fn(async () => items(10));
+  const list = new ListPaging<number>(container, {
+    rule: bySkip,
+    load,
+    items: ({ data }) => data,
+    handle,
+  });
+  container.state = list.initialState();
+  await Promise.all([list.next(), list.next(), list.refresh()]);
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -3,6 +3,7 @@ import type { ExpoSpeechRecognitionModuleType } from 'expo-speech-recognition/bu
 
 import { failure, ok, unavailable } from '../result';
 import type { SpeechHandlers, SpeechRecognizer } from './types';
+import { withTestSeam } from './testSeam';
 
 // Type-checking resolves the package's web twin; on the phone it is the native module.
 const ExpoSpeechRecognitionModule = SpeechModule as unknown as ExpoSpeechRecognitionModuleType;
@@ -66,20 +67,5 @@ const recognizer: SpeechRecognizer = {
   },
 };
 
-let testDouble: SpeechRecognizer | null = null;
-/** Test seam: puts a stand-in recogniser in place of the device's (null restores it). */
-export function setSpeechRecognizerForTests(double: SpeechRecognizer | null): void {
-  testDouble = double;
-}
-
-const current = () => testDouble ?? recognizer;
-export const speech: SpeechRecognizer = {
-  isAvailable: () => current().isAvailable(),
-  requestPermission: () => current().requestPermission(),
-  start: (locale) => current().start(locale),
-  stop: () => current().stop(),
-  cancel: () => current().cancel(),
-  setHandlers: (next) => current().setHandlers(next),
-  removeAllHandlers: () => current().removeAllHandlers(),
-};
+export const { speech, setSpeechRecognizerForTests } = withTestSeam(recognizer);
 export default speech;

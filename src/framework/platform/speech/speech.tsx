@@ -1,5 +1,6 @@
 import { failure, ok, unavailable } from '../result';
 import type { SpeechHandlers, SpeechRecognizer } from './types';
+import { withTestSeam } from './testSeam';
 
 // The Web Speech API where the browser has it (browser tests may define a stand-in on window).
 type WebRecognition = {
@@ -94,20 +95,5 @@ const recognizer: SpeechRecognizer = {
   },
 };
 
-let testDouble: SpeechRecognizer | null = null;
-/** Test seam: puts a stand-in recogniser in place of the browser's (null restores it). */
-export function setSpeechRecognizerForTests(double: SpeechRecognizer | null): void {
-  testDouble = double;
-}
-
-const current = () => testDouble ?? recognizer;
-export const speech: SpeechRecognizer = {
-  isAvailable: () => current().isAvailable(),
-  requestPermission: () => current().requestPermission(),
-  start: (locale) => current().start(locale),
-  stop: () => current().stop(),
-  cancel: () => current().cancel(),
-  setHandlers: (next) => current().setHandlers(next),
-  removeAllHandlers: () => current().removeAllHandlers(),
-};
+export const { speech, setSpeechRecognizerForTests } = withTestSeam(recognizer);
 export default speech;

@@ -57,6 +57,7 @@ function Render({
           onChangeText={setName}
           editButton
           ErrorText={getTranslation(state.nameError)}
+          accessibilityLabel={getTranslation('your name')}
           testID="UserInformation.name"
         />
         <AppText style={styles.label}>{getTranslation('your phone number')}</AppText>
@@ -68,6 +69,7 @@ function Render({
             editButton
             onPress={goToEditPhoneNumber}
             inputExtraProps={{ pointerEvents: 'none' }}
+            accessibilityLabel={getTranslation('your phone number')}
             testID="UserInformation.phoneField"
           />
         </TouchableOpacity>
@@ -78,6 +80,7 @@ function Render({
           keyboardType="email-address"
           ErrorText={getTranslation(state.emailErr)}
           inputExtraProps={{ autoCapitalize: 'none' }}
+          accessibilityLabel={getTranslation('your email address')}
           testID="UserInformation.email"
         />
         <AppText style={styles.label}>{getTranslation('date of birth')}</AppText>

@@ -1,29 +1,21 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import {
-  AmericanExpressLogoSvg,
-  AppButton,
-  AppText,
-  DebitCardLogoSvg,
-  InputField,
-  MasterCardLogoSvg,
-  VisaCardLogoSvg,
-} from '@/framework/components';
+import { AppButton, AppText, InputField } from '@/framework/components';
 import { isIOS, onIOS } from '@/framework/platform/detection';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
 import { BoxInput } from '../components/BoxInput';
-import { PaymentMethodTypes } from '../components/paymentCards';
+import { cardLook, PaymentMethodTypes } from '../components/paymentCards';
 import type { AddDebitCreditCardContainer } from './AddDebitCreditCardContainer';
 
-const logos = [
-  { type: PaymentMethodTypes.VISA, Logo: VisaCardLogoSvg },
-  { type: PaymentMethodTypes.AMERICAN, Logo: AmericanExpressLogoSvg },
-  { type: PaymentMethodTypes.MASTER, Logo: MasterCardLogoSvg },
-  { type: PaymentMethodTypes.DEBIT, Logo: DebitCardLogoSvg },
-];
+const cardTypes = [
+  PaymentMethodTypes.VISA,
+  PaymentMethodTypes.AMERICAN,
+  PaymentMethodTypes.MASTER,
+  PaymentMethodTypes.DEBIT,
+].map((type) => ({ type, ...cardLook(type) }));
 
 const AddDebitCreditCardStyle = {
   page: { flex: 1, backgroundColor: colors.background },
@@ -85,7 +77,7 @@ function Render({ styles, state, getTranslation, isEdit, initial, ...props }: Pr
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.logos}>
-          {logos.map(({ type, Logo }) => (
+          {cardTypes.map(({ type, svg: Logo, cardName: logoName }) => (
             <Pressable
               key={type}
               style={[styles.logoBox, cardName === type ? styles.chosen : null]}
@@ -93,7 +85,7 @@ function Render({ styles, state, getTranslation, isEdit, initial, ...props }: Pr
               accessibilityState={{ selected: cardName === type }}
               testID={`CardForm.type.${type}`}
             >
-              <Logo style={styles.logo} />
+              <Logo style={styles.logo} accessibilityLabel={logoName} />
             </Pressable>
           ))}
         </View>
@@ -117,6 +109,7 @@ function Render({ styles, state, getTranslation, isEdit, initial, ...props }: Pr
               keyboardType="number-pad"
               maxLength={4}
               hasError={Boolean(state.cardNumberError)}
+              accessibilityLabel={getTranslation('credit card number')}
               testID={`CardForm.number.${position}`}
             />
           ))}

@@ -65,11 +65,6 @@ export class MessageHomeContainer extends BaseContainer<undefined, State> {
   getTickets = () => this.tickets.refresh();
   getMessages = () => this.messages.refresh();
 
-  fetchNextPageTicket = () => this.tickets.next();
-  fetchNextPageMessage = () => this.messages.next();
-  refreshTicketsList = () => this.tickets.refresh();
-  refreshMessagesList = () => this.messages.refresh();
-
   goToSendTicket = (conversation: ConversationSummary) =>
     this.props.goTo(Routes.Message.TicketSend, { params: { conversation } });
 
@@ -93,15 +88,15 @@ export class MessageHomeContainer extends BaseContainer<undefined, State> {
     return {
       initialPageIndex: 0,
       ticketProps: {
-        goToSendTicket: this.goToSendTicket,
-        goToNewTicket: this.goToNewTicket,
-        fetchNextPageTicket: this.fetchNextPageTicket,
-        refreshTicketsList: this.refreshTicketsList,
+        open: this.goToSendTicket,
+        more: () => this.tickets.next(),
+        refresh: this.getTickets,
+        newTicket: this.goToNewTicket,
       },
       messageProps: {
-        goToSendMessage: this.goToSendMessage,
-        fetchNextPageMessage: this.fetchNextPageMessage,
-        refreshMessagesList: this.refreshMessagesList,
+        open: this.goToSendMessage,
+        more: () => this.messages.next(),
+        refresh: this.getMessages,
       },
     };
   }

@@ -35,6 +35,7 @@ function Render({ styles, state, getTranslation, submitNewTicket }: Props) {
           onChangeText={setSubject}
           ErrorText={state.subjectError}
           containerStyle={styles.field}
+          accessibilityLabel={getTranslation("what's your request?")}
           inputProps={{ testID: 'TicketNew.subject' }}
         />
         <AppText style={styles.label}>{getTranslation('describe what you need')}</AppText>
@@ -44,6 +45,7 @@ function Render({ styles, state, getTranslation, submitNewTicket }: Props) {
           multiline
           inputStyle={styles.description}
           containerStyle={styles.field}
+          accessibilityLabel={getTranslation('describe what you need')}
           inputProps={{ testID: 'TicketNew.text' }}
         />
         <AppButton

@@ -13,6 +13,8 @@ type Props = {
   placeHolder?: string;
   hasError?: boolean;
   ErrorText?: string;
+  /** The box's name for screen readers; default the placeholder. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export const BoxInput = forwardRef<TextInput, Props>(function BoxInput(
     placeHolder,
     hasError,
     ErrorText,
+    accessibilityLabel,
     testID,
   },
   ref,
@@ -44,6 +47,7 @@ export const BoxInput = forwardRef<TextInput, Props>(function BoxInput(
         placeholder={placeHolder}
         placeholderTextColor={colors.placeholder}
         style={[styles.box, red ? styles.error : null]}
+        accessibilityLabel={accessibilityLabel ?? placeHolder}
         testID={testID}
       />
       {ErrorText ? <AppText style={styles.errorText}>{ErrorText}</AppText> : null}

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { isIOS } from '@/framework/platform/detection';
-import { AppButton, AppText, InputField } from '@/framework/components';
+import { AppText, InputField } from '@/framework/components';
 import { AppDateTimePicker } from '@/framework/platform/datePicker';
 import { colors } from '@/framework/style';
 import { createView, type ViewProps } from '@/framework/screen';
 
+import { FormPage } from '../../shared/messageForm/FormPage';
 import { TimePickerModal, TimePickerModalHandle } from '../components/TimePickerModal';
 import { accidentDateText } from '../components/ticketForms';
 import type { InvolvedInAccidentContainer } from './InvolvedInAccidentContainer';
@@ -55,7 +55,6 @@ function Render({
   const [injuredText, setInjuredText] = useState('');
   const timeSheet = useRef<TimePickerModalHandle>(null);
   const time = hour && !exit ? `${hour}:${minute}` : '';
-  const ios = isIOS();
 
   // Confirming keeps what both wheels show: a wheel never turned stands on its first row.
   const confirmTime = () => {
@@ -64,82 +63,80 @@ function Render({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={ios ? 'padding' : undefined}
-      keyboardVerticalOffset={ios ? 40 : 0}
-      enabled={ios}
+    <FormPage
+      styles={styles}
+      heading={getTranslation(heading)}
+      description={navigationParams?.description ?? ''}
+      submit={{
+        text: getTranslation('submit'),
+        onPress: () => onSendPressed(heading, date, time, location, injuredText),
+        isLoading: state.isLoading,
+        spinnerColor: colors.text,
+        testID: 'Accident.submit',
+      }}
+      overlays={
+        <>
+          <AppDateTimePicker
+            mode="date"
+            value={new Date()}
+            visible={picking}
+            onConfirm={(picked) => {
+              setPicking(false);
+              setDate(accidentDateText(picked));
+            }}
+            onCancel={() => setPicking(false)}
+            testID="Accident.datePicker"
+          />
+          <TimePickerModal
+            ref={timeSheet}
+            hour={hour}
+            minute={minute}
+            setHour={setHour}
+            setMinute={setMinute}
+            onConfirm={confirmTime}
+            onExit={() => setExit(true)}
+          />
+        </>
+      }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText style={styles.heading}>{getTranslation(heading)}</AppText>
-        <AppText style={styles.paragraph}>{navigationParams?.description ?? ''}</AppText>
-        <Box
-          styles={styles}
-          label={getTranslation('date')}
-          text={date ?? ''}
-          error={state.errorDate}
-          onPress={() => setPicking(true)}
-          testID="Accident.date"
-        />
-        <Box
-          styles={styles}
-          label={getTranslation('time')}
-          text={` ${time} `}
-          error={state.errorTime}
-          onPress={() => {
-            setExit(false);
-            timeSheet.current?.open();
-          }}
-          testID="Accident.time"
-        />
-        <InputField
-          inputTitle={getTranslation('location of accident')}
-          value={location}
-          onChangeText={setLocation}
-          ErrorText={state.errorLocation}
-          containerStyle={styles.field}
-          inputProps={{ testID: 'Accident.location' }}
-        />
-        <InputField
-          inputTitle={getTranslation('were you injured?')}
-          value={injuredText}
-          onChangeText={setInjuredText}
-          multiline
-          ErrorText={state.errorInjured}
-          inputStyle={styles.tallInput}
-          containerStyle={styles.field}
-          inputProps={{ testID: 'Accident.injured' }}
-        />
-        <AppButton
-          text={getTranslation('submit')}
-          onPress={() => onSendPressed(heading, date, time, location, injuredText)}
-          isLoading={state.isLoading}
-          spinnerColor={colors.text}
-          buttonContainer={styles.button}
-          testID="Accident.submit"
-        />
-      </ScrollView>
-      <AppDateTimePicker
-        mode="date"
-        value={new Date()}
-        visible={picking}
-        onConfirm={(picked) => {
-          setPicking(false);
-          setDate(accidentDateText(picked));
+      <Box
+        styles={styles}
+        label={getTranslation('date')}
+        text={date ?? ''}
+        error={state.errorDate}
+        onPress={() => setPicking(true)}
+        testID="Accident.date"
+      />
+      <Box
+        styles={styles}
+        label={getTranslation('time')}
+        text={` ${time} `}
+        error={state.errorTime}
+        onPress={() => {
+          setExit(false);
+          timeSheet.current?.open();
         }}
-        onCancel={() => setPicking(false)}
-        testID="Accident.datePicker"
+        testID="Accident.time"
       />
-      <TimePickerModal
-        ref={timeSheet}
-        hour={hour}
-        minute={minute}
-        setHour={setHour}
-        setMinute={setMinute}
-        onConfirm={confirmTime}
-        onExit={() => setExit(true)}
+      <InputField
+        inputTitle={getTranslation('location of accident')}
+        value={location}
+        onChangeText={setLocation}
+        ErrorText={state.errorLocation}
+        containerStyle={styles.field}
+        inputProps={{ testID: 'Accident.location' }}
       />
-    </KeyboardAvoidingView>
+      <InputField
+        inputTitle={getTranslation('were you injured?')}
+        value={injuredText}
+        onChangeText={setInjuredText}
+        multiline
+        ErrorText={state.errorInjured}
+        inputStyle={styles.tallInput}
+        containerStyle={styles.field}
+        inputProps={{ testID: 'Accident.injured' }}
+      />
+    </FormPage>
   );
 }
 

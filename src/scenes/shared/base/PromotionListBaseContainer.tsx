@@ -41,9 +41,9 @@ export abstract class PromotionListBaseContainer<Answer = unknown> extends BaseC
     void this.paging.next();
   }
 
-  fetchNextPageMessage = () => this.paging.next();
+  fetchNextPage = () => this.paging.next();
 
-  refreshMessagesList = () => this.paging.refresh();
+  refresh = () => this.paging.refresh();
 
   // A coupon's title line; none: the card's own (what the code is for).
   protected couponTitle?: (item: CouponPromotion) => string;
@@ -53,8 +53,8 @@ export abstract class PromotionListBaseContainer<Answer = unknown> extends BaseC
 
   getProps() {
     return {
-      fetchNextPageMessage: this.fetchNextPageMessage,
-      refreshMessagesList: this.refreshMessagesList,
+      fetchNextPage: this.fetchNextPage,
+      refresh: this.refresh,
       copyCode: this.copyCode,
       couponTitle: this.couponTitle,
     };

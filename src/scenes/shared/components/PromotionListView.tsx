@@ -28,8 +28,8 @@ function Render({ styles, state, getTranslation, ...props }: Props) {
         )}
         isLoading={state.isLoading}
         isAnswered={state.isAnswered}
-        onEndReached={props.fetchNextPageMessage}
-        onRefresh={props.refreshMessagesList}
+        onEndReached={props.fetchNextPage}
+        onRefresh={props.refresh}
         emptyText={getTranslation("there aren't any promotions here yet")}
         spinnerColor={colors.text}
         testID="PromotionList"

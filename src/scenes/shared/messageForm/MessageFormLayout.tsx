@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { isIOS } from '@/framework/platform/detection';
-import { AppButton, AppText, InputField } from '@/framework/components';
+import { AppText, InputField } from '@/framework/components';
 import type { ServiceColours } from '@/framework/helpers/map';
 import { colors } from '@/framework/style';
 import { createView, type BaseContainer, type ViewProps } from '@/framework/screen';
 
+import { FormPage } from './FormPage';
 import { formStyle } from './formStyle';
 
 export { formStyle };
@@ -47,42 +47,35 @@ type Props = ViewProps<MessageFormContainer, ReturnType<typeof MessageFormStyle>
 export function messageFormRender(settings: MessageFormSettings) {
   return function Render({ styles, getTranslation, state, heading, onSendPressed }: Props) {
     const [text, setText] = useState('');
-    const ios = isIOS();
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={ios ? 'padding' : undefined}
-        keyboardVerticalOffset={ios ? (settings.keyboardOffset ?? 40) : 0}
-        enabled={ios}
+      <FormPage
+        styles={styles}
+        heading={getTranslation(heading)}
+        keyboardOffset={settings.keyboardOffset}
+        submit={{
+          text: getTranslation(settings.button),
+          onPress: () => onSendPressed(heading, text),
+          isLoading: state.isLoading,
+          disabled: settings.darkButton ? state.isLoading : undefined,
+          spinnerColor: settings.darkButton ? colors.white : colors.text,
+          testID: 'MessageForm.send',
+        }}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AppText style={styles.heading}>{getTranslation(heading)}</AppText>
-          {settings.label ? (
-            <AppText style={styles.label}>{getTranslation(settings.label)}</AppText>
-          ) : null}
-          <InputField
-            value={text}
-            onChangeText={setText}
-            multiline
-            placeHolder={settings.placeholder ? getTranslation(settings.placeholder) : undefined}
-            ErrorText={state.MessageError}
-            inputStyle={styles.tallInput}
-            containerStyle={styles.field}
-            inputProps={{ testID: 'MessageForm.text' }}
-          />
-          <View style={styles.spacer} />
-          <AppButton
-            text={getTranslation(settings.button)}
-            onPress={() => onSendPressed(heading, text)}
-            isLoading={state.isLoading}
-            buttonDisable={settings.darkButton ? state.isLoading : undefined}
-            spinnerColor={settings.darkButton ? colors.white : colors.text}
-            buttonContainer={styles.button}
-            textStyleProps={styles.buttonText}
-            testID="MessageForm.send"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        {settings.label ? (
+          <AppText style={styles.label}>{getTranslation(settings.label)}</AppText>
+        ) : null}
+        <InputField
+          value={text}
+          onChangeText={setText}
+          multiline
+          placeHolder={settings.placeholder ? getTranslation(settings.placeholder) : undefined}
+          ErrorText={state.MessageError}
+          inputStyle={styles.tallInput}
+          containerStyle={styles.field}
+          inputProps={{ testID: 'MessageForm.text' }}
+        />
+        <View style={styles.spacer} />
+      </FormPage>
     );
   };
 }

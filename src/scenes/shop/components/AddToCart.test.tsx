@@ -78,3 +78,31 @@ test('a refused change returns to the basket amount', async () => {
   act(() => jest.advanceTimersByTime(CART_UPDATE_DELAY_MS));
   await expect(updateCartInDatabase.mock.calls[0][2]).resolves.toBe(false);
 });
+
+test("one refused press of a burst drops the burst's update; the next burst starts afresh", async () => {
+  const updateCartInDatabase = jest.fn();
+  let presses = 0;
+  const refuseFirst = jest.fn((_item: object, _next: number): boolean => ++presses > 1);
+  render(
+    <AddToCart
+      item={{ id: 'p1', price: 10, afterDiscountPrice: 10, stock: 50 }}
+      initialAmount={0}
+      onChangeAmount={refuseFirst}
+      updateCartInDatabase={updateCartInDatabase}
+      style={style}
+    />,
+  );
+  press('AddToCart.p1.add');
+  press('AddToCart.p1.plus');
+  press('AddToCart.p1.plus');
+  await act(async () => jest.advanceTimersByTime(CART_UPDATE_DELAY_MS));
+  expect(updateCartInDatabase).toHaveBeenCalledTimes(1);
+  await expect(updateCartInDatabase.mock.calls[0][2]).resolves.toBe(false);
+
+  press('AddToCart.p1.add');
+  press('AddToCart.p1.plus');
+  await act(async () => jest.advanceTimersByTime(CART_UPDATE_DELAY_MS));
+  expect(updateCartInDatabase).toHaveBeenCalledTimes(2);
+  expect(updateCartInDatabase.mock.calls[1][1]).toBe(2);
+  await expect(updateCartInDatabase.mock.calls[1][2]).resolves.toBe(true);
+});

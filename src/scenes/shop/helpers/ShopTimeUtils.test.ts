@@ -59,6 +59,9 @@ test.each([
 test.each([
   [0, '00:00'],
   [-75, '01:15'],
+  // Past the half hour the hours still count down, not to the nearest hour.
+  [-100, '01:40'],
+  [-119, '01:59'],
   [-600, '10:00'],
 ])('a delay of %s minutes reads %s', (minutes, text) => {
   expect(convertMinutesToHoursAndMinutesString(minutes)).toBe(text);

@@ -2,7 +2,12 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Svg } from '@/framework/platform/drawing';
 
-export type DrawingProps = { style?: StyleProp<ViewStyle>; testID?: string };
+export type DrawingProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What the picture says to a screen reader; without one it is decoration, hidden from it. */
+  accessibilityLabel?: string;
+};
 
 type FrameProps = DrawingProps & {
   viewBox: string;
@@ -21,14 +26,15 @@ export function DrawingFrame({
   width,
   height,
   name,
+  accessibilityLabel,
   children,
 }: FrameProps) {
+  // A phone's reader stops on a view only when it is marked accessible; the web needs no mark.
+  const reading = accessibilityLabel
+    ? ({ accessible: true, role: 'img', 'aria-label': accessibilityLabel } as const)
+    : ({ 'aria-hidden': true } as const);
   return (
-    <View
-      style={[{ width, height }, style]}
-      testID={testID ?? `drawing-${name}`}
-      accessibilityRole="image"
-    >
+    <View style={[{ width, height }, style]} testID={testID ?? `drawing-${name}`} {...reading}>
       <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
         {children}
       </Svg>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText, DrawerProfileSvg, PagedList } from '@/framework/components';
+import { AppText, DrawerProfileSvg } from '@/framework/components';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 import { colors, QuentaStyleSheet } from '@/framework/style';
 
@@ -15,14 +15,9 @@ import {
   type ConversationSummary,
 } from '../../components/conversations';
 import type { TabState } from '../MessageHomeContainer';
+import { ConversationList, type ConversationTab } from './ConversationList';
 
-type Props = {
-  state: TabState;
-  getTranslation: (key: string) => string;
-  goToSendMessage: (conversation: ConversationSummary) => void;
-  fetchNextPageMessage: () => void;
-  refreshMessagesList: () => void;
-};
+type Props = ConversationTab & { state: TabState; getTranslation: (key: string) => string };
 
 function MessageRow({ item, onPress }: { item: ConversationSummary; onPress: () => void }) {
   const closed = Boolean(item.closed);
@@ -67,21 +62,12 @@ function MessageRow({ item, onPress }: { item: ConversationSummary; onPress: () 
 }
 
 /** The conversations with drivers and shops. */
-export function MessageList({ state, getTranslation, ...props }: Props) {
+export function MessageList({ getTranslation, ...tab }: Props) {
   return (
-    <PagedList
-      data={state.list}
-      keyExtractor={(item) => item._id}
-      renderItem={({ item }) => (
-        <MessageRow item={item} onPress={() => props.goToSendMessage(item)} />
-      )}
-      isLoading={state.isLoading}
-      isRefreshing={state.isRefreshing}
-      isAnswered={state.isAnswered}
-      onEndReached={props.fetchNextPageMessage}
-      onRefresh={props.refreshMessagesList}
+    <ConversationList
+      {...tab}
+      renderRow={(item, onPress) => <MessageRow item={item} onPress={onPress} />}
       emptyText={getTranslation("there aren't any conversations here yet")}
-      spinnerColor={colors.text}
       testID="MessageList"
     />
   );

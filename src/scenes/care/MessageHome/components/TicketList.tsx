@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppButton, AppText, PagedList } from '@/framework/components';
+import { AppButton, AppText } from '@/framework/components';
 import { colors, QuentaStyleSheet } from '@/framework/style';
 
 import {
@@ -10,14 +10,12 @@ import {
   type ConversationSummary,
 } from '../../components/conversations';
 import type { TabState } from '../MessageHomeContainer';
+import { ConversationList, type ConversationTab } from './ConversationList';
 
-type Props = {
+type Props = ConversationTab & {
   state: TabState;
   getTranslation: (key: string) => string;
-  goToSendTicket: (conversation: ConversationSummary) => void;
-  goToNewTicket: () => void;
-  fetchNextPageTicket: () => void;
-  refreshTicketsList: () => void;
+  newTicket: () => void;
 };
 
 function TicketRow({ item, onPress }: { item: ConversationSummary; onPress: () => void }) {
@@ -46,28 +44,19 @@ function TicketRow({ item, onPress }: { item: ConversationSummary; onPress: () =
 }
 
 /** The support tickets, with the new-ticket button over the list. */
-export function TicketList({ state, getTranslation, ...props }: Props) {
+export function TicketList({ getTranslation, newTicket, ...tab }: Props) {
   return (
     <View style={styles.page}>
-      <PagedList
-        data={state.list}
-        keyExtractor={(item) => item._id}
-        renderItem={({ item }) => (
-          <TicketRow item={item} onPress={() => props.goToSendTicket(item)} />
-        )}
-        isLoading={state.isLoading}
-        isRefreshing={state.isRefreshing}
-        isAnswered={state.isAnswered}
-        onEndReached={props.fetchNextPageTicket}
-        onRefresh={props.refreshTicketsList}
+      <ConversationList
+        {...tab}
+        renderRow={(item, onPress) => <TicketRow item={item} onPress={onPress} />}
         emptyText={getTranslation("there aren't any tickets here yet")}
-        spinnerColor={colors.text}
         contentContainerStyle={styles.clearOfButton}
         testID="TicketList"
       />
       <AppButton
         text={getTranslation('new ticket')}
-        onPress={props.goToNewTicket}
+        onPress={newTicket}
         buttonContainer={styles.newTicket}
         testID="TicketList.new"
       />

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { isLoopback } from './http';
+import { isLoopback } from '../http';
 
 // A loopback peer is not enough for test control: a page elsewhere can reach it through the
 // browser, by DNS rebinding (a foreign Host) or by a cross-site form or text/plain POST (a

@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { standInForTests } from './testServer';
+import { standInForTests } from '../testServer';
 
 // Test control refuses what a page elsewhere could send through the browser.
 

@@ -1,8 +1,8 @@
 import { Client, createClient } from 'graphql-ws/client';
 import WebSocket from 'ws';
 
-import { nodeFetch } from '../src/api/testing/nodeTransport';
-import { standInForTests } from './testServer';
+import { nodeFetch } from '../../src/api/testing/nodeTransport';
+import { standInForTests } from '../testServer';
 
 // Named scenarios of test control, and the wait for an open subscription.
 
@@ -55,6 +55,22 @@ describe('reset to a scenario', () => {
     expect(answer.status).toBe(400);
     expect(answer.body.error).toMatch(/unknown scenario no-such-thing; known: signed-out, /);
     expect((await control('state')).body.trips).toEqual([]);
+  });
+});
+
+describe('fail', () => {
+  test.each([
+    ['until reset', {}, ['refused', 'refused', 'refused']],
+    ['for its next two calls', { times: 2 }, ['refused', 'refused', 'answered']],
+  ])('%s', async (_case, extra, outcomes) => {
+    const { accessToken } = (await control('reset', { scenario: 'signed-in' })).body;
+    await control('fail', { operation: 'getMenuUnreadFields', message: 'not now', ...extra });
+    const seen = [];
+    for (let call = 0; call < outcomes.length; call++) {
+      const answer = await gql(accessToken, '{ getMenuUnreadFields { unreadMessageExists } }');
+      seen.push(answer.errors?.[0].message === 'not now' ? 'refused' : 'answered');
+    }
+    expect(seen).toEqual(outcomes);
   });
 });
 

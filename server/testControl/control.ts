@@ -1,16 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { demoUser, StoredUser } from './fixtures';
+import { demoUser, StoredUser } from '../fixtures';
 import { controlRefusal } from './controlGuard';
-import { readJsonBody, sendJson } from './http';
-import { hashPassword } from './passwords';
-import { isTopic, pubSub, subscriberCount, topicKey, waitForSubscribers } from './pubsub';
+import { readJsonBody, sendJson } from '../http';
+import { hashPassword } from '../passwords';
+import { isTopic, pubSub, subscriberCount, topicKey, waitForSubscribers } from '../pubsub';
 import { addTrip, resetTo } from './scenarios';
-import type { StoredTrip } from './resolvers/tripFixtures';
-import { changeShopOrder, shopOrderById } from './resolvers/shopOrders';
-import { playShopOrder } from './standInCourier';
-import { playTrip, runStep, stepTrip } from './standInDriver';
-import { createSession, getState, setState } from './state';
+import type { StoredTrip } from '../resolvers/tripFixtures';
+import { changeShopOrder, shopOrderById } from '../resolvers/shopOrders';
+import { playShopOrder } from '../standInCourier';
+import { playTrip, runStep, stepTrip } from '../standInDriver';
+import { createSession, getState, setState } from '../state';
 
 export const controlPrefix = '/__control/';
 
@@ -25,7 +25,7 @@ function actions(
   dropSockets: () => Promise<number>,
 ): Record<string, (body: Body) => Answer | Promise<Answer>> {
   return {
-    // {scenario?, ...options}: the seeded state, then the named scenario of server/scenarios.ts.
+    // {scenario?, ...options}: the seeded state, then the named scenario of scenarios.ts.
     reset: (body) => {
       const { scenario, ...options } = body;
       const result = resetTo(scenario, options);
@@ -84,8 +84,8 @@ function actions(
       getState().refuseRefresh = body.refuse !== false;
       return ok;
     },
-    // Makes the operation with this root field fail with the message and code given, until reset;
-    // with `args`, only its calls whose arguments hold those values.
+    // Makes the operation with this root field fail with the message and code given, until reset
+    // or for its next `times` calls; with `args`, only its calls whose arguments hold those values.
     fail: (body) => {
       if (typeof body.operation !== 'string' || typeof body.message !== 'string') {
         return bad('fail needs operation and message');
@@ -95,7 +95,11 @@ function actions(
         body.args && typeof body.args === 'object'
           ? (body.args as Record<string, unknown>)
           : undefined;
-      getState().failures[body.operation] = { message: body.message, code, args };
+      const times =
+        typeof body.times === 'number' && Number.isInteger(body.times) && body.times > 0
+          ? body.times
+          : undefined;
+      getState().failures[body.operation] = { message: body.message, code, args, times };
       return ok;
     },
     // Makes the operation with this root field answer `ms` milliseconds late, until reset.

@@ -1,11 +1,11 @@
-import { demoUser, type StandInState } from './fixtures';
-import { foodRootId, groceryRootId } from './resolvers/shopFixtures';
-import { demoScheduledTrips } from './resolvers/scheduledFixtures';
-import { newTrip } from './resolvers/trips';
-import type { StoredCart } from './resolvers/shopFixtures';
-import type { StoredTrip } from './resolvers/tripFixtures';
-import { runStep } from './standInDriver';
-import { createSession, getState, resetState } from './state';
+import { demoUser, type StandInState } from '../fixtures';
+import { foodRootId, groceryRootId } from '../resolvers/shopFixtures';
+import { demoScheduledTrips } from '../resolvers/scheduledFixtures';
+import { newTrip } from '../resolvers/trips';
+import type { StoredCart } from '../resolvers/shopFixtures';
+import type { StoredTrip } from '../resolvers/tripFixtures';
+import { runStep } from '../standInDriver';
+import { createSession, getState, resetState } from '../state';
 
 // Named starting points for tests: `POST /__control/reset {scenario, ...options}` seeds the state
 // afresh and then sets one of these up, so tests never write the server's collections by hand.
@@ -118,11 +118,12 @@ export const scenarios: Record<string, Setup> = {
     return { tripId: trip._id };
   },
 
-  // The demo user's last trip ended and is not rated yet: start-up offers the rating.
+  // The demo user's last trip ended and is not rated yet: start-up offers the rating ({tripId?,
+  // tripType?, redirect?: true to open the rating itself}).
   'ended-trip-not-rated': (options) => {
     const tripId = text(options.tripId, 'trip-9');
     getState().lastTripOrders[demoUser._id] = {
-      redirectToCommentSection: false,
+      redirectToCommentSection: options.redirect === true,
       tripOrder: {
         _id: 'order-1',
         commented: 'NOT_COMMENTED',
