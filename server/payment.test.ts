@@ -1,5 +1,5 @@
 import { nodeFetch } from '../src/api/testing/nodeTransport';
-import { standInForTests } from './testServer';
+import { controlAt, gqlAt, standInForTests } from './testServer';
 
 // The payment pages: only the trip's or order's own user sees one or pays through it, a trip
 // or order is paid once however often its form is sent, and the "already paid" page ends on
@@ -7,15 +7,7 @@ import { standInForTests } from './testServer';
 
 const standIn = standInForTests(true);
 
-async function control(name: string, body: object = {}) {
-  const get = name === 'state';
-  const answer = await nodeFetch(`${standIn().url}/__control/${name}`, {
-    method: get ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(standIn().url, name, body);
 
 const tokenOf = async (userId: string): Promise<string> =>
   (await control('login', { userId })).accessToken;
@@ -44,23 +36,21 @@ const links = (html: string) =>
   [...html.matchAll(/<a [^>]*href="([^"]+)"/g)].map((match) => match[1]);
 
 async function placeOrder(token: string): Promise<string> {
-  const answer = await nodeFetch(`${standIn().url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({
-      query: `mutation ($inputs: OrderInput!) { createOrder(inputs: $inputs, onlyCalculate: false) { _id } }`,
-      variables: {
-        inputs: {
-          userLocation: { long: -79.38214, lat: 43.65203 },
-          shipmentModel: 'ZARVO',
-          deliveryByMyself: false,
-          shop: 'shop-nova-pizza',
-          rootCategory: 'category-restaurant',
-        },
+  const answer = await gqlAt(
+    standIn().url,
+    token,
+    `mutation ($inputs: OrderInput!) { createOrder(inputs: $inputs, onlyCalculate: false) { _id } }`,
+    {
+      inputs: {
+        userLocation: { long: -79.38214, lat: 43.65203 },
+        shipmentModel: 'ZARVO',
+        deliveryByMyself: false,
+        shop: 'shop-nova-pizza',
+        rootCategory: 'category-restaurant',
       },
-    }),
-  });
-  return (await answer.json()).data.createOrder._id;
+    },
+  );
+  return answer.data.createOrder._id;
 }
 
 // The demo user owns each of these; "user-unverified" is someone else.

@@ -1,31 +1,16 @@
-import { nodeFetch } from '../src/api/testing/nodeTransport';
 import { demoPassword } from './fixtures';
 import { keptOut } from './resolvers/keptOut';
-import { standInForTests } from './testServer';
+import { controlAt, gqlAt, standInForTests } from './testServer';
 
 // Card numbers, security codes, passwords and tokens: the stand-in answers a card only masked,
 // and its request log keeps none of them. A failure message never shows the secret itself.
 
 const standIn = standInForTests(true);
 
-async function control(name: string, body: object = {}) {
-  const get = name === 'state';
-  const answer = await nodeFetch(`${standIn().url}/__control/${name}`, {
-    method: get ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(standIn().url, name, body);
 
-async function gql(query: string, variables: object = {}, authorization = '') {
-  const answer = await nodeFetch(`${standIn().url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization },
-    body: JSON.stringify({ query, variables }),
-  });
-  return answer.json();
-}
+const gql = (query: string, variables: object = {}, token = '') =>
+  gqlAt(standIn().url, token, query, variables);
 
 const logged = async (field: string) =>
   ((await control('state')).requests as { field: string; args: any }[]).filter(

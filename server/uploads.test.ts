@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { ReactNativeFile } from '../src/api/client/uploadFile.types';
 import { RecordingFormData } from '../src/api/testing/fakeGraphqlServer';
 import { nodeFetch } from '../src/api/testing/nodeTransport';
-import { standInForTests } from './testServer';
+import { controlAt, standInForTests } from './testServer';
 
 // Uploads are pictures by their content, whatever their name and claimed type say; test
 // control's delay and failure reach the upload, and the log names the file without its bytes.
@@ -15,15 +15,7 @@ const standIn = standInForTests(true);
 const folder = mkdtempSync(path.join(tmpdir(), 'zarvo-uploads-'));
 let token = '';
 
-async function control(name: string, body: object = {}) {
-  const get = name === 'state';
-  const answer = await nodeFetch(`${standIn().url}/__control/${name}`, {
-    method: get ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (name: string, body?: object) => controlAt(standIn().url, name, body);
 
 // The app's own request: a multipart form of the operation, its map and the file.
 async function upload(name: string, type: string, bytes: Buffer) {
