@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onVehicleChoice } from './bookingSteps';
-import { baseUrl, byTestId, control, newAppPage, until } from './helpers';
+import { baseUrl, byTestId, control, newAppPage } from './helpers';
 import { emptyBasket, onShopPage } from './shopPage';
-import { browserForFile } from './suite';
+import { browserForFile, standIn, text, until } from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // Money and card data at the stand-in's edge: a payment page is its own user's only, "pay" is
@@ -15,18 +15,15 @@ import { onSignedInPage, type SignedInPage } from './signedInPage';
 const browser = browserForFile();
 
 const GATE = 'you have unpaid payment to zarvo, please complete that first';
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
-type StandIn = {
+type Payments = {
   paid: string[];
   lastPayments: Record<string, { hasUnpaidTripPayment: boolean }>;
-  requests: { field: string; args: Record<string, any> }[];
 };
-const standIn = async () => (await (await fetch(`${baseUrl()}/__control/state`)).json()) as StandIn;
+const paymentState = () => standIn<Payments>();
 const demoOwes = async () =>
-  (await standIn()).lastPayments['user-demo']?.hasUnpaidTripPayment ?? false;
+  (await paymentState()).lastPayments['user-demo']?.hasUnpaidTripPayment ?? false;
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
   await onSignedInPage(browser(), '/', 'ZarvoHome', body);
@@ -34,9 +31,9 @@ async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void>
 
 // Home's gate over the unpaid trip, then its payment page.
 async function openPaymentPage(page: Page) {
-  await visibleText(page, 'ride').click();
-  await visibleText(page, GATE).waitFor();
-  await visibleText(page, 'pay').click();
+  await text(page, 'ride').click();
+  await text(page, GATE).waitFor();
+  await text(page, 'pay').click();
   await paymentFrame(page).locator('#pay').waitFor();
 }
 
@@ -68,14 +65,14 @@ async function payTwiceOnASlowLine(page: Page) {
   assert.ok(box, '"pay" is drawn');
   const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await press();
-  await until(async () => (await standIn()).paid.length > 0, 'the first payment');
+  await until(async () => (await paymentState()).paid.length > 0, 'the first payment');
   await press();
   pressedAgain();
 }
 
 async function paidRoad(page: Page) {
   await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-  await visibleText(page, GATE).waitFor({ state: 'hidden' });
+  await text(page, GATE).waitFor({ state: 'hidden' });
   assert.equal(await demoOwes(), false, 'the server holds the trip paid');
 }
 
@@ -90,12 +87,12 @@ describe('the payment page', () => {
       await stranger.page.goto(
         `${baseUrl()}/api/v1/pay/trip/trip-unpaid?token=${encodeURIComponent(other)}`,
       );
-      await visibleText(stranger.page, 'This payment belongs to another account').waitFor();
+      await text(stranger.page, 'This payment belongs to another account').waitFor();
       assert.equal(await stranger.page.locator('#pay').count(), 0, 'no way to pay');
     } finally {
       await stranger.close();
     }
-    assert.deepEqual((await standIn()).paid, [], 'nothing recorded');
+    assert.deepEqual((await paymentState()).paid, [], 'nothing recorded');
 
     await onHome(async ({ page }) => {
       await openPaymentPage(page);
@@ -152,7 +149,7 @@ const roads: [string, Road][] = [
           await openPaymentPage(page);
           await body(page);
         }),
-      paid: (page) => visibleText(page, GATE).waitFor({ state: 'hidden' }),
+      paid: (page) => text(page, GATE).waitFor({ state: 'hidden' }),
       failed: GATE,
     },
   ],
@@ -162,11 +159,11 @@ const roads: [string, Road][] = [
       seed: {},
       toPaymentPage: (body) =>
         onVehicleChoice(browser(), async (page) => {
-          await visibleText(page, 'confirm ($23.5) CAD').click();
+          await text(page, 'confirm ($23.5) CAD').click();
           await paymentFrame(page).locator('#pay').waitFor();
           await body(page);
         }),
-      paid: (page) => visibleText(page, 'finding a delivery agent for you…').waitFor(),
+      paid: (page) => text(page, 'finding a delivery agent for you…').waitFor(),
       failed: 'your payment was not successful',
     },
   ],
@@ -183,14 +180,14 @@ const roads: [string, Road][] = [
             // The cart is loaded once it is priced.
             await byTestId(page, 'OrderReceipt.subtotal').filter({ visible: true }).waitFor();
             await byTestId(page, 'ShopShippingCard.proceed').click();
-            await visibleText(page, 'delivery information').waitFor();
+            await text(page, 'delivery information').waitFor();
             await byTestId(page, 'ShopCheckout.pay').click();
             await paymentFrame(page).locator('#pay').waitFor();
             await body(page);
           },
           { basket: { food: { ...emptyBasket, shopId: 'shop-nova-pizza' } } },
         ),
-      paid: (page) => visibleText(page, 'Your purchase was successful!').waitFor(),
+      paid: (page) => text(page, 'Your purchase was successful!').waitFor(),
       failed: 'purchase failed',
     },
   ],
@@ -201,7 +198,7 @@ describe('"pay" pressed twice on the payment page', () => {
     test(`${name}: one payment sent and recorded, the paid road, never the failure`, async () => {
       await control('reset', road.seed);
       await road.toPaymentPage(async (page) => {
-        const payments = countPayments(page);
+        const sent = countPayments(page);
         await payTwiceOnASlowLine(page);
         // Whatever page the presses leave, the user closes it.
         const close = paymentFrame(page).getByText('close', { exact: true });
@@ -213,9 +210,9 @@ describe('"pay" pressed twice on the payment page', () => {
         if (await onPage()) await close.click();
         await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
         await road.paid(page);
-        assert.equal(await visibleText(page, road.failed).count(), 0, 'no failure shown');
-        assert.equal(payments(), 1, 'one payment sent');
-        assert.equal((await standIn()).paid.length, 1, 'one payment recorded');
+        assert.equal(await text(page, road.failed).count(), 0, 'no failure shown');
+        assert.equal(sent(), 1, 'one payment sent');
+        assert.equal((await paymentState()).paid.length, 1, 'one payment recorded');
       });
     });
   }
@@ -232,8 +229,8 @@ test('a card added in the app: the card list answer and the request log hold no 
     '/PaymentMethods',
     'PaymentMethods',
     async ({ page, accessToken }) => {
-      await visibleText(page, 'add payment method').click();
-      await visibleText(page, 'add debit/credit card').click();
+      await text(page, 'add payment method').click();
+      await text(page, 'add debit/credit card').click();
       await byTestId(page, 'CardForm.holder.input').fill('Demo Rider');
       await byTestId(page, 'CardForm.number.0').click();
       await page.keyboard.type(cardNumber);
@@ -242,8 +239,8 @@ test('a card added in the app: the card list answer and the request log hold no 
       await page.keyboard.type('1130');
       await byTestId(page, 'CardForm.save.press').click();
       await byTestId(page, 'AddDebitCreditCard').waitFor({ state: 'detached' });
-      await visibleText(page, 'Visa card').waitFor();
-      await visibleText(page, '4242').waitFor();
+      await text(page, 'Visa card').waitFor();
+      await text(page, '4242').waitFor();
 
       const answer = await fetch(`${baseUrl()}/graphql`, {
         method: 'POST',
