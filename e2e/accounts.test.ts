@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { AppPage, baseUrl, control, launchBrowser, onAppPage, phoneWindow } from './helpers';
+import { AppPage, baseUrl, control, browserForFile, onAppPage, phoneWindow } from './helpers';
 import { press, shown, text } from './suite';
 
 const DEMO = {
@@ -13,19 +13,10 @@ const DEMO = {
 const UNVERIFIED = 'unverified@zarvo.test';
 const SUSPENDED = 'suspended@zarvo.test';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const onPhone = (body: (app: AppPage) => Promise<void>) =>
-  onAppPage(browser, body, { viewport: phoneWindow });
+  onAppPage(browser(), body, { viewport: phoneWindow });
 
 // Screens beneath the top one stay in the page, hidden: only what is shown counts.
 

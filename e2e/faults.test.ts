@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control, onAppPage, phoneWindow, waitForSubscriber } from './helpers';
 import {
   browserForFile,
   nothingMoreHappens,
   restingBox,
+  rewriteAnswer,
   shown,
   startingReservedRide,
   text,
@@ -24,24 +25,6 @@ const DEMO = {
   email: 'demo@zarvo.test',
   password: process.env.ZARVO_DEMO_PASSWORD ?? 'zarvo-demo-1',
 };
-
-// Answers the GraphQL operation whose root field is named with the body given, in place of the
-// server; every other request goes through.
-async function rewriteAnswer(
-  page: Page,
-  field: string,
-  answer: { status?: number; contentType?: string; body: string },
-): Promise<void> {
-  await page.route('**/graphql', async (route: Route) => {
-    const query = (route.request().postDataJSON() as { query?: string } | null)?.query ?? '';
-    if (!new RegExp(`\\b${field}\\s*\\(`).test(query)) return route.fallback();
-    await route.fulfill({
-      status: answer.status ?? 200,
-      contentType: answer.contentType ?? 'application/json',
-      body: answer.body,
-    });
-  });
-}
 
 async function logIn(page: Page) {
   await page.goto(`${baseUrl()}/`);

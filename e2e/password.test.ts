@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   AppPage,
   baseUrl,
   byTestId,
   control,
-  launchBrowser,
+  browserForFile,
   onAppPage as withAppPage,
   sentCode,
 } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
+const browser = browserForFile();
 beforeEach(async () => {
-  await control('reset');
   await control('user', {
     _id: 'forgetful',
     password: oldPassword,
@@ -27,14 +23,11 @@ beforeEach(async () => {
     emailVerified: true,
   });
 });
-after(async () => {
-  await browser.close();
-});
 
 const oldPassword = 'old-password-1';
 const newPassword = 'new-password-2';
 
-const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
+const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser(), body);
 
 const inScene = (page: Page, scene: string, testId: string) =>
   page.locator(`[data-testid="${scene}"] [data-testid="${testId}"]`);

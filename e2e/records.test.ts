@@ -61,7 +61,7 @@ describe('history lists', () => {
       await openFromDrawer(page, 'your Z-ride');
       await visibleText(page, 'ride history').waitFor();
       const newest = byTestId(page, 'HistoryCard.ride-history-01');
-      await newest.getByText('$12.5 CAD', { exact: true }).waitFor();
+      await newest.getByText('$10.17 CAD', { exact: true }).waitFor();
       await newest.getByText('date:', { exact: true }).waitFor();
       await newest.getByText('20/12/2026', { exact: true }).waitFor();
       await newest.getByText('ride cost:', { exact: true }).waitFor();

@@ -12,7 +12,14 @@ import {
   readLocalStorage,
 } from './helpers';
 import type { SignedInPage } from './signedInPage';
-import { mapRestsAt, onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
+import {
+  mapRestsAt,
+  novaCart,
+  onShopPage,
+  requestsOf,
+  visibleText,
+  type ShopSeed,
+} from './shopPage';
 import { nothingMoreHappens } from './suite';
 
 // The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
@@ -26,16 +33,6 @@ after(async () => {
   await browser.close();
 });
 
-// Two Margherita (12.50, 10.00 after discount) and one Cola (2.50) in the server cart.
-const novaCart = {
-  scenario: 'shop-cart',
-  category: 'Restaurant',
-  shopId: 'shop-nova-pizza',
-  rows: [
-    { productId: 'product-margherita', quantity: 2 },
-    { productId: 'product-cola', quantity: 1 },
-  ],
-};
 beforeEach(async () => {
   await control('reset', novaCart);
 });
@@ -167,9 +164,9 @@ describe('checkout', () => {
       await submit.click();
       await visibleText(page, 'your promotion code is applied,').waitFor();
       await visibleText(page, 'you saved:').waitFor();
-      await visibleText(page, '$2.00 CAD').waitFor();
+      await visibleText(page, '$2.25 CAD').waitFor();
       await visibleText(page, 'your total cost after discount:').waitFor();
-      await visibleText(page, '$20.50 CAD').waitFor();
+      await visibleText(page, '$20.25 CAD').waitFor();
       const checks = await requestsOf('checkPromotionIsValid');
       assert.deepEqual(
         checks.map((check) => check.args),
@@ -186,9 +183,9 @@ describe('checkout', () => {
         'the recalculation',
       );
       const [, recalculation] = await requestsOf('createOrder');
-      assert.equal(recalculation.args.inputs.promotion, 'promotion-shop2');
+      assert.equal(recalculation.args.inputs.promotion, 'order-promotion-2');
       assert.equal(recalculation.args.onlyCalculate, true);
-      assert.match((await receiptLine(page, '4').textContent()) ?? '', /promotions-\$2\.00CAD/);
+      assert.match((await receiptLine(page, '4').textContent()) ?? '', /promotions-\$2\.25CAD/);
     });
   });
 

@@ -208,7 +208,6 @@ describe('order details', () => {
         await visibleText(page, text).first().waitFor();
       await byTestId(page, 'OrderReceipt.3').getByText('-', { exact: false }).first().waitFor();
       await visibleText(page, 'something was missing from my order').waitFor();
-      await byTestId(page, 'HelpMenu.help-food-blank').waitFor();
       const listAsked = await ongoingAsked();
       await visibleText(page, 'track it!').click();
       await byTestId(page, 'FoodTracking').waitFor();
@@ -301,9 +300,10 @@ describe('order help', () => {
   });
 
   test('a topic without a title; a refused send keeps the text', async () => {
+    await control('reset', { scenario: 'untitled-help-topic' });
     await onFood('/FoodHistoryRoot', 'FoodHistory', async ({ page }) => {
       await openDetails(page, 'order-paid');
-      await byTestId(page, 'HelpMenu.help-food-blank').click();
+      await byTestId(page, 'HelpMenu.help-food-untitled').click();
       await visibleText(page, 'lorem ipsum title').waitFor();
       await visibleText(page, 'involve ZARVO').click();
       await byTestId(page, 'MessageForm.text').fill('hello');

@@ -22,6 +22,17 @@ export const downtown = { latitude: 43.65203, longitude: -79.38214 };
 
 export const emptyBasket = { shopId: null, products: [], totalPrice: 0, totalOff: 0 };
 
+// Two Margherita (12.50, 10.00 after discount) and one Cola (2.50) in Nova Pizza's server cart.
+export const novaCart = {
+  scenario: 'shop-cart',
+  category: 'Restaurant',
+  shopId: 'shop-nova-pizza',
+  rows: [
+    { productId: 'product-margherita', quantity: 2 },
+    { productId: 'product-cola', quantity: 1 },
+  ],
+};
+
 export type ShopSeed = {
   shop?: Record<string, unknown>;
   basket?: { food?: object; grocery?: object };

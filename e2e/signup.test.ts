@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   AppPage,
   baseUrl,
   byTestId,
   control,
-  launchBrowser,
+  browserForFile,
   onAppPage as withAppPage,
 } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
-const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
+const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser(), body);
 
 type StandInState = {
   sentCodes: { purpose: string; key: string; code: string }[];

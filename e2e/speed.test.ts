@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   baseUrl,
   byTestId,
-  control,
-  launchBrowser,
+  browserForFile,
   newAppPage,
   onAppPage,
   phoneWindow,
@@ -15,20 +12,11 @@ import {
   testIdSeen,
 } from './helpers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 test('a first start fetches each font file once: the used Manrope weights and the icon subset', async () => {
   await onAppPage(
-    browser,
+    browser(),
     async ({ page }) => {
       const responses: Promise<{ path: string; bytes: number }>[] = [];
       page.on('response', (response) => {
@@ -64,7 +52,7 @@ async function entryScripts(): Promise<string[]> {
 
 test('the first scene draws from the entry scripts alone; scene code and the map library load later', async () => {
   await onAppPage(
-    browser,
+    browser(),
     async ({ page }) => {
       await page.goto(`${baseUrl()}/`);
       await byTestId(page, 'Intro').waitFor();
@@ -96,7 +84,7 @@ test('the first scene draws from the entry scripts alone; scene code and the map
 test('a scene whose code cannot be fetched says so, and "Try again" draws it', async () => {
   const entry = new Set(await entryScripts());
   // Not onAppPage: the browser itself logs the refused fetches as console errors.
-  const { page, close } = await newAppPage(browser, { viewport: phoneWindow });
+  const { page, close } = await newAppPage(browser(), { viewport: phoneWindow });
   try {
     let offline = true;
     await page.route('**/_expo/static/js/web/*.js', (route) => {

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   AppPage,
   baseUrl,
   byTestId,
   control,
-  launchBrowser,
+  browserForFile,
   persistedRoot,
   readLocalStorage,
   seedLocalStorage,
@@ -20,18 +20,9 @@ import { storedRootOnce } from './suite';
 
 const persistedSlices = ['user', 'i18n', 'shop', 'basket', 'intro'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(async () => {
-  await control('reset');
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
-const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser, body);
+const onAppPage = (body: (app: AppPage) => Promise<void>) => withAppPage(browser(), body);
 
 const waitForStoredRoot = (page: Page, isWritten: (root: Record<string, unknown>) => boolean) =>
   storedRootOnce(page, isWritten, '"root" written as expected');
@@ -146,7 +137,7 @@ describe('start-up in the browser', () => {
   });
 
   test('/RootPayment opens the payment methods to a signed-in user, the landing to nobody', async () => {
-    await onSignedInPage(browser, '/RootPayment', 'PaymentMethods', async () => {});
+    await onSignedInPage(browser(), '/RootPayment', 'PaymentMethods', async () => {});
     await onAppPage(async ({ page }) => {
       await page.goto(`${baseUrl()}/RootPayment`);
       await byTestId(page, 'LoginOrSignUp').waitFor({ timeout: 5000 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { baseUrl, control, parsePersistedRoot, readLocalStorage, until } from './helpers';
 
@@ -36,6 +36,39 @@ export async function restingBox(locator: Locator, what: string) {
     return !!box && !!last && box.x === last.x && box.y === last.y;
   }, `${what} to stand still`);
   return seen.box!;
+}
+
+export type RewrittenAnswer = {
+  status?: number;
+  contentType?: string;
+  body: string;
+  // Only this many of its requests are answered so; later ones reach the server.
+  times?: number;
+};
+
+// Answers the GraphQL operation whose root field is named with the body given, in place of the
+// server; every other request goes through.
+export async function rewriteAnswer(
+  page: Page,
+  field: string,
+  answer: RewrittenAnswer,
+): Promise<void> {
+  let left = answer.times ?? Infinity;
+  await page.route('**/graphql', async (route: Route) => {
+    let query = '';
+    try {
+      query = (route.request().postDataJSON() as { query?: string } | null)?.query ?? '';
+    } catch {
+      // an upload's multipart body: not a rewritten operation
+    }
+    if (left <= 0 || !new RegExp(`\\b${field}\\s*\\(`).test(query)) return route.fallback();
+    left -= 1;
+    await route.fulfill({
+      status: answer.status ?? 200,
+      contentType: answer.contentType ?? 'application/json',
+      body: answer.body,
+    });
+  });
 }
 
 // What the stand-in holds (test control's state), and each operation it was asked, oldest first.

@@ -11,6 +11,8 @@ import { tripById, tripRecord, updateTrip } from './trips';
 type Ctx = RequestContext;
 
 const DURING_TRIP_STATES = ['PICKED_UP', 'DESTINATION'];
+// States before any driver accepted the trip: cancelled then, it costs nothing.
+const UNACCEPTED_STATES = ['UNPAID', 'SEARCHING'];
 
 // The user's own trip, or a refusal that says no more than that it is not found.
 function ownTrip(tripId: string, context: Ctx): StoredTrip {
@@ -82,6 +84,7 @@ export const liveTripResolvers = {
           state: duringTrip ? 'PASSENGER_CANCELED_DURING_TRIP' : 'PASSENGER_CANCELED',
           ended: true,
           cancelReason: reason ?? null,
+          ...(UNACCEPTED_STATES.includes(trip.state) ? { cost: 0 } : {}),
         });
         publishTo('updateTrip', trip.passenger, tripRecord(trip));
         return tripRecord(trip);

@@ -104,8 +104,15 @@ function payments(user: string): StoredPayment[] {
   });
 }
 
+// Each order promotion is one shop's own, of a shop in the shop lists.
+const promotionShops = [
+  { _id: 'shop-fresh-market', name: 'Fresh Market' },
+  { _id: 'shop-nova-pizza', name: 'Nova Pizza' },
+  { _id: 'shop-corner-bakery', name: 'Corner Bakery' },
+];
+
 function promotions(user: string): StoredPromotion[] {
-  const order = Array.from({ length: 3 }, (_, index) => ({
+  const order = promotionShops.map((shop, index) => ({
     _id: `order-promotion-${index + 1}`,
     user,
     kind: 'ORDER' as const,
@@ -117,7 +124,7 @@ function promotions(user: string): StoredPromotion[] {
     promotionCode: `SHOP${index + 1}`,
     canUse: null,
     canNotUse: null,
-    shop: { _id: 'shop-bakery', name: 'Baldwin Bakery' },
+    shop,
     createdAt: ago(index),
   }));
   const trip = Array.from({ length: 12 }, (_, index) => ({

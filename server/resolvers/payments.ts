@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable, page, Pagination, visibleUser } from './common';
-import { keptCardNumber, type StoredMethod } from './paymentFixtures';
+import { keptCardNumber, type StoredMethod, type StoredPayment } from './paymentFixtures';
 
 type Ctx = RequestContext;
 
@@ -20,6 +20,12 @@ type MethodInput = {
 
 const digits = (text: string | null | undefined, ...lengths: number[]) =>
   typeof text === 'string' && /^\d+$/.test(text) && lengths.includes(text.length);
+
+// A card is good through the last day of its expiry month (the year given by its last two digits).
+export function cardHasExpired(month: string, year: string, now = new Date()): boolean {
+  const lastMonth = (2000 + Number(year)) * 12 + Number(month) - 1;
+  return lastMonth < now.getUTCFullYear() * 12 + now.getUTCMonth();
+}
 
 function walletOf(userId: string) {
   const wallets = getState().paymentMethods;
@@ -49,6 +55,8 @@ function methodFrom(input: MethodInput, _id: string): StoredMethod {
   if (!/^(0[1-9]|1[0-2])$/.test(input.expirationMonth ?? '') || !digits(input.expirationYear, 2)) {
     fail('expiration date is not valid');
   }
+  if (cardHasExpired(input.expirationMonth as string, input.expirationYear as string))
+    fail('this card has expired');
   return {
     _id,
     type: input.type,
@@ -177,3 +185,18 @@ export const paymentResolvers = {
     ),
   },
 };
+
+// A payment made on a payment page, listed under the user's transactions from then on.
+export function recordPayment(
+  paid: Pick<StoredPayment, 'user' | 'for' | 'amount' | 'trip' | 'shop'>,
+): void {
+  const now = new Date().toISOString();
+  getState().payments.push({
+    ...paid,
+    _id: `payment-${randomUUID()}`,
+    status: 'PAID',
+    description: null,
+    transactionId: { _id: `transaction-${randomUUID()}`, paidAt: now },
+    createdAt: now,
+  });
+}

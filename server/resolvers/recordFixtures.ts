@@ -192,7 +192,8 @@ function demoRides(user: string): PastTripFixture[] {
     pastTrip(`ride-history-${String(index + 1).padStart(2, '0')}`, user, 'RIDE', index * 3),
   );
   Object.assign(rides[0], {
-    cost: 12.5,
+    // What its receipt below totals.
+    cost: 10.17,
     destinations: [
       stop(1, 1, 'Union Station, 65 Front St W, Toronto, ON M5J 1E6'),
       // A stop the driver skipped: the records leave it out.
@@ -257,9 +258,10 @@ export function demoHistoryTrips(demoUserId: string, otherUserId: string): PastT
   return [...demoRides(demoUserId), ...demoDeliveries(demoUserId), ...otherUsersTrips(otherUserId)];
 }
 
+// What the trip cost holds its HST; base fare, booking fee and transportation make the rest.
 const receiptOf = (trip: PastTripFixture): Receipt => {
-  const subtotal = trip.cost;
-  const hst = Math.round(subtotal * 13) / 100;
+  const hst = Math.round((trip.cost * 1300) / 113) / 100;
+  const subtotal = Math.round((trip.cost - hst) * 100) / 100;
   return {
     BaseFare: trip.baseFare,
     WaitTime: null,
@@ -269,7 +271,7 @@ const receiptOf = (trip: PastTripFixture): Receipt => {
     Promotion: null,
     SubTotal: subtotal,
     HST: hst,
-    Total: Math.round((subtotal + hst) * 100) / 100,
+    Total: trip.cost,
     tripStatus: trip.state,
   };
 };
@@ -332,7 +334,6 @@ export function createRecordFixtures(trips: PastTripFixture[]): RecordsState {
         description:
           'Keep the parcel and its packing, and send us a short description of the damage.',
       },
-      { _id: 'help-delivery-blank', type: 'DELIVERY', name: null, title: null, description: null },
       {
         _id: 'help-food-missing',
         type: 'FOOD',
@@ -341,7 +342,6 @@ export function createRecordFixtures(trips: PastTripFixture[]): RecordsState {
         description:
           'Tell the shop what was missing; it can send it or refund it. If it does not answer, ask us.',
       },
-      { _id: 'help-food-blank', type: 'FOOD', name: null, title: null, description: null },
       {
         _id: 'help-grocery-damaged',
         type: 'GROCERY',

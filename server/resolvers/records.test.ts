@@ -13,6 +13,7 @@ const gql = (query: string, variables: object = {}) => gqlAt(server().url, token
 const trips = `query ($filters: GetTripsFilters, $pagination: Pagination) {
   getTrips(filters: $filters, pagination: $pagination) { _id tripType ended staticMapImageUrl createdAt }
 }`;
+const createTrip = `mutation ($input: TripInput!) { createTrip(input: $input, onlyCalculate: false) { _id } }`;
 const create = `mutation ($inputs: ConversationInput!, $recipient: RecipientInput!) {
   createConversationAndSendMessage(inputs: $inputs, recipient: $recipient) { _id title closed }
 }`;
@@ -82,31 +83,148 @@ test('the newest ride has the example receipt; another user’s trip has none fo
   expect(theirs.errors[0].message).toBe('Trip not found');
 });
 
-test.each([
-  [null, { BaseFare: 30, Promotion: null, SubTotal: 30, HST: 3.9, Total: 33.9 }],
-  ['SAVE5', { BaseFare: 30, Promotion: 5, SubTotal: 25, HST: 3.25, Total: 28.25 }],
-  ['PERCENT15', { BaseFare: 30, Promotion: 3.5, SubTotal: 26.5, HST: 3.45, Total: 29.95 }],
-])(
-  'a ride ended here with the promotion %s: the promotion has its own line',
-  async (code, lines) => {
-    const createTrip = `mutation ($input: TripInput!) { createTrip(input: $input, onlyCalculate: false) { _id } }`;
+describe('the receipt of a ride ended here', () => {
+  const receipt = `query ($id: ID!) {
+    getTripReceipt(tripId: $id) {
+      BaseFare WaitTime BookingFee Transportation MoreOptions Promotion SubTotal HST Total
+    }
+  }`;
+  const none = { WaitTime: null, BookingFee: null, Transportation: null, MoreOptions: null };
+
+  // The price paid holds the fare's HST; each line shows its part before tax, the tip as it was.
+  test.each([
+    ['economy', 'car-type-economy', {}, { BaseFare: 20.8, Promotion: null, HST: 2.7, Total: 23.5 }],
+    [
+      'comfort with the promotion SAVE5',
+      'car-type-comfort',
+      { promotion: 'SAVE5' },
+      { BaseFare: 26.55, Promotion: 4.42, HST: 2.87, Total: 25 },
+    ],
+    [
+      'comfort with the promotion PERCENT15',
+      'car-type-comfort',
+      { promotion: 'PERCENT15' },
+      { BaseFare: 26.55, Promotion: 3.1, HST: 3.05, Total: 26.5 },
+    ],
+    [
+      'economy with a tip of 5',
+      'car-type-economy',
+      { tipValue: 5 },
+      { BaseFare: 20.8, MoreOptions: 5, Promotion: null, HST: 2.7, Total: 28.5 },
+    ],
+    [
+      'economy in a hurry by 3, to two destinations',
+      'car-type-economy',
+      {
+        inHurry: { is: true, givingMoney: 3 },
+        destinations: [
+          { long: -79.3806, lat: 43.6453 },
+          { long: -79.3957, lat: 43.6677 },
+        ],
+      },
+      { BaseFare: 20.8, BookingFee: 2.65, Transportation: 3.98, Promotion: null, Total: 31 },
+    ],
+  ])('%s: its lines add up to what was paid', async (_name, reqCarType, extra, lines) => {
     const input = {
       origin: { long: -79.3841, lat: 43.6525 },
       destinations: [{ long: -79.3806, lat: 43.6453 }],
       tripType: 'RIDE',
-      reqCarType: 'car-type-comfort',
-      promotion: code,
+      reqCarType,
+      ...extra,
     };
     const { _id } = (await gql(createTrip, { input })).data.createTrip;
     await control('driver', { step: 'end', tripId: _id });
-    const receipt = `query ($id: ID!) { getTripReceipt(tripId: $id) { BaseFare Promotion SubTotal HST Total } }`;
+    const { cost } = (await control('state')).trips.find(
+      (trip: { _id: string }) => trip._id === _id,
+    );
+    const answer = (await gql(receipt, { id: _id })).data.getTripReceipt;
+    expect(answer).toMatchObject({ ...none, ...lines, Total: cost });
+    const priced =
+      answer.BaseFare +
+      (answer.BookingFee ?? 0) +
+      (answer.Transportation ?? 0) +
+      (answer.MoreOptions ?? 0) -
+      (answer.Promotion ?? 0);
+    expect(Math.round(priced * 100) / 100).toBe(answer.SubTotal);
+    expect(Math.round((answer.SubTotal + answer.HST) * 100) / 100).toBe(cost);
+  });
+});
+
+describe('a ride the passenger cancels', () => {
+  const cancel = `mutation ($data: CancelTripInput!) { cancelTripByPassenger(data: $data) { _id } }`;
+  const receipt = `query ($id: ID!) { getTripReceipt(tripId: $id) { BaseFare SubTotal HST Total } }`;
+
+  test.each([
+    [
+      'during the search costs nothing',
+      'SEARCHING',
+      0,
+      { BaseFare: 0, SubTotal: 0, HST: 0, Total: 0 },
+    ],
+    [
+      'once a driver accepted keeps its price',
+      'ACCEPTED',
+      23.5,
+      { BaseFare: 20.8, SubTotal: 20.8, HST: 2.7, Total: 23.5 },
+    ],
+  ])('%s', async (_name, state, cost, lines) => {
+    const { _id } = await control('trip', { state, cost: 23.5, reqCarType: 'car-type-economy' });
+    await gql(cancel, { data: { tripId: _id, reasonId: 'reason-changed-mind' } });
+    const { data } = await gql(
+      `{ getTrips(filters: { tripType: RIDE }, pagination: { limit: 1 }) { _id cost state } }`,
+    );
+    expect(data.getTrips).toEqual([{ _id, cost, state: 'PASSENGER_CANCELED' }]);
     expect((await gql(receipt, { id: _id })).data.getTripReceipt).toEqual(lines);
-  },
-);
+  });
+
+  test('a wider search takes the charge over from the search that found no driver', async () => {
+    const { _id: failed } = await control('trip', {
+      state: 'SEARCHING',
+      cost: 23.5,
+      reqCarType: 'car-type-economy',
+    });
+    const input = {
+      origin: { long: -79.3841, lat: 43.6525 },
+      destinations: [{ long: -79.3806, lat: 43.6453 }],
+      tripType: 'RIDE',
+      reqCarType: 'car-type-economy',
+      isLookingForLongerDistance: true,
+      radiusCoefficient: 1.05,
+    };
+    const { _id: wider } = (await gql(createTrip, { input })).data.createTrip;
+    const { trips } = await control('state');
+    const costOf = (id: string) => trips.find((trip: { _id: string }) => trip._id === id).cost;
+    expect([costOf(failed), costOf(wider)]).toEqual([0, 23.5]);
+  });
+});
+
+test('every past trip of the demo user has a receipt that totals its cost', async () => {
+  const past = `query ($tripType: TripType) {
+    getTrips(filters: { tripType: $tripType }, pagination: { limit: 50 }) { _id cost }
+  }`;
+  const totals = `query ($id: ID!) { getTripReceipt(tripId: $id) { SubTotal HST Total } }`;
+  const trips: { _id: string; cost: number }[] = [];
+  for (const tripType of ['RIDE', 'DELIVERY'])
+    trips.push(...(await gql(past, { tripType })).data.getTrips);
+  expect(trips).toHaveLength(16);
+  for (const trip of trips) {
+    const { SubTotal, HST, Total } = (await gql(totals, { id: trip._id })).data.getTripReceipt;
+    expect([trip._id, Total, Math.round((SubTotal + HST) * 100) / 100]).toEqual([
+      trip._id,
+      trip.cost,
+      trip.cost,
+    ]);
+  }
+});
 
 test('help topics by type and name', async () => {
   const helps = `query ($type: HelpType, $name: HelpName) { getHelps(filters: { type: $type, name: $name }) { title } }`;
-  expect((await gql(helps, { type: 'DELIVERY' })).data.getHelps).toHaveLength(3);
+  expect((await gql(helps, { type: 'DELIVERY' })).data.getHelps).toEqual([
+    { title: 'my parcel arrived late' },
+    { title: 'my parcel was damaged' },
+  ]);
+  const all = (await gql('{ getHelps { title description } }')).data.getHelps;
+  expect(all.filter((help: { title: string | null }) => !help.title?.trim())).toEqual([]);
   expect((await gql(helps, { type: 'TAXI', name: 'I_LOST_AN_ITEM' })).data.getHelps).toEqual([
     { title: 'I lost an item' },
   ]);

@@ -13,7 +13,7 @@ import {
 } from './recordFixtures';
 import type { StoredTrip } from './tripFixtures';
 import { shopOrderById } from './shopOrders';
-import { priceFor, tripById, tripRecord, tripsOf } from './trips';
+import { priceFor, priceParts, tripById, tripRecord, tripsOf } from './trips';
 
 type Ctx = RequestContext;
 
@@ -35,28 +35,40 @@ function withServerAddress(trip: StoredTrip, context: Ctx) {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-// A trip that ended after the server started has no stored receipt: its price before the
-// promotion is the base fare, and what the promotion took off its own line.
+const hstRate = 0.13;
+
+// A trip that ended after the server started has no stored receipt. What the user paid holds
+// the HST of the fare; the tip carries none. Each priced line is shown before tax, the tip on its
+// own line (more options), the in-a-hurry amount as the booking fee, what the promotion took off
+// on its own line; the tax takes the cent that rounding leaves, so the lines add up to the total.
 function receiptFor(trip: StoredTrip): Receipt {
   const stored = getState().tripReceipts[trip._id];
   if (stored) return stored;
   const carType = getState().carTypes.find((type) => type.id === trip.reqCarType);
-  const fullPrice =
-    carType && trip.input.promotion
-      ? priceFor(carType, { ...trip.input, promotion: null })
-      : trip.cost;
-  const promotion = round(fullPrice - trip.cost);
-  const hst = round(trip.cost * 0.13);
-  return {
-    BaseFare: fullPrice,
+  // A trip that cost nothing, or whose price is not the one its input makes (seeded so), has
+  // one line for its fare.
+  const parts =
+    trip.cost > 0 && carType && priceFor(carType, trip.input) === trip.cost
+      ? priceParts(carType, trip.input)
+      : { base: trip.cost, extraDestinations: 0, hurry: 0, tip: 0, discount: 0 };
+  const beforeTax = (amount: number) => round(amount / (1 + hstRate));
+  const line = (amount: number) => (amount > 0 ? beforeTax(amount) : null);
+  const lines = {
+    BaseFare: beforeTax(parts.base),
     WaitTime: null,
-    BookingFee: null,
-    Transportation: null,
-    MoreOptions: null,
-    Promotion: promotion > 0 ? promotion : null,
-    SubTotal: trip.cost,
-    HST: hst,
-    Total: round(trip.cost + hst),
+    BookingFee: line(parts.hurry),
+    Transportation: line(parts.extraDestinations),
+    MoreOptions: parts.tip > 0 ? parts.tip : null,
+    Promotion: line(parts.discount),
+  };
+  const fare = round(
+    lines.BaseFare + (lines.BookingFee ?? 0) + (lines.Transportation ?? 0) - (lines.Promotion ?? 0),
+  );
+  return {
+    ...lines,
+    SubTotal: round(fare + parts.tip),
+    HST: round(trip.cost - parts.tip - fare),
+    Total: trip.cost,
     tripStatus: trip.state,
   };
 }

@@ -40,9 +40,17 @@ const order = (inputs: object = {}, onlyCalculate = true) =>
   ) as Record<string, any>;
 
 test.each([
-  ['delivered', {}, { subtotal: 22.5, delivery: 5, HST: 3.58, total: 31.08, promotionDiscount: 0 }],
+  [
+    'delivered free, over the minimum purchase',
+    {},
+    { subtotal: 22.5, delivery: 0, HST: 2.93, total: 25.43, promotionDiscount: 0 },
+  ],
   ['self pickup', { deliveryByMyself: true }, { delivery: 0, HST: 2.93, total: 25.43 }],
-  ['"SHOP2"', { promotion: 'promotion-shop2' }, { promotionDiscount: 2, subtotal: 20.5 }],
+  [
+    '"SHOP2" at 10 %',
+    { promotion: 'order-promotion-2' },
+    { promotionDiscount: 2.25, subtotal: 20.25 },
+  ],
   ['"SHOP20" at most 5', { promotion: 'promotion-shop20' }, { promotionDiscount: 4.5 }],
 ])('a calculation, %s', (_case, inputs, expected) => {
   expect(order(inputs)).toMatchObject({
@@ -52,6 +60,33 @@ test.each([
     ...expected,
   });
   expect(getState().shopOrders.some((stored) => stored.status === 'PENDING')).toBe(false);
+});
+
+// Nova Pizza delivers free from 20 (after the products' own discounts); Sweet Corner has no
+// minimum and always charges its delivery.
+test.each([
+  [
+    'under the minimum',
+    'shop-nova-pizza',
+    [
+      ['product-margherita', 1],
+      ['product-cola', 1],
+    ],
+    12.5,
+    5,
+  ],
+  ['at the minimum', 'shop-nova-pizza', [['product-margherita', 2]], 20, 0],
+  ['a shop without one', 'shop-sweet-corner', [['product-sweet-corner-special', 3]], 33, 5],
+] as const)('the delivery %s', (_case, shop, rows, priceAfterDiscount, delivery) => {
+  getState().carts[0] = {
+    userId: 'user-demo',
+    category: 'Restaurant',
+    shopId: shop,
+    rows: rows.map(([productId, quantity]) => ({ productId, quantity })),
+  };
+  const priced = order({ shop });
+  expect(priced).toMatchObject({ priceAfterDiscount, delivery });
+  expect(priced.total).toBe(Math.round((priceAfterDiscount + delivery) * 113) / 100);
 });
 
 test('an order is stored pending, then paid by its owner only', () => {
@@ -70,17 +105,40 @@ test('an empty cart is refused', () => {
   expect(() => order()).toThrow('Your cart is empty');
 });
 
-test.each([
-  ['SHOP2', { isValid: true, promotionDiscount: 2, priceAfterPromotion: 20.5 }],
-  ['SHOP20', { isValid: true, promotionDiscount: 4.5, priceAfterPromotion: 18 }],
-  ['OLD10', { isValid: false, promotion: expect.objectContaining({ _id: 'promotion-old10' }) }],
-])('the code %s', (code, expected) => {
-  const check = shopCheckoutResolvers.Query.checkPromotionIsValid(
+const check = (code: string, shop: string, totalPrice: number) =>
+  shopCheckoutResolvers.Query.checkPromotionIsValid(
     undefined,
-    { code, shop: 'shop-nova-pizza', totalPrice: 22.5 } as never,
+    { code, shop, totalPrice } as never,
     context as never,
   );
-  expect(check).toMatchObject(expected);
+
+test.each([
+  ['SHOP2', { isValid: true, promotionDiscount: 2.25, priceAfterPromotion: 20.25 }],
+  ['SHOP1', { isValid: false, promotionDiscount: 0, priceAfterPromotion: 22.5 }],
+  ['SHOP20', { isValid: true, promotionDiscount: 4.5, priceAfterPromotion: 18 }],
+  ['OLD10', { isValid: false, promotion: expect.objectContaining({ _id: 'promotion-old10' }) }],
+])('the code %s at Nova Pizza', (code, expected) => {
+  expect(check(code, 'shop-nova-pizza', 22.5)).toMatchObject(expected);
+});
+
+test('every listed order promotion is taken at its own shop as its card reads', () => {
+  const listed = getState().promotions.filter((promotion) => promotion.kind === 'ORDER');
+  expect(listed.map((promotion) => promotion.promotionCode)).toEqual(['SHOP1', 'SHOP2', 'SHOP3']);
+  for (const promotion of listed) {
+    const { shop, percent, maximumPromotion } = promotion;
+    const shopIds = getState().shops.map((known) => known._id);
+    expect(shopIds).toContain(shop?._id);
+    // "10% discount (up to 4 CAD$)": 10 % of 30, and 4 of 50.
+    for (const [totalPrice, discount] of [
+      [30, 3],
+      [50, 4],
+    ])
+      expect([
+        percent,
+        maximumPromotion,
+        check(promotion.promotionCode, shop!._id, totalPrice),
+      ]).toEqual([10, 4, expect.objectContaining({ isValid: true, promotionDiscount: discount })]);
+  }
 });
 
 test.each(['NOPE', '   '])('the code %j is refused', (code) => {

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable } from './common';
+import { recordPayment } from './payments';
 import type { StoredShop, StoredShopOrder } from './shopFixtures';
 import { cartOf, cents, distanceKm, shopById, shopPoint, shopProducts } from './shops';
 
@@ -21,15 +22,42 @@ type Promotion = {
   type: 'FIXED' | 'PERCENT';
   value: number;
   max?: number;
+  // A shop's own promotion is taken at that shop only.
+  shopId?: string;
 };
 
-// "OLD10" is known but expired: its check answers the promotion with isValid false.
-const promotions: Promotion[] = [
-  { _id: 'promotion-shop2', code: 'SHOP2', type: 'FIXED', value: 2 },
+// The service's own codes, in no list; "OLD10" is known but expired: its check answers the
+// promotion with isValid false.
+const serviceWide: Promotion[] = [
   { _id: 'promotion-shop20', code: 'SHOP20', type: 'PERCENT', value: 20, max: 5 },
   { _id: 'promotion-old10', code: 'OLD10', type: 'PERCENT', value: 10 },
 ];
 const expired = new Set(['promotion-old10']);
+
+// Besides those, every order promotion the lists show, taken as its card reads: a percentage
+// capped by its maximum (when it has one), or without a percentage its maximum off.
+function shopPromotions(): Promotion[] {
+  const listed = getState()
+    .promotions.filter((promotion) => promotion.kind === 'ORDER')
+    .map((promotion): Promotion => ({
+      _id: promotion._id,
+      code: promotion.promotionCode,
+      type: promotion.percent ? 'PERCENT' : 'FIXED',
+      value: promotion.percent || (promotion.maximumPromotion ?? 0),
+      max: promotion.percent ? promotion.maximumPromotion || undefined : undefined,
+      shopId: promotion.shop?._id,
+    }));
+  return [...serviceWide, ...listed];
+}
+
+const usableAt = (promotion: Promotion, shopId: string) =>
+  !expired.has(promotion._id) && (!promotion.shopId || promotion.shopId === shopId);
+
+// Free delivery once the basket reaches the shop's minimum purchase, as its page promises.
+function deliveryFee(shop: StoredShop, basket: number, deliveryByMyself: boolean): number {
+  if (deliveryByMyself) return 0;
+  return shop.minimumPurchase > 0 && basket >= shop.minimumPurchase ? 0 : deliveryPrice;
+}
 
 const promotionDiscountOf = (promotion: Promotion, total: number) =>
   cents(
@@ -93,9 +121,9 @@ export const shopCheckoutResolvers = {
       ) => {
         currentUser(context);
         shopById(args.shop);
-        const promotion = promotions.find((candidate) => candidate.code === args.code);
+        const promotion = shopPromotions().find((candidate) => candidate.code === args.code);
         if (!promotion) fail('This promotion code does not exist');
-        if (expired.has(promotion._id))
+        if (!usableAt(promotion, args.shop))
           return {
             isValid: false,
             priceAfterPromotion: args.totalPrice,
@@ -136,12 +164,12 @@ export const shopCheckoutResolvers = {
         ),
       );
       const priceAfterDiscount = cents(productsPrice - discount);
-      const promotion = promotions.find(
-        (candidate) => candidate._id === inputs.promotion && !expired.has(candidate._id),
+      const promotion = shopPromotions().find(
+        (candidate) => candidate._id === inputs.promotion && usableAt(candidate, shop._id),
       );
       if (inputs.promotion && !promotion) fail('This promotion can not be used');
       const promotionDiscount = promotion ? promotionDiscountOf(promotion, priceAfterDiscount) : 0;
-      const delivery = inputs.deliveryByMyself ? 0 : deliveryPrice;
+      const delivery = deliveryFee(shop, priceAfterDiscount, inputs.deliveryByMyself);
       const subtotal = cents(priceAfterDiscount - promotionDiscount);
       const HST = cents((subtotal + delivery) * hstRate);
       const total = cents(subtotal + delivery + HST);
@@ -222,5 +250,13 @@ export function markOrderPaid(orderId: string, userId: string): void {
   if (order && order.userId === userId && order.status === 'PENDING') {
     order.status = 'PAID';
     order.paidAt = new Date().toISOString();
+    const shop = getState().shops.find((candidate) => candidate._id === order.shop._id);
+    recordPayment({
+      user: userId,
+      for: 'ORDER',
+      amount: order.finalPrice,
+      trip: null,
+      shop: { _id: order.shop._id, address: shop?.address ?? '' },
+    });
   }
 }

@@ -154,6 +154,49 @@ describe('promotions, cars around and favourites', () => {
     expect(answer.errors[0].message).toBe('promotion code is not valid');
   });
 
+  // The listed codes, as their cards read: RIDE01 "20% discount (up to 5 CAD$)", RIDE02 "15%
+  // discount" for deliveries, RIDE03 "10% discount (up to 3 CAD$)", RIDE04 "(up to 3 CAD$)".
+  const checkFor = `mutation ($code: String!, $totalPrice: Float, $tripType: tripTypeEnum!) {
+    checkTripPromotion(totalPrice: $totalPrice, promotionCode: $code, tripType: $tripType) {
+      type promotionDiscount
+    }
+  }`;
+
+  test.each([
+    ['RIDE01', 'RIDE', 23.5, { type: 'PERCENT', promotionDiscount: 4.7 }],
+    ['RIDE01', 'RIDE', 41.25, { type: 'PERCENT', promotionDiscount: 5 }],
+    ['RIDE02', 'DELIVERY', 52.75, { type: 'PERCENT', promotionDiscount: 7.91 }],
+    ['RIDE03', 'RIDE', 41.25, { type: 'PERCENT', promotionDiscount: 3 }],
+    ['RIDE04', 'DELIVERY', 23.5, { type: 'FIXED', promotionDiscount: 3 }],
+  ])('the listed %s on a %s of %s', async (code, tripType, totalPrice, expected) => {
+    const answer = await gql(checkFor, { code, tripType, totalPrice });
+    expect(answer.data.checkTripPromotion).toEqual(expected);
+  });
+
+  test('every listed trip promotion is taken for what it is for, and only for that', async () => {
+    const { promotions } = await control('state');
+    const listed = promotions.filter((promotion: { kind: string }) => promotion.kind === 'TRIP');
+    expect(listed).toHaveLength(12);
+    for (const { promotionCode: code, for: tripType } of listed) {
+      const other = tripType === 'RIDE' ? 'DELIVERY' : 'RIDE';
+      const taken = await gql(checkFor, { code, tripType, totalPrice: 30 });
+      const refused = await gql(checkFor, { code, tripType: other, totalPrice: 30 });
+      expect([code, taken.errors, refused.errors?.[0].message]).toEqual([
+        code,
+        undefined,
+        `this promotion code is for a ${tripType.toLowerCase()}`,
+      ]);
+    }
+  });
+
+  test('a listed code lowers the price of the trip type it is for', async () => {
+    const delivery = { tripType: 'DELIVERY', promotion: 'RIDE04' };
+    const answer = await gql(price, { input: input(delivery) });
+    expect(answer.data.createTrip.allCost.map((entry: { cost: number }) => entry.cost)).toEqual([
+      20.5, 32, 49.75,
+    ]);
+  });
+
   test('four cars around the point, one heading 270', async () => {
     const answer = await gql(
       `{ getCarsAround(location: { long: -79.38, lat: 43.65 }, tripType: RIDE) { long lat angle } }`,

@@ -6,6 +6,8 @@ import { randomUUID } from 'node:crypto';
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { addressOf, currentUser, fail, failable } from './common';
+import type { StoredPromotion } from './paymentFixtures';
+import { recordPayment } from './payments';
 import type {
   StoredCarType,
   StoredParcelDestination,
@@ -26,9 +28,11 @@ type TripPromotion = {
   type: 'FIXED' | 'PERCENT';
   promotionCode: string;
   percent: number;
+  // For a percentage, its cap (0: none).
   maximumPromotion: number;
 };
 
+// The service's own codes, open to everyone and in no list.
 export const tripPromotions: TripPromotion[] = [
   { type: 'FIXED', promotionCode: 'SAVE5', percent: 0, maximumPromotion: 5 },
   { type: 'PERCENT', promotionCode: 'PERCENT15', percent: 15, maximumPromotion: 3.5 },
@@ -38,31 +42,70 @@ export const invalidPromotionMessage = 'promotion code is not valid';
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
-const findPromotion = (code: string | null | undefined) =>
-  code ? tripPromotions.find((promotion) => promotion.promotionCode === code.trim()) : undefined;
+// A listed trip promotion is taken as its card reads: a percentage (capped by its maximum, when
+// it has one), or without a percentage its maximum off.
+const asCardReads = (listed: StoredPromotion): TripPromotion => ({
+  type: listed.percent ? 'PERCENT' : 'FIXED',
+  promotionCode: listed.promotionCode,
+  percent: listed.percent ?? 0,
+  maximumPromotion: listed.maximumPromotion ?? 0,
+});
+
+type PromotionLookup = { promotion?: TripPromotion; refusal?: string };
+
+// A code of the service, or one of the trip promotions the lists show, for the trip type it is for.
+function lookUpPromotion(code: string | null | undefined, tripType: TripKind): PromotionLookup {
+  const wanted = code?.trim();
+  if (!wanted) return { refusal: invalidPromotionMessage };
+  const own = tripPromotions.find((promotion) => promotion.promotionCode === wanted);
+  if (own) return { promotion: own };
+  const listed = getState().promotions.find(
+    (promotion) => promotion.kind === 'TRIP' && promotion.promotionCode === wanted,
+  );
+  if (!listed) return { refusal: invalidPromotionMessage };
+  if (listed.for && listed.for !== tripType)
+    return { refusal: `this promotion code is for a ${listed.for.toLowerCase()}` };
+  return { promotion: asCardReads(listed) };
+}
 
 // What a promotion takes off a price; without a price, its maximum.
 export function promotionDiscount(promotion: TripPromotion, totalPrice?: number | null): number {
   if (promotion.type === 'FIXED') return promotion.maximumPromotion;
   if (totalPrice == null) return promotion.maximumPromotion;
-  return cents(Math.min((totalPrice * promotion.percent) / 100, promotion.maximumPromotion));
+  const share = (totalPrice * promotion.percent) / 100;
+  return cents(promotion.maximumPromotion ? Math.min(share, promotion.maximumPromotion) : share);
 }
 
 const finite = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-// base + 4.5 per extra destination + tip + the in-a-hurry amount or percentage − the promotion.
-export function priceFor(carType: StoredCarType, input: TripInput): number {
-  const extraDestinations = Math.max(0, (input.destinations?.length ?? 1) - 1);
+export type PriceParts = {
+  base: number;
+  extraDestinations: number;
+  hurry: number;
+  tip: number;
+  discount: number;
+};
+
+// What a trip's price is made of: the car type's base, 4.5 per extra destination, the in-a-hurry
+// amount (or that percentage of the base), the tip, and the promotion taken off all of them.
+export function priceParts(carType: StoredCarType, input: TripInput): PriceParts {
+  const extraDestinations =
+    extraDestinationCost * Math.max(0, (input.destinations?.length ?? 1) - 1);
   const hurry = input.inHurry?.is
     ? finite(input.inHurry.givingMoney) ||
       (carType.baseCost * finite(input.inHurry.costPercentage)) / 100
     : 0;
-  const before =
-    carType.baseCost + extraDestinationCost * extraDestinations + finite(input.tipValue) + hurry;
-  const promotion = findPromotion(input.promotion);
+  const tip = finite(input.tipValue);
+  const before = carType.baseCost + extraDestinations + tip + hurry;
+  const { promotion } = lookUpPromotion(input.promotion, input.tripType);
   const discount = promotion ? promotionDiscount(promotion, before) : 0;
-  return cents(Math.max(0, before - discount));
+  return { base: carType.baseCost, extraDestinations, hurry, tip, discount };
+}
+
+export function priceFor(carType: StoredCarType, input: TripInput): number {
+  const { base, extraDestinations, hurry, tip, discount } = priceParts(carType, input);
+  return cents(Math.max(0, base + extraDestinations + hurry + tip - discount));
 }
 
 export const carTypeRecord = ({ baseCost: _baseCost, ...carType }: StoredCarType) => ({
@@ -213,6 +256,13 @@ export function payTrip(id: string, userId: string): boolean {
   const trip = tripById(id);
   if (!trip || trip.passenger !== userId || trip.paid) return false;
   updateTrip(trip, { paid: true, state: 'SEARCHING' });
+  recordPayment({
+    user: userId,
+    for: 'TRIP',
+    amount: trip.cost,
+    trip: { origin: { address: trip.origin.address }, tripType: trip.tripType },
+    shop: null,
+  });
   return true;
 }
 
@@ -358,7 +408,8 @@ export const tripResolvers = {
         // trip whose search ended without a driver.
         const failed = input.isLookingForLongerDistance === true && failedSearchOf(user._id);
         if (failed) {
-          updateTrip(failed, { state: 'CANCELED', ended: true });
+          // Its charge moves to the new trip.
+          updateTrip(failed, { state: 'CANCELED', ended: true, cost: 0 });
           Object.assign(trip, { paid: true, state: 'SEARCHING' });
         }
         getState().trips.push(trip);
@@ -373,8 +424,8 @@ export const tripResolvers = {
         context: Ctx,
       ) => {
         currentUser(context);
-        const promotion = findPromotion(args.promotionCode);
-        if (!promotion) fail(invalidPromotionMessage);
+        const { promotion, refusal } = lookUpPromotion(args.promotionCode, args.tripType);
+        if (!promotion) fail(refusal ?? invalidPromotionMessage);
         return {
           type: promotion.type,
           maximumPromotion: promotion.maximumPromotion,

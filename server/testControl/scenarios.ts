@@ -233,6 +233,18 @@ export const scenarios: Record<string, Setup> = {
     return {};
   },
 
+  // A food help topic that came without a title or a text, after the others.
+  'untitled-help-topic': () => {
+    getState().helps.push({
+      _id: 'help-food-untitled',
+      type: 'FOOD',
+      name: null,
+      title: null,
+      description: null,
+    });
+    return {};
+  },
+
   'no-favorite-places': () => {
     getState().favoritePlaces[demoUser._id] = [];
     return {};

@@ -97,6 +97,21 @@ test('three pictures chosen with multiple give three calls in order; a cancel gi
   expect(onPick).toHaveBeenCalledTimes(3);
 });
 
+test.each([
+  ['a web page', { mimeType: 'text/html' }, 'This file is not a picture'],
+  ['a video', { type: 'video', mimeType: 'video/mp4' }, 'This file is not a picture'],
+  ['an empty file', { fileSize: 0 }, 'This file is empty'],
+])('%s from the gallery is refused and nothing is picked', async (_name, fields, message) => {
+  picker.launchImageLibraryAsync.mockResolvedValueOnce(
+    picked(asset('file:///a/1.png'), { ...asset('file:///a/page.png'), ...fields }),
+  );
+  const onPick = jest.fn();
+  const onRefused = jest.fn();
+  await toGallery({ onPick, onRefused, multiple: true });
+  expect(onPick).not.toHaveBeenCalled();
+  expect(onRefused).toHaveBeenCalledWith(expect.stringContaining(message));
+});
+
 test('showImagePicker offers the gallery and the front camera', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.launchCameraAsync.mockResolvedValueOnce(picked(asset('file:///cam/c.jpg', 'image/jpeg')));

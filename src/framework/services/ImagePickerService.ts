@@ -26,6 +26,8 @@ export type ResizeSettings = {
 
 export type ImagePickerOptions = PickerOptions & {
   onPick?: (image: PickedImage) => void;
+  /** Told why a chosen file was not taken (not a picture, empty); nothing is picked then. */
+  onRefused?: (message: string) => void;
   resize?: ResizeSettings;
 };
 
@@ -64,6 +66,7 @@ export async function processPicked(
 }
 
 async function deliver(result: PickResult, options: ImagePickerOptions): Promise<void> {
+  if (result.status === 'refused') options.onRefused?.(result.message);
   if (result.status !== 'ok') return;
   for (const asset of result.assets) {
     const image = await processPicked(asset, options);
@@ -73,6 +76,7 @@ async function deliver(result: PickResult, options: ImagePickerOptions): Promise
 
 const pickerSettings = ({
   onPick: _onPick,
+  onRefused: _onRefused,
   resize: _resize,
   ...settings
 }: ImagePickerOptions): PickerOptions => ({

@@ -9,6 +9,7 @@ import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { toGallery } from '@/framework/services/ImagePickerService';
 import { renderTree } from '@/framework/testing/renderTree';
 
+import { SEND_FAILED } from './base/ConversationBaseContainer';
 import { TicketSendScreen } from './TicketSend';
 
 jest.mock('@/api/GraphqlRequests', () => ({
@@ -64,7 +65,7 @@ test('mount marks the ticket read; staff are named; a blank text sends nothing',
   expect(sendMessage).not.toHaveBeenCalled();
 });
 
-test('one picture at a time; a refused upload message drops the placeholder without a word', async () => {
+test('one picture at a time; a refused upload message drops the placeholder and says so', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   let finishUpload: (value: unknown) => void = () => undefined;
   jest.mocked(upload).mockReturnValue(new Promise((resolve) => (finishUpload = resolve)) as never);
@@ -83,7 +84,77 @@ test('one picture at a time; a refused upload message drops the placeholder with
   expect(sendMessage).toHaveBeenCalledWith('t1', 'Upload', '/uploads/x/1.jpg');
   expect(screen.queryByTestId('MessageBubble.upload')).toBeNull();
   expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByTestId('Conversation.notice')).toHaveTextContent(SEND_FAILED);
   await act(async () => fireEvent.press(screen.getByTestId('Conversation.attach')));
   expect(toGallery).toHaveBeenCalledTimes(2);
   alert.mockRestore();
+});
+
+const sentReply = { ...staffReply, _id: 'm2', user: { _id: 'u1' }, text: 'my reply' };
+
+test('a double tap sends once: the send is busy until the answer, then the input empties', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.mocked(sendMessage).mockReset();
+  jest.mocked(sendMessage).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  await openTicket();
+  fireEvent.changeText(screen.getByTestId('Conversation.input'), 'my reply');
+  fireEvent.press(screen.getByTestId('Conversation.send'));
+  expect(screen.getByTestId('Conversation.sending')).toBeTruthy();
+  expect(screen.queryByTestId('Conversation.send')).toBeNull();
+  await act(async () => answer({ ok: true, data: { sendMessage: sentReply } }));
+  expect(sendMessage).toHaveBeenCalledTimes(1);
+  expect(await screen.findByText('my reply')).toBeTruthy();
+  expect(screen.getByTestId('Conversation.input').props.value).toBe('');
+  expect(screen.queryByTestId('Conversation.notice')).toBeNull();
+});
+
+test('two presses before the first answer send one message', async () => {
+  jest.mocked(sendMessage).mockReset();
+  jest
+    .mocked(sendMessage)
+    .mockResolvedValue({ ok: true, data: { sendMessage: sentReply } } as never);
+  await openTicket();
+  fireEvent.changeText(screen.getByTestId('Conversation.input'), 'my reply');
+  const send = screen.getByTestId('Conversation.send');
+  await act(async () => {
+    fireEvent.press(send);
+    fireEvent.press(send);
+  });
+  expect(sendMessage).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['refused', { notOk: true, message: 'conversation is closed' }],
+  ['lost', { notOk: true, message: 'The server could not be reached.' }],
+  ['without any answer', undefined],
+])('a %s message says so, keeps the text, and goes on the next press', async (_how, failure) => {
+  jest.mocked(sendMessage).mockReset();
+  jest
+    .mocked(sendMessage)
+    .mockResolvedValueOnce(failure as never)
+    .mockResolvedValueOnce({ ok: true, data: { sendMessage: sentReply } } as never);
+  await openTicket();
+  fireEvent.changeText(screen.getByTestId('Conversation.input'), 'my reply');
+  await act(async () => fireEvent.press(screen.getByTestId('Conversation.send')));
+  expect(screen.getByTestId('Conversation.notice')).toHaveTextContent(SEND_FAILED);
+  expect(screen.getByTestId('Conversation.input').props.value).toBe('my reply');
+
+  await act(async () => fireEvent.press(screen.getByTestId('Conversation.send')));
+  expect(sendMessage).toHaveBeenLastCalledWith('t1', 'Text', 'my reply');
+  expect(screen.queryByTestId('Conversation.notice')).toBeNull();
+  expect(screen.getByTestId('Conversation.input').props.value).toBe('');
+});
+
+test('a chosen file that is not a picture is named as such and nothing is uploaded', async () => {
+  jest.mocked(upload).mockReset();
+  jest
+    .mocked(toGallery)
+    .mockImplementation(async (options) => options?.onRefused?.('This file is not a picture.'));
+  await openTicket();
+  await act(async () => fireEvent.press(screen.getByTestId('Conversation.attach')));
+  expect(screen.getByTestId('Conversation.notice')).toHaveTextContent(
+    'This file is not a picture.',
+  );
+  expect(upload).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('MessageBubble.upload')).toBeNull();
 });

@@ -1,13 +1,15 @@
 import { goTo, Routes } from '@/framework/navigation';
 
+import { settledOutcome } from './PayWebView/paymentOutcome';
+
 // How a payment ended, as its opener hears it:
-// - 'paid': the page reached the server's success address AND the opener's `confirm` agreed;
-// - 'failed': the page reached the failure address, left for another site, could not be
-//   opened, or reported a success the server did not confirm;
-// - 'left': the user went back without finishing.
+// - 'paid': the server holds it paid (the opener's `confirm`), however the page ended;
+// - 'failed': the page ended (a completion address, another site) and the server does not
+//   hold it paid, or could not be asked;
+// - 'left': the user went back without paying.
 export type PaymentOutcome = 'paid' | 'failed' | 'left';
 
-// What the page itself reported; only the opener's confirmation turns a success into 'paid'.
+// What the page itself showed; it never decides the outcome alone.
 export type PageEnd = 'success' | 'fail' | 'left';
 
 export type PaymentRequest = {
@@ -15,7 +17,7 @@ export type PaymentRequest = {
   // "/payment/order/<id>"); the screen adds a fresh access token itself.
   path: string;
   price?: number | string;
-  // Asked once the page reports success: resolves true only when the server says it is paid.
+  // Asked once whenever the page ends: resolves true only when the server says it is paid.
   confirm: () => Promise<boolean>;
 };
 
@@ -33,13 +35,15 @@ export async function openPayment(request: PaymentRequest): Promise<PaymentOutco
   const params: PayWebViewParams = { path: request.path, price: request.price, requestId };
   goTo(Routes.PaymentWebViewRoutes.PayWebView, { params });
   const end = await ended;
-  if (end === 'left') return 'left';
-  if (end === 'fail') return 'failed';
+  // A second press on the page's "pay" can end on its failure address after the first took
+  // the money, and a user may go back once paid: only the server knows.
+  let paid = false;
   try {
-    return (await request.confirm()) ? 'paid' : 'failed';
+    paid = await request.confirm();
   } catch {
-    return 'failed';
+    paid = false;
   }
+  return settledOutcome(end, paid);
 }
 
 // Called by the payment screen once, when its page ends or the screen goes away.

@@ -1,6 +1,7 @@
 import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { PICK_REFUSED } from './pictureSignature';
 import {
   formatOutput,
   type ImagePickerAdapter,
@@ -20,6 +21,15 @@ async function cropTo(uri: string, width: number, height: number): Promise<strin
   ).uri;
 }
 
+// The system's own word on a photo's kind (the web reads the file's first bytes instead).
+function refusal(asset: ExpoImagePicker.ImagePickerAsset): string | null {
+  if (asset.fileSize === 0) return PICK_REFUSED.empty;
+  const claimed = asset.mimeType ?? '';
+  if ((asset.type && asset.type !== 'image') || (claimed && !claimed.startsWith('image/')))
+    return PICK_REFUSED.notPicture;
+  return null;
+}
+
 async function toResult(
   launched: Promise<ExpoImagePicker.ImagePickerResult>,
   options: PickerOptions,
@@ -27,6 +37,10 @@ async function toResult(
   try {
     const result = await launched;
     if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
+    if ((options.mediaType ?? 'photo') === 'photo') {
+      const refused = result.assets.map(refusal).find(Boolean);
+      if (refused) return { status: 'refused', message: refused };
+    }
     const assets = await Promise.all(
       result.assets.map(async (asset) => {
         // The system cropper keeps the aspect; the cropped size is ours to set.

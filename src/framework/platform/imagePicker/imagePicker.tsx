@@ -1,3 +1,4 @@
+import { PICK_REFUSED, pictureKind, SIGNATURE_BYTES } from './pictureSignature';
 import {
   formatOutput,
   type ImagePickerAdapter,
@@ -36,20 +37,40 @@ function chooseFiles(
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []);
       if (!files.length) return finish({ status: 'cancelled' });
-      finish({
-        status: 'ok',
-        assets: files.map((file) => ({
-          path: URL.createObjectURL(file),
-          mime: file.type,
-          fileName: file.name,
-        })),
-      });
+      void readPicked(files, options).then(finish, (error: unknown) =>
+        finish({
+          status: 'error',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+      );
     });
     input.addEventListener('cancel', () => finish({ status: 'cancelled' }));
     document.body.appendChild(input);
     input.click();
   });
 }
+
+// A photo is taken for what its first bytes say, never for its name or the browser's guess;
+// one file that is not a picture refuses the whole choice.
+async function readPicked(files: File[], options: PickerOptions): Promise<PickResult> {
+  const photos = (options.mediaType ?? 'photo') === 'photo';
+  const assets: PickedAsset[] = [];
+  for (const file of files) {
+    let mime = file.type;
+    if (photos) {
+      if (file.size === 0) return { status: 'refused', message: PICK_REFUSED.empty };
+      const head = new Uint8Array(await file.slice(0, SIGNATURE_BYTES).arrayBuffer());
+      const kind = pictureKind(head);
+      if (!kind) return { status: 'refused', message: PICK_REFUSED.notPicture };
+      mime = kind.mime;
+    }
+    assets.push({ path: URL.createObjectURL(file), mime, fileName: file.name });
+  }
+  return { status: 'ok', assets };
+}
+
+// Browsers draw no HEIC/HEIF: such a photo goes as it is rather than scaled.
+const undrawable = (mime: string) => mime === 'image/heic' || mime === 'image/heif';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -85,19 +106,19 @@ export const imagePicker: ImagePickerAdapter = {
     if (result.status !== 'ok' || !options.cropping || !options.width || !options.height)
       return result;
     // No cropper on the web: the cropped size is the picture scaled to fit.
-    const assets = await Promise.all(
-      result.assets.map(async (asset) => {
-        const resized = await imagePicker.resize(asset, {
-          maxWidth: options.width!,
-          maxHeight: options.height!,
-          format: 'JPG',
-          quality: 90,
-        });
-        return resized.status === 'ok'
-          ? { ...asset, path: resized.uri, mime: resized.mime }
-          : asset;
-      }),
-    );
+    const assets: PickedAsset[] = [];
+    for (const asset of result.assets) {
+      const resized = await imagePicker.resize(asset, {
+        maxWidth: options.width,
+        maxHeight: options.height,
+        format: 'JPG',
+        quality: 90,
+      });
+      if (resized.status === 'ok') assets.push({ ...asset, path: resized.uri, mime: resized.mime });
+      else if (undrawable(asset.mime)) assets.push(asset);
+      // A picture in name only (a broken file): the original is never sent in its place.
+      else return { status: 'refused', message: PICK_REFUSED.unreadable };
+    }
     return { status: 'ok', assets };
   },
   openCamera(options) {

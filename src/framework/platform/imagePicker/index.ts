@@ -1,4 +1,5 @@
 export { imagePicker } from './imagePicker';
+export { PICK_REFUSED, pictureKind } from './pictureSignature';
 export { formatOutput } from './types';
 export type {
   ImagePickerAdapter,

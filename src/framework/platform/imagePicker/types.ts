@@ -23,6 +23,8 @@ export type PickedAsset = {
 export type PickResult =
   | { status: 'ok'; assets: PickedAsset[] }
   | { status: 'cancelled' }
+  // A chosen file that is not a picture (or an empty one): nothing is handed on.
+  | { status: 'refused'; message: string }
   | { status: 'error'; message: string };
 
 export type ResizeFormat = 'JPG' | 'JPEG' | 'PNG' | 'WEBP';

@@ -83,7 +83,7 @@ export class LoginContainer extends BaseContainer<undefined, State> {
       onOk: ({ data }) => {
         this.setState({ isLoading: false });
         UserStore.storeNewUser({ ...data?.localLogin, loginType: LoginType.LOCAL });
-        this.goToHome();
+        this.goHome();
       },
       onNotOk: () => {
         this.openModal('error', result.message ?? '');
@@ -92,7 +92,7 @@ export class LoginContainer extends BaseContainer<undefined, State> {
     });
   }
 
-  goToHome() {
+  goHome() {
     if (UserStore.getUser().emailVerified === true) {
       this.props.goTo(Routes.Base.Splash, {
         type: RouteType.RESET,
@@ -116,7 +116,7 @@ export class LoginContainer extends BaseContainer<undefined, State> {
         const user = data?.[provider.answerField]?.user;
         if (user) {
           UserStore.storeNewUser({ ...user, loginType: provider.loginType });
-          this.goToHome();
+          this.goHome();
         } else {
           this.props.goTo(provider.signUpRoute, {
             params: { signUpType: provider.loginType, token: credential.token, fcm },

@@ -4,9 +4,9 @@ import { BaseContainer } from '@/framework/screen';
 type Params = { newPhoneNumber?: string };
 
 export class PhoneNumberVerifiedContainer extends BaseContainer<Params> {
-  goToHome = () => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
+  goHome = () => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });
 
   getProps() {
-    return { goToHome: this.goToHome };
+    return { goHome: this.goHome };
   }
 }

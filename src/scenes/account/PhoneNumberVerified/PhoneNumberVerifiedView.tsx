@@ -10,7 +10,7 @@ import { PhoneNumberVerifiedStyle } from './PhoneNumberVerifiedStyle';
 
 type Props = ViewProps<PhoneNumberVerifiedContainer, typeof PhoneNumberVerifiedStyle>;
 
-function Render({ styles, navigationParams, getTranslation, goToHome }: Props) {
+function Render({ styles, navigationParams, getTranslation, goHome }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
@@ -24,7 +24,7 @@ function Render({ styles, navigationParams, getTranslation, goToHome }: Props) {
       </View>
       <AppButton
         text={getTranslation('go back to home')}
-        onPress={goToHome}
+        onPress={goHome}
         buttonContainer={styles.button}
         textStyleProps={styles.buttonText}
         testID="PhoneNumberVerified.home"

@@ -25,9 +25,14 @@ export type ConversationState = {
   page: number;
   // 0 while no picture is sent; else the upload's progress in percent, 1 at its start.
   sendingFilePercent: number;
+  // A typed message is on its way: the send button is busy.
+  isSending: boolean;
+  // Why the last message or picture did not go; '' when nothing needs saying.
+  notice: string;
 };
 
 export const UPLOAD_FAILED = 'error in uploading image';
+export const SEND_FAILED = 'Your message was not sent. Please try again.';
 
 /** One conversation: its messages newest first, older pages above, text and picture replies. */
 export class ConversationBaseContainer extends BaseContainer<
@@ -52,7 +57,11 @@ export class ConversationBaseContainer extends BaseContainer<
     conversation: this.props.navigationParams?.conversation,
     conversationType: (this.constructor as typeof ConversationBaseContainer).conversationType,
     sendingFilePercent: 0,
+    isSending: false,
+    notice: '',
   };
+
+  private sendingText = false;
 
   get conversationId(): string {
     return this.state.conversation?._id ?? '';
@@ -79,11 +88,24 @@ export class ConversationBaseContainer extends BaseContainer<
   private withoutPlaceholder = (messages: MessageRecord[]) =>
     messages.filter((message) => message._id !== UPLOAD_ID);
 
-  // An empty or blank text sends nothing; a refused one leaves the input as it is.
+  // An empty or blank text sends nothing. One typed message at a time: a second tap while it is
+  // on its way would send it twice.
   onSendPress = async (text: string, done?: () => void, type: 'Text' | 'Upload' = 'Text') => {
     if (!text.trim()) return;
+    if (type === 'Upload') return this.send(type, text, done);
+    if (this.sendingText) return;
+    this.sendingText = true;
+    this.setStateIfMounted({ isSending: true });
+    await this.send(type, text, done);
+    this.sendingText = false;
+    this.setStateIfMounted({ isSending: false });
+  };
+
+  // A refused or lost message says so; the input keeps its text for another try.
+  private async send(type: 'Text' | 'Upload', text: string, done?: () => void) {
+    this.setStateIfMounted({ notice: '' });
     const result = await sendMessage(this.conversationId, type, text);
-    this.props.fetchResultHandler(result, {
+    this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: ({ data }) => {
         const message = data?.sendMessage;
         if (message)
@@ -92,16 +114,21 @@ export class ConversationBaseContainer extends BaseContainer<
           }));
         done?.();
       },
+      onNotOk: () => {
+        if (!result?.unAuthorized) this.setStateIfMounted({ notice: SEND_FAILED });
+      },
     });
-  };
+  }
 
   onAttachIconPress = () => {
     if (this.state.sendingFilePercent !== 0) return;
+    this.setStateIfMounted({ notice: '' });
     void toGallery({
       width: 600,
       height: 600,
       cropping: true,
       onPick: (image) => void this.sendPicture(image),
+      onRefused: (message) => this.setStateIfMounted({ notice: message }),
     });
   };
 

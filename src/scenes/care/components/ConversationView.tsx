@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
-import { AppIcon, AppText, keyboardAvoidingProps, PagedList } from '@/framework/components';
+import {
+  AppIcon,
+  AppText,
+  keyboardAvoidingProps,
+  LoadingSpinner,
+  PagedList,
+} from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
@@ -24,6 +30,13 @@ const ConversationStyle = {
   },
   input: { flex: 1, marginHorizontal: '8w' },
   icon: { color: colors.text },
+  notice: {
+    paddingHorizontal: '16w',
+    paddingTop: '8h',
+    color: colors.error,
+    font: { size: '13f', weight: 'Medium' },
+  },
+  sending: { width: '22w', alignItems: 'center' },
   minHeight: { height: '52h' },
 };
 
@@ -69,32 +82,45 @@ function Render({ styles, state, getTranslation, ...props }: Props) {
           </AppText>
         </View>
       ) : (
-        <View style={styles.inputRow}>
-          <AppIcon
-            name="send-file"
-            size="22i"
-            style={styles.icon}
-            onPress={props.onAttachIconPress}
-            testID="Conversation.attach"
-          />
-          <View style={styles.input}>
-            <AutoGrowingInput
-              value={text}
-              onChangeText={setText}
-              placeHolder={getTranslation('write your messages here')}
-              minHeight={Number(styles.minHeight.height)}
-              maxHeight={100}
-              inputProps={{ testID: 'Conversation.input' }}
+        <>
+          {state.notice ? (
+            <AppText style={styles.notice} testID="Conversation.notice">
+              {getTranslation(state.notice)}
+            </AppText>
+          ) : null}
+          <View style={styles.inputRow}>
+            <AppIcon
+              name="send-file"
+              size="22i"
+              style={styles.icon}
+              onPress={props.onAttachIconPress}
+              testID="Conversation.attach"
             />
+            <View style={styles.input}>
+              <AutoGrowingInput
+                value={text}
+                onChangeText={setText}
+                placeHolder={getTranslation('write your messages here')}
+                minHeight={Number(styles.minHeight.height)}
+                maxHeight={100}
+                inputProps={{ testID: 'Conversation.input' }}
+              />
+            </View>
+            {state.isSending ? (
+              <View style={styles.sending} testID="Conversation.sending">
+                <LoadingSpinner color={colors.text} />
+              </View>
+            ) : (
+              <AppIcon
+                name="send-message"
+                size="22i"
+                style={styles.icon}
+                onPress={() => void props.onSendPress(text, () => setText(''))}
+                testID="Conversation.send"
+              />
+            )}
           </View>
-          <AppIcon
-            name="send-message"
-            size="22i"
-            style={styles.icon}
-            onPress={() => void props.onSendPress(text, () => setText(''))}
-            testID="Conversation.send"
-          />
-        </View>
+        </>
       )}
     </KeyboardAvoidingView>
   );

@@ -8,7 +8,7 @@ import { Routes } from '@/framework/navigation';
 import { BaseContainer, type RequestResult } from '@/framework/screen';
 import { FavoritePlaceStore } from '@/framework/store';
 
-import { drawableFavorites } from '../../shared/PinPickerMap';
+import { drawableFavorites } from '../../shared/base/pinPickerData';
 import type { FavoritePlaceDetailsParams, PickedPoint } from '../components/favoritePlaceParams';
 
 export type FavoritePlaceDetailsState = {

@@ -2,7 +2,7 @@ import { getFavoritePlacesQuery, removeFavoritePlaceMutation } from '@/api/Graph
 import { FavoritePlaceStore } from '@/framework/store';
 import { BaseContainer } from '@/framework/screen';
 
-import { drawableFavorites, type FavoritePlace } from '../../shared/PinPickerMap';
+import { drawableFavorites, type FavoritePlace } from '../../shared/base/pinPickerData';
 
 export type FavoritePlacesState = { isLoading: boolean; isRefreshing: boolean };
 

@@ -76,7 +76,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
     });
   };
 
-  onMenuPress = () => this.props.goTo(Routes.TaxiMenu.Root);
+  goToMenu = () => this.props.goTo(Routes.TaxiMenu.Root);
 
   getProps() {
     return {
@@ -88,7 +88,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
       goToDuringRideOption: this.goToDuringRideOption,
       getStateCancelReasons: this.getStateCancelReasons,
       setIsMessageOpen: this.setIsMessageOpen,
-      onMenuPress: this.onMenuPress,
+      goToMenu: this.goToMenu,
       closeModal: this.closeModal,
     };
   }

@@ -52,7 +52,7 @@ function Render(props: Props) {
           return title ? getTranslation(title) : undefined;
         })()}
         hasPathButton
-        onPathPress={props.onMenuPress}
+        onPathPress={props.goToMenu}
         hasWarningIcon={tripState === 'ARRIVED'}
       />
       <LiveTripSheet

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCostsItems } from '@/api/GraphqlRequests';
+import { createTrips, getCostsItems } from '@/api/GraphqlRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { getDefaultRideOptionState, resetRideOption, rideOption, store } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { carTypeDisplayName } from '../../shared/base/CarChoiceBaseContainer';
+import { openPayment, type PaymentOutcome } from '../../shared/openPayment';
 import { MapChoosingCarScreen } from '.';
 
 jest.mock('@/api/GraphqlRequests', () => ({
@@ -13,6 +14,7 @@ jest.mock('@/api/GraphqlRequests', () => ({
   createTrips: jest.fn(),
   getTripById: jest.fn(),
 }));
+jest.mock('../../shared/openPayment', () => ({ openPayment: jest.fn() }));
 
 const region = (latitude: number) => ({
   latitude,
@@ -57,6 +59,7 @@ async function renderCarChoice() {
       probe.screen('Opener', { initial: true }),
       Scene(Routes.CreateTrip.MapChoosingCar, MapChoosingCarScreen),
       probe.screen(Routes.RideOption.Root),
+      probe.screen(Routes.CreateTrip.WaitingToFindTaxi),
     ]),
   );
   await act(async () =>
@@ -72,7 +75,7 @@ async function renderCarChoice() {
   await screen.findByText('car size options');
   const updateCost = () =>
     act(async () => void (options.navigationParams!.updateCost as () => void)());
-  return { updateCost };
+  return { updateCost, probe };
 }
 
 test.each([
@@ -123,4 +126,36 @@ describe('pricing', () => {
     fireEvent.press(screen.getByTestId('CarChoice.confirm'));
     expect(await screen.findByText('please select a car type')).toBeTruthy();
   });
+});
+
+describe('paying', () => {
+  // How the payment ended, as the server confirmed it (a second "pay" on the page included).
+  test.each([
+    ['paid', 'the search', true],
+    ['failed', 'the failure', false],
+  ] as const)(
+    'a second press while the trip is being paid makes no trip; a payment %s leads to %s',
+    async (outcome: PaymentOutcome, _then, searching) => {
+      let settle: (value: PaymentOutcome) => void = () => undefined;
+      jest.mocked(openPayment).mockReset();
+      jest.mocked(createTrips).mockReset();
+      jest.mocked(openPayment).mockReturnValue(new Promise((resolve) => (settle = resolve)));
+      jest.mocked(createTrips).mockResolvedValue({
+        ok: true,
+        data: { createTrip: { _id: 'trip-1' } },
+      } as never);
+      const { probe } = await renderCarChoice();
+      await answer(0, prices(entry('a', 'ECONOMY', 23.5)));
+      await act(async () => fireEvent.press(screen.getByTestId('CarChoice.confirm')));
+      await act(async () => fireEvent.press(screen.getByTestId('CarChoice.confirm')));
+      expect(createTrips).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(openPayment).mock.calls[0][0]).toMatchObject({
+        path: '/payment/trip/trip-1',
+      });
+
+      await act(async () => settle(outcome));
+      expect(Boolean(probe.last(Routes.CreateTrip.WaitingToFindTaxi))).toBe(searching);
+      expect(Boolean(screen.queryByText('your payment was not successful'))).toBe(!searching);
+    },
+  );
 });

@@ -26,7 +26,7 @@ export class MapChoosingStartContainer extends StartMapBaseContainer {
     this.props.alert(result.message ?? '');
   }
 
-  goToHome = () => this.props.goBack({ sceneName: Routes.Base.ZarvoHome });
+  goHome = () => this.props.goBack({ sceneName: Routes.Base.ZarvoHome });
 
   goToMenu = () => this.props.goTo(Routes.TaxiMenu.Root);
 
@@ -34,7 +34,7 @@ export class MapChoosingStartContainer extends StartMapBaseContainer {
     return {
       goToMapChoosingDestinatoin: this.goToMapChoosingDestinatoin,
       notChosenStart: this.notChosenStart,
-      goToHome: this.goToHome,
+      goHome: this.goHome,
       goToMenu: this.goToMenu,
     };
   }

@@ -22,7 +22,7 @@ function Render(props: Props) {
       isLoading={state.isLoading}
       onConfirm={props.goToMapChoosingDestinatoin}
       onNotChosen={props.notChosenStart}
-      onHome={props.goToHome}
+      onHome={props.goHome}
       onMenu={props.goToMenu}
     />
   );

@@ -20,7 +20,7 @@ import { PayWebViewScreen } from '.';
 import { PaymentWebViewScene } from '../scenes';
 import { openPayment, type PaymentOutcome } from '../openPayment';
 import { PAGE_REFUSED_MESSAGE, paymentPageAddress } from './PayWebViewContainer';
-import { isOwnAddress, paymentOutcome } from './paymentOutcome';
+import { isOwnAddress, paymentOutcome, settledOutcome } from './paymentOutcome';
 import { payTitle } from './PayWebViewView';
 
 jest.mock('@/api/ApiRequests', () => ({ currentAccessTokenQuery: jest.fn() }));
@@ -55,6 +55,18 @@ describe('paymentOutcome', () => {
     [`${END}:8443/pay`, false],
   ])('%s is the server’s own address: %s', (url, own) => {
     expect(isOwnAddress(url, END)).toBe(own);
+  });
+
+  // The server's word decides; the page's ending only tells a refusal from going back.
+  test.each([
+    ['success', true, 'paid'],
+    ['success', false, 'failed'],
+    ['fail', true, 'paid'],
+    ['fail', false, 'failed'],
+    ['left', true, 'paid'],
+    ['left', false, 'left'],
+  ] as const)('a page ended by %s, paid on the server %s: %s', (end, paid, outcome) => {
+    expect(settledOutcome(end, paid)).toBe(outcome);
   });
 });
 
@@ -134,7 +146,9 @@ describe('PayWebViewScreen', () => {
   test.each([
     ['success', true, 'paid'],
     ['success', false, 'failed'],
-    ['fail', true, 'failed'],
+    // A second press on "pay" after the first took the money: "already paid", then "close".
+    ['fail', true, 'paid'],
+    ['fail', false, 'failed'],
   ] as const)(
     'a page that reports /payment/%s again and again, confirmed %s, goes back once: %s',
     async (word, confirmed, outcome) => {
@@ -149,14 +163,14 @@ describe('PayWebViewScreen', () => {
         });
       });
       expect(heard).toEqual([outcome]);
-      expect(confirm).toHaveBeenCalledTimes(word === 'success' ? 1 : 0);
+      expect(confirm).toHaveBeenCalledTimes(1);
       gone();
       expect(screen.getByText('opener')).toBeTruthy();
     },
   );
 
   test('a page that moves to another site ends as a failure, asked first where it can be', async () => {
-    const { web, heard, confirm } = await pay();
+    const { web, heard, confirm } = await pay(jest.fn().mockResolvedValue(false));
     let allowed: boolean | undefined;
     await act(async () => {
       allowed = web.props.onShouldStartLoadWithRequest({ url: 'https://phish.example/card' });
@@ -164,21 +178,35 @@ describe('PayWebViewScreen', () => {
     });
     expect(allowed).toBe(false);
     expect(heard).toEqual(['failed']);
-    expect(confirm).not.toHaveBeenCalled();
+    expect(confirm).toHaveBeenCalledTimes(1);
     gone();
   });
 
-  test('leaving with the back arrow is heard as left', async () => {
-    const { heard, confirm } = await pay();
-    await act(() => fireEvent.press(screen.getByTestId('DefaultHeader.back')));
-    expect(screen.getByText('opener')).toBeTruthy();
-    expect(heard).toEqual(['left']);
-    expect(confirm).not.toHaveBeenCalled();
+  test.each([
+    [false, 'left'],
+    [true, 'paid'],
+  ] as const)(
+    'leaving with the back arrow, paid on the server %s, is heard as %s',
+    async (paid, outcome) => {
+      const { heard, confirm } = await pay(jest.fn().mockResolvedValue(paid));
+      await act(() => fireEvent.press(screen.getByTestId('DefaultHeader.back')));
+      expect(screen.getByText('opener')).toBeTruthy();
+      expect(heard).toEqual([outcome]);
+      expect(confirm).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a server that cannot be asked leaves the page ended as a failure', async () => {
+    const { web, heard } = await pay(jest.fn().mockRejectedValue(new Error('offline')));
+    await act(async () =>
+      web.props.onNavigationStateChange({ url: `${get(key.END_POINT_URL)}/payment/success` }),
+    );
+    expect(heard).toEqual(['failed']);
   });
 
   test('a token the server no longer takes and cannot renew shows the failure and a way back', async () => {
     tokenQuery.mockResolvedValue({ notOk: true, message: 'The server could not be reached.' });
-    const { heard } = await open();
+    const { heard } = await open(jest.fn().mockResolvedValue(false));
     expect(await screen.findByText('The server could not be reached.')).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('PayWebView.back.press')));

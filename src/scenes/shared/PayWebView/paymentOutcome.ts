@@ -1,3 +1,5 @@
+import type { PageEnd, PaymentOutcome as Settled } from '../openPayment';
+
 export type PaymentOutcome = 'success' | 'fail';
 
 // An address on the server itself (the page may move between its own addresses); about:blank is
@@ -19,4 +21,11 @@ export function paymentOutcome(url: string, endPointUrl: string): PaymentOutcome
   if (pieces[2] === 'success') return 'success';
   if (pieces[2] === 'fail') return 'fail';
   return null;
+}
+
+// The outcome the opener hears: the server's word on whether it is paid decides; the page's
+// own ending only tells a refusal from a user who went back without paying.
+export function settledOutcome(end: PageEnd, paid: boolean): Settled {
+  if (paid) return 'paid';
+  return end === 'left' ? 'left' : 'failed';
 }

@@ -12,7 +12,7 @@ import {
 } from '@/framework/platform';
 import { colors, QuentaStyleSheet, typeRamp } from '@/framework/style';
 
-import type { CarAround, FavoritePlace } from './pinPickerData';
+import type { CarAround, FavoritePlace } from '../base/pinPickerData';
 
 // The span a chosen point is kept at, and the camera of a jump to a point.
 export const PICKED_DELTA = 0.025;

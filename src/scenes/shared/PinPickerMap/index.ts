@@ -9,10 +9,5 @@ export {
   startMarker,
 } from './PinPickerMap';
 export type { PinPickerMapProps, PinPickerState } from './PinPickerMap';
-export {
-  drawableFavorites,
-  PinPickerData,
-  useCarsAround,
-  useFavoritePlaces,
-} from './pinPickerData';
-export type { CarAround, FavoritePlace, MapPoint, PinPickerDataRecord } from './pinPickerData';
+// What the map draws; the containers ask for it through ../base/pinPickerData.
+export type { CarAround, FavoritePlace, MapPoint } from '../base/pinPickerData';

@@ -159,7 +159,12 @@ export abstract class CarChoiceBaseContainer<
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         const tripId = data?.createTrip?._id ?? '';
-        this.setState({ tripId, createTripData: request } as Partial<State> as State);
+        // Busy until the server has said whether it is paid: no second trip meanwhile.
+        this.setState({
+          tripId,
+          createTripData: request,
+          isLoading: true,
+        } as Partial<State> as State);
         void this.doPayment(tripId, choice.price);
       },
       onNotOk: () => this.openModal('error', result.message ?? ''),
@@ -174,6 +179,7 @@ export abstract class CarChoiceBaseContainer<
       confirm: () => this.isPaid(tripId),
     });
     if (this.isUnmounted) return;
+    this.setState({ isLoading: false } as Partial<State> as State);
     if (outcome === 'paid') this.paySuccess();
     else if (outcome === 'failed') this.payFailed();
   };

@@ -12,6 +12,10 @@ export class MessageToDriverBaseContainer extends BaseContainer<
   MessageToDriverState
 > {
   state: MessageToDriverState = { messages: [], isLoading: false };
+  // Set at once, where `isLoading` lands only with the next drawing: a second tap in between
+  // would send the message twice.
+  private sending = false;
+
   componentDidMount() {
     void this.loadReadyMessages();
   }
@@ -28,10 +32,12 @@ export class MessageToDriverBaseContainer extends BaseContainer<
   }
 
   goToDeliveringRating = async (message: string) => {
-    if (this.state.isLoading) return;
+    if (this.state.isLoading || this.sending) return;
+    this.sending = true;
     const { tripId = '', driverId = '' } = this.props.navigationParams ?? {};
     this.setState({ isLoading: true });
     const result = await sendMessageToDriver({ tripId, receiverId: driverId, message });
+    this.sending = false;
     if (this.isUnmounted) return;
     this.setState({ isLoading: false });
     this.props.fetchResultHandler(result ?? { notOk: true }, {

@@ -11,7 +11,7 @@ import {
   PinPickerData,
   type FavoritePlace,
   type PinPickerDataRecord,
-} from '../PinPickerMap/pinPickerData';
+} from './pinPickerData';
 import { SEARCHED_SPAN } from '../PinPickerMap/PinPickerMap';
 
 /** What the address search hands back for a picked address. */

@@ -17,6 +17,7 @@ import { renderTree } from '@/framework/testing/renderTree';
 
 import { FoodScenes } from '..';
 import { FoodShopListScreen, GroceryShopListScreen } from '.';
+import { SHOPS_FAILED } from './ShopListBaseContainer';
 
 jest.mock('@/api/catalogue/ShopRequests', () => ({
   getShopsQuery: jest.fn(),
@@ -246,6 +247,62 @@ describe('shop requests', () => {
     expect(getShopCategories).not.toHaveBeenCalled();
     expect(screen.getByText('0 shops found')).toBeTruthy();
     expect(screen.getByText("there aren't any shops here yet")).toBeTruthy();
+  });
+});
+
+describe('a shop page that does not come', () => {
+  const UNREADABLE = 'The server’s answer could not be read. Please try again.';
+  const refused = (message: string) => () =>
+    jest.mocked(getShopsQuery).mockResolvedValueOnce({ notOk: true, message } as never);
+  test.each([
+    ['an answer that could not be read', refused(UNREADABLE), UNREADABLE],
+    ['a refusal without a message', refused(''), SHOPS_FAILED],
+    [
+      'a request that threw',
+      () => jest.mocked(getShopsQuery).mockRejectedValueOnce(new Error('x')),
+      SHOPS_FAILED,
+    ],
+  ])(
+    '%s: the sentence and "try again", no count, nothing asked by itself',
+    async (_name, fail, said) => {
+      fail();
+      await renderList();
+      await endReached();
+      expect(screen.getByTestId('ShopList.failure')).toHaveTextContent(`${said}try again`);
+      expect(screen.queryByTestId('ShopList.count')).toBeNull();
+      expect(screen.queryByText("there aren't any shops here yet")).toBeNull();
+      await endReached();
+      expect(shopsCalls()).toHaveLength(1);
+
+      await press('ShopList.retry.press');
+      expect(shopsCalls().map(([pageNumber]) => pageNumber)).toEqual([1, 1]);
+      expect(screen.getByText('5 restaurants found')).toBeTruthy();
+      expect(screen.queryByTestId('ShopList.failure')).toBeNull();
+    },
+  );
+
+  test('a later page that fails keeps the count of those shown and is the one asked again', async () => {
+    await renderList();
+    await endReached();
+    refused(UNREADABLE)();
+    await endReached();
+    expect(screen.getByText('5 restaurants found')).toBeTruthy();
+    expect(screen.getByTestId('ShopList.failure')).toHaveTextContent(`${UNREADABLE}try again`);
+    jest.mocked(getShopsQuery).mockResolvedValueOnce(ok({ getShops: shops(2, 5) }));
+    await press('ShopList.retry.press');
+    expect(shopsCalls().map(([pageNumber]) => pageNumber)).toEqual([1, 2, 2]);
+    expect(screen.getByText('7 restaurants found')).toBeTruthy();
+  });
+
+  test('a new choice after a failure asks page 1 without the failure', async () => {
+    refused(UNREADABLE)();
+    await renderList();
+    await endReached();
+    await stripEndReached();
+    await press('ShopCategory.cat-pizza');
+    expect(lastShopsCall()).toMatchObject({ pageNumber: 1, categories: ['cat-pizza'] });
+    expect(screen.queryByTestId('ShopList.failure')).toBeNull();
+    expect(screen.getByText('5 restaurants found')).toBeTruthy();
   });
 });
 

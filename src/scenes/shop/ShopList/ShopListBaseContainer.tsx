@@ -56,6 +56,11 @@ export type ShopListState = {
   isShopsLoading: boolean;
   isRefreshing: boolean;
   isShopsFinished: boolean;
+  // The shops asked since the last choice or refresh have had an answer: only then is the count
+  // worth showing.
+  isShopsAnswered: boolean;
+  // Why the last shop page did not come ('' when it did); the list offers to ask again.
+  shopsFailure: string;
   isCategoriesFinished: boolean;
   rootCategory: string | undefined;
   shopsPage: number;
@@ -94,6 +99,8 @@ const generalGroup: FilterGroup = {
 };
 
 export const SEARCH_DELAY_MS = 500;
+
+export const SHOPS_FAILED = 'The shops could not be loaded. Please try again.';
 
 const newShopCount = (): ShopCountRow => ({
   id: Math.random(),
@@ -150,6 +157,8 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
       isShopsLoading: true,
       isRefreshing: false,
       isShopsFinished: false,
+      isShopsAnswered: false,
+      shopsFailure: '',
       isCategoriesFinished: false,
       rootCategory: this.getRootCategory()?._id,
       shopsPage: 0,
@@ -206,6 +215,7 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
     return {
       fetchOngoingOrdersFromApi: this.fetchOngoingOrdersFromApi,
       fetchShopsFromApi: this.fetchShopsFromApi,
+      retryShops: this.retryShops,
       fetchCategoriesFromApi: this.fetchCategoriesFromApi,
       gotoShopInnerPage: this.gotoShopInnerPage,
       gotoOrderDetails: this.gotoOrderDetails,
@@ -281,10 +291,11 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
   /** The next shop page in next-page mode, else page 1. */
   fetchShopsFromApi = async (nextPage = false) => {
     const { state } = this;
-    if (nextPage && (state.isShopsFinished || this.shopsPending)) return;
+    // After a failure only "try again" asks: the end of a short list is reached again and again.
+    if (nextPage && (state.isShopsFinished || this.shopsPending || state.shopsFailure)) return;
     const rootCategory = state.rootCategory;
     if (!rootCategory) {
-      this.update({ isShopsLoading: false, isShopsFinished: true });
+      this.update({ isShopsLoading: false, isShopsFinished: true, isShopsAnswered: true });
       return;
     }
     const page = nextPage ? this.shopsPageAsked + 1 : 1;
@@ -304,14 +315,18 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
     const ticket = ++this.shopsTicket;
     this.shopsPending = true;
     this.shopsPageAsked = page;
-    this.update({ isShopsLoading: true, shopsPage: page });
+    this.update({ isShopsLoading: true, shopsPage: page, shopsFailure: '' });
     const result = await this.ask(() =>
       getShopsQuery(page, rootCategory, location, categories, sort, state.searchQuery, extra),
     );
     if (ticket !== this.shopsTicket) return;
     this.shopsPending = false;
-    const stop = () => this.update({ isShopsLoading: false });
-    if (!result) return stop();
+    // The page that failed is the one asked again.
+    const failed = () => {
+      this.shopsPageAsked = page - 1;
+      this.update({ isShopsLoading: false, shopsFailure: result?.message || SHOPS_FAILED });
+    };
+    if (!result) return failed();
     this.props.fetchResultHandler<{ getShops?: ShopRecord[] | null }>(result, {
       onOk: ({ data }) => {
         const rows: ShopRow[] = (data?.getShops ?? []).map((shop) => ({
@@ -325,10 +340,17 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
           shopCount: { ...shopCount, count: (nextPage ? shopCount.count : 0) + rows.length },
           isShopsLoading: false,
           isShopsFinished: rows.length === 0,
+          isShopsAnswered: true,
         });
       },
-      onNotOk: stop,
+      onNotOk: failed,
     });
+  };
+
+  /** Asks again for the shop page that failed. */
+  retryShops = () => {
+    if (this.shopsPending) return;
+    this.update({ shopsFailure: '' }, () => void this.fetchShopsFromApi(this.shopsPageAsked > 0));
   };
 
   fetchCategoriesFromApi = async () => {
@@ -371,7 +393,15 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
     this.shopsPending = false;
     this.shopsPageAsked = 0;
     this.update(
-      { ...patch, shopsPage: 0, shopList: [], shopCount: newShopCount(), isShopsFinished: false },
+      {
+        ...patch,
+        shopsPage: 0,
+        shopList: [],
+        shopCount: newShopCount(),
+        isShopsFinished: false,
+        isShopsAnswered: false,
+        shopsFailure: '',
+      },
       () => void this.fetchShopsFromApi(),
     );
   }

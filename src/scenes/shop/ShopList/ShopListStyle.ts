@@ -105,6 +105,15 @@ export const ShopListStyle = ({ $mainColor }: ShopStyleOption) => ({
   reviews: { color: colors.textMuted, font: { size: '13f', weight: 'Medium' } },
   dollars: { flexDirection: 'row' },
   footer: { paddingVertical: '16h', alignItems: 'center' },
+  failure: { paddingHorizontal: '24w', paddingVertical: '24h', alignItems: 'center' },
+  failureText: {
+    marginBottom: '12h',
+    color: colors.text,
+    textAlign: 'center',
+    font: { size: '14f', weight: 'Medium' },
+  },
+  retryButton: { backgroundColor: $mainColor },
+  retryText: { color: colors.white },
   sortSheet: {
     width: '100%',
     height: '231h',

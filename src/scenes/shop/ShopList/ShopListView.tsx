@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { AppText, EmptyListView, LoadingSpinner } from '@/framework/components';
+import { AppButton, AppText, EmptyListView, LoadingSpinner } from '@/framework/components';
 import type { ViewProps } from '@/framework/screen';
 
 import { ShopHomeItemTypes, type ShopBasket } from '../base/shopFamily';
@@ -98,10 +98,23 @@ export function ShopListRender(props: ShopListViewProps) {
 
   const allPending =
     state.isShopsLoading && state.isCategoriesLoading && state.isOngoingOrdersLoading;
-  const rows: Row[] = [...state.onGoingOrder, state.categories, state.shopCount, ...state.shopList];
+  // No count before an answer: a failure is not "0 restaurants found".
+  const count = state.isShopsAnswered ? [state.shopCount] : [];
+  const rows: Row[] = [...state.onGoingOrder, state.categories, ...count, ...state.shopList];
   const footer = state.isShopsLoading ? (
     <View style={styles.footer}>
       <LoadingSpinner color={mainColor} />
+    </View>
+  ) : state.shopsFailure ? (
+    <View style={styles.failure} testID="ShopList.failure">
+      <AppText style={styles.failureText}>{getTranslation(state.shopsFailure)}</AppText>
+      <AppButton
+        text={getTranslation('try again')}
+        onPress={props.retryShops}
+        buttonContainer={styles.retryButton}
+        textStyleProps={styles.retryText}
+        testID="ShopList.retry"
+      />
     </View>
   ) : state.shopCount.count === 0 ? (
     <EmptyListView text={getTranslation("there aren't any shops here yet")} />
