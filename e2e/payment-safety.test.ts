@@ -51,16 +51,16 @@ function countPayments(page: Page): () => number {
 async function payTwiceOnASlowLine(page: Page) {
   let pressedAgain = () => {};
   const again = new Promise<void>((resolve) => (pressedAgain = resolve));
-  await page.route(
-    '**/confirm',
-    async (route) => {
-      const answer = await route.fetch({ maxRedirects: 0 });
-      await again;
-      // Dropped by the browser when the form went again meanwhile.
-      await route.fulfill({ response: answer }).catch(() => undefined);
-    },
-    { times: 1 },
-  );
+  let held = false;
+  // Routed for every request, so that the browser's follow of the held answer is not cut off.
+  await page.route('**/confirm', async (route) => {
+    if (held) return route.continue();
+    held = true;
+    const answer = await route.fetch({ maxRedirects: 0 });
+    await again;
+    // Dropped by the browser when the form went again meanwhile.
+    await route.fulfill({ response: answer }).catch(() => undefined);
+  });
   const box = await paymentFrame(page).locator('#pay').boundingBox();
   assert.ok(box, '"pay" is drawn');
   const press = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
