@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { onVehicleChoice } from './bookingSteps';
 import { baseUrl, byTestId, control, newAppPage } from './helpers';
-import { emptyBasket, onShopPage } from './shopPage';
+import { emptyBasket, novaCart, onShopPage } from './shopPage';
 import { browserForFile, standIn, text, until } from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
@@ -130,13 +130,6 @@ type Road = {
   toPaymentPage: (body: (page: Page) => Promise<void>) => Promise<void>;
   paid: (page: Page) => Promise<unknown>;
   failed: string;
-};
-
-const novaCart = {
-  scenario: 'shop-cart',
-  category: 'Restaurant',
-  shopId: 'shop-nova-pizza',
-  rows: [{ productId: 'product-margherita', quantity: 1 }],
 };
 
 const roads: [string, Road][] = [
