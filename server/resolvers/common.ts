@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { StoredUser } from '../fixtures';
 import type { RequestContext } from './context';
+import { keptOut } from './keptOut';
 import { getState, sessionByAccessToken } from '../state';
 
 // Errors travel as the client reads them: errors[0].message and errors[0].extensions.code as text.
@@ -62,13 +63,14 @@ export const isPhoneNumber = (text: string) => phonePattern.test(text);
 export const minimumPasswordLength = 6;
 
 // The latest operations' variables, oldest first, for test control; older ones drop off.
+// Secrets are kept out of it.
 const keptRequests = 300;
 
 export function recordRequest(field: string, context: unknown, args: unknown): void {
   const authorization = (context as RequestContext | undefined)?.authorization;
   const userId = sessionByAccessToken(authorization)?.userId ?? null;
   const requests = getState().requests;
-  requests.push({ field, userId, args });
+  requests.push({ field, userId, args: keptOut(args) });
   if (requests.length > keptRequests) requests.splice(0, requests.length - keptRequests);
 }
 

@@ -8,6 +8,8 @@ import { checkPassword } from '../passwords';
 import { countSubscriber, isFor, pubSub, Topic, topicKey, unwrap } from '../pubsub';
 import { createSession, getState, rotateSession, sessionByAccessToken } from '../state';
 import { watchShopOrder } from '../standInCourier';
+import { pictureTypeOf } from '../uploads';
+import { failable } from './common';
 import type { RequestContext } from './context';
 import { currentTripOf } from './trips';
 
@@ -16,11 +18,6 @@ const maxUploadBytes = 10 * 1024 * 1024;
 // Errors travel as the client reads them: errors[0].message and errors[0].extensions.code as text.
 function fail(message: string, code?: string): never {
   throw new GraphQLError(message, code ? { extensions: { code } } : undefined);
-}
-
-function failIfTold(operation: string): void {
-  const failure = getState().failures[operation];
-  if (failure) fail(failure.message, failure.code);
 }
 
 function signedInUser(context: RequestContext): StoredUser {
@@ -63,65 +60,78 @@ function subscription(
 export const coreResolvers = {
   Query: {
     ping: () => 'pong',
-    getUserInformation: (_parent: unknown, _args: unknown, context: RequestContext) => {
-      failIfTold('getUserInformation');
-      return publicUser(signedInUser(context));
-    },
+    getUserInformation: failable(
+      'getUserInformation',
+      (_parent: unknown, _args: unknown, context: RequestContext) =>
+        publicUser(signedInUser(context)),
+    ),
     // Only the refresh token counts here: the access token it replaces has expired.
-    getNewAccessToken: (_parent: unknown, args: { refreshToken: string; fcm: string }) => {
-      failIfTold('getNewAccessToken');
-      const state = getState();
-      const session = state.sessions.find(
-        (candidate) => candidate.refreshToken === args.refreshToken,
-      );
-      if (state.refuseRefresh || !args.refreshToken || !session)
-        fail('Refresh token is not valid', '401');
-      const { accessToken, refreshToken } = rotateSession(session);
-      return { accessToken, refreshToken };
-    },
-    haveCurrentTrip: (_parent: unknown, _args: unknown, context: RequestContext) => {
-      failIfTold('haveCurrentTrip');
-      const user = signedInUser(context);
-      const trip = currentTripOf(user._id);
-      return trip
-        ? { _id: trip._id, tripType: trip.tripType, state: trip.state, updatedAt: trip.updatedAt }
-        : null;
-    },
+    getNewAccessToken: failable(
+      'getNewAccessToken',
+      (_parent: unknown, args: { refreshToken: string; fcm: string }) => {
+        const state = getState();
+        const session = state.sessions.find(
+          (candidate) => candidate.refreshToken === args.refreshToken,
+        );
+        if (state.refuseRefresh || !args.refreshToken || !session)
+          fail('Refresh token is not valid', '401');
+        const { accessToken, refreshToken } = rotateSession(session);
+        return { accessToken, refreshToken };
+      },
+    ),
+    haveCurrentTrip: failable(
+      'haveCurrentTrip',
+      (_parent: unknown, _args: unknown, context: RequestContext) => {
+        const user = signedInUser(context);
+        const trip = currentTripOf(user._id);
+        return trip
+          ? { _id: trip._id, tripType: trip.tripType, state: trip.state, updatedAt: trip.updatedAt }
+          : null;
+      },
+    ),
   },
   Mutation: {
-    localLogin: async (
-      _parent: unknown,
-      args: { loginInput: { emailOrPhoneNumber: string; password: string; fcm: string } },
-    ) => {
-      failIfTold('localLogin');
-      const login = args.loginInput.emailOrPhoneNumber.trim().toLowerCase();
-      const user = getState().users.find(
-        (candidate) => candidate.email.toLowerCase() === login || candidate.phoneNumber === login,
-      );
-      // A wrong password is an ordinary error, never "401": the client would try to refresh.
-      if (!user || !(await checkPassword(args.loginInput.password, user.passwordHash))) {
-        fail('Email, phone number or password is incorrect');
-      }
-      const { accessToken, refreshToken } = createSession(user._id);
-      return { ...publicUser(user), token: { accessToken, refreshToken } };
-    },
-    uploadFile: async (
-      _parent: unknown,
-      args: { data: { file: File; folderName: string } },
-      context: RequestContext,
-    ) => {
-      failIfTold('uploadFile');
-      signedInUser(context);
-      const { file, folderName } = args.data;
-      if (!/^[A-Za-z0-9_-]{1,64}$/.test(folderName))
-        fail('folderName may hold only letters, digits, - and _');
-      if (file.size > maxUploadBytes) fail('The file is larger than 10 MB');
-      const id = randomUUID();
-      const name = (file.name || 'file').replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 100);
-      const bytes = Buffer.from(await file.arrayBuffer());
-      getState().uploads.push({ id, folder: folderName, name, type: file.type, bytes });
-      return { url: `/uploads/${folderName}/${id}/${name}` };
-    },
+    localLogin: failable(
+      'localLogin',
+      async (
+        _parent: unknown,
+        args: { loginInput: { emailOrPhoneNumber: string; password: string; fcm: string } },
+      ) => {
+        const login = args.loginInput.emailOrPhoneNumber.trim().toLowerCase();
+        const user = getState().users.find(
+          (candidate) => candidate.email.toLowerCase() === login || candidate.phoneNumber === login,
+        );
+        // A wrong password is an ordinary error, never "401": the client would try to refresh.
+        if (!user || !(await checkPassword(args.loginInput.password, user.passwordHash))) {
+          fail('Email, phone number or password is incorrect');
+        }
+        const { accessToken, refreshToken } = createSession(user._id);
+        return { ...publicUser(user), token: { accessToken, refreshToken } };
+      },
+    ),
+    // Only pictures are taken, told by their bytes; the stored type is theirs, not the client's.
+    uploadFile: failable(
+      'uploadFile',
+      async (
+        _parent: unknown,
+        args: { data: { file: File; folderName: string } },
+        context: RequestContext,
+      ) => {
+        signedInUser(context);
+        const { file, folderName } = args.data;
+        if (!/^[A-Za-z0-9_-]{1,64}$/.test(folderName))
+          fail('folderName may hold only letters, digits, - and _');
+        if (file.size > maxUploadBytes) fail('The file is larger than 10 MB');
+        if (file.size === 0) fail('The file is empty');
+        const bytes = Buffer.from(await file.arrayBuffer());
+        const type = pictureTypeOf(bytes);
+        if (!type) fail('The file is not a picture (PNG, JPEG, WebP, HEIC or GIF)');
+        const id = randomUUID();
+        const name = (file.name || 'file').replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 100);
+        getState().uploads.push({ id, folder: folderName, name, type, bytes });
+        return { url: `/uploads/${folderName}/${id}/${name}` };
+      },
+    ),
   },
   Subscription: {
     updateTrip: subscription('updateTrip'),

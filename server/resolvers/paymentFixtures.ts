@@ -1,11 +1,12 @@
 // Seed data of the payments area: saved payment methods, notifications, payments and promotions
-// of the demo user. A security code is never stored.
+// of the demo user. A security code is never stored, nor a whole card number.
 
 export type StoredMethod = {
   _id: string;
   type: 'VISA' | 'Master_Card' | 'AMERICAN_EXPRESS' | 'Debit_Card' | 'Paypal';
   email: string | null;
   cardHolderName: string | null;
+  // Masked but for the last four digits (see keptCardNumber).
   creditCardNumber: string | null;
   expirationMonth: string | null;
   expirationYear: string | null;
@@ -144,11 +145,22 @@ function promotions(user: string): StoredPromotion[] {
   return [...order, ...trip];
 }
 
+// What a card list shows of a number: every digit but the last four drawn as the app masks it,
+// so the list keeps its groups.
+export const keptCardNumber = (number: string | null): string | null =>
+  number && '•'.repeat(Math.max(0, number.length - 4)) + number.slice(-4);
+
+const keptMethods = (methods: StoredMethod[]) =>
+  methods.map((method) => ({
+    ...method,
+    creditCardNumber: keptCardNumber(method.creditCardNumber),
+  }));
+
 export function createPaymentFixtures(user: string): PaymentsAreaState {
   return {
     paymentMethods: {
       [user]: {
-        methods: [
+        methods: keptMethods([
           {
             _id: 'method-master',
             type: 'Master_Card',
@@ -185,7 +197,7 @@ export function createPaymentFixtures(user: string): PaymentsAreaState {
             expirationMonth: null,
             expirationYear: null,
           },
-        ],
+        ]),
         defaultCreditCard: 'method-visa',
       },
     },

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable, page, Pagination, visibleUser } from './common';
-import type { StoredMethod, StoredPayment } from './paymentFixtures';
+import { keptCardNumber, type StoredMethod, type StoredPayment } from './paymentFixtures';
 
 type Ctx = RequestContext;
 
@@ -32,7 +32,8 @@ function walletOf(userId: string) {
   return (wallets[userId] ??= { methods: [], defaultCreditCard: null });
 }
 
-// The security code is checked and dropped: it is never stored or answered.
+// The security code is checked and dropped, the number kept only masked: neither is stored or
+// answered whole.
 function methodFrom(input: MethodInput, _id: string): StoredMethod {
   if (input.type === 'Paypal') {
     const email = input.email?.trim() ?? '';
@@ -61,7 +62,7 @@ function methodFrom(input: MethodInput, _id: string): StoredMethod {
     type: input.type,
     email: null,
     cardHolderName: input.cardHolderName.trim(),
-    creditCardNumber: input.creditCardNumber as string,
+    creditCardNumber: keptCardNumber(input.creditCardNumber as string),
     expirationMonth: input.expirationMonth as string,
     expirationYear: input.expirationYear as string,
   };

@@ -1,5 +1,7 @@
 // The order made of a shop cart: its price, the promotion codes, the delivery zone and the
 // stored order that the payment page then marks paid.
+import { randomBytes } from 'node:crypto';
+
 import type { RequestContext } from './context';
 import { getState } from '../state';
 import { currentUser, fail, failable } from './common';
@@ -173,7 +175,8 @@ export const shopCheckoutResolvers = {
       const total = cents(subtotal + delivery + HST);
 
       lastOrder += 1;
-      const _id = `order-new-${lastOrder}`;
+      // The id opens the order's payment page: never one a counter would give away.
+      const _id = `order-new-${randomBytes(12).toString('hex')}`;
       const now = new Date();
       const tracking = {
         trackId: `ZF-${30000 + lastOrder}`,

@@ -162,7 +162,9 @@ describe('requests against the stand-in server', () => {
     await signIn();
     const dir = mkdtempSync(path.join(tmpdir(), 'zarvo-upload-'));
     const file = path.join(dir, 'receipt.png');
+    // The server takes pictures only, told by their first bytes: a PNG's signature, then filler.
     const bytes = Buffer.alloc(100 * 1024, 7);
+    Buffer.from('89504e470d0a1a0a', 'hex').copy(bytes);
     writeFileSync(file, bytes);
     const progress: { loaded: number; total: number }[] = [];
     const result = await upload(
