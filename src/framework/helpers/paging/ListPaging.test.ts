@@ -6,8 +6,9 @@ import { ListPaging, PagingRule } from './ListPaging';
 function host() {
   const self = {
     state: {} as Record<string, any>,
-    setState(patch: any) {
+    setState(patch: any, then?: () => void) {
       self.state = { ...self.state, ...(typeof patch === 'function' ? patch(self.state) : patch) };
+      then?.();
     },
   };
   return self;
@@ -118,6 +119,69 @@ test.each([
   expect(container.state.list).toHaveLength(10);
   await list.next();
   expect(load).toHaveBeenCalledTimes(3);
+});
+
+describe('a failure kept in state', () => {
+  function failing() {
+    const container = host();
+    let refuse = true;
+    const load = jest.fn(async (cursor: number) =>
+      refuse && cursor === 2 ? { notOk: true, message: '' } : items(5, cursor * 10),
+    );
+    const list = new ListPaging<number>(container, {
+      rule: { counting: 'page', pageSize: 5, endOn: 'empty' },
+      keys: { failure: 'failure' },
+      failureText: 'the page did not come',
+      load,
+      items: ({ data }) => data,
+      handle,
+    });
+    container.state = list.initialState();
+    return { container, list, load, allow: () => (refuse = false) };
+  }
+
+  test('stops the paging until retry asks the page that failed', async () => {
+    const { container, list, load, allow } = failing();
+    await list.next();
+    await list.next();
+    expect(container.state.failure).toBe('the page did not come');
+    await list.next();
+    expect(load.mock.calls.map(([cursor]) => cursor)).toEqual([1, 2]);
+    allow();
+    await list.retry();
+    expect(load.mock.calls.map(([cursor]) => cursor)).toEqual([1, 2, 2]);
+    expect(container.state).toMatchObject({ failure: '', page: 3 });
+    expect(container.state.list).toHaveLength(10);
+  });
+
+  test('restart empties the list, clears the failure and asks the first page', async () => {
+    const { container, list, load } = failing();
+    await list.next();
+    await list.next();
+    await list.restart({ query: 'piz' });
+    expect(load.mock.calls.map(([cursor]) => cursor)).toEqual([1, 2, 1]);
+    expect(container.state).toMatchObject({ failure: '', page: 2, query: 'piz' });
+    expect(container.state.list).toEqual([10, 11, 12, 13, 14]);
+  });
+});
+
+test('an answer to a request made before a restart does not land', async () => {
+  const answers: ((result: RequestResult) => void)[] = [];
+  const { container, list, load } = paging(
+    { counting: 'page', pageSize: 5, endOn: 'empty' },
+    () => new Promise((resolve) => answers.push(resolve)),
+  );
+  const stale = list.next();
+  expect(list.busy).toBe(true);
+  const fresh = list.restart();
+  expect(load).toHaveBeenCalledTimes(2);
+  answers[1](items(5, 100));
+  await fresh;
+  answers[0](items(5));
+  await stale;
+  expect(container.state.list).toEqual([100, 101, 102, 103, 104]);
+  expect(container.state.page).toBe(2);
+  expect(list.busy).toBe(false);
 });
 
 test('two calls before the container applies its flags still send one request', async () => {

@@ -20,16 +20,22 @@ export type PagingKeys = {
   isAnswered: string;
 };
 
+// With `failure`, a refused page is kept in state (why it did not come) and stops the paging
+// until `retry` asks that page again; without it the next `next` asks again.
+type FailureKey = { failure?: string };
+
 type Handler = <T>(result: RequestResult<T>, callbacks?: ResultCallbacks<T>) => void;
 
 type Host = {
   state: Record<string, any>;
-  setState: (patch: any) => void;
+  setState: (patch: any, then?: () => void) => void;
 };
 
 export type ListPagingOptions<T> = {
   rule: PagingRule;
-  keys?: Partial<PagingKeys>;
+  keys?: Partial<PagingKeys> & FailureKey;
+  // The failure kept when a refusal carries no message of its own.
+  failureText?: string;
   // The page at this cursor.
   // Any list document's answer: `items` reads the list out of it.
   load: (cursor: number) => Promise<RequestResult<any>>;
@@ -70,9 +76,11 @@ export function isLastPage(rule: PagingRule, count: number): boolean {
  * one request at a time. The state lives in the container under the names of `keys`.
  */
 export class ListPaging<T = any> {
-  readonly keys: PagingKeys;
+  readonly keys: PagingKeys & FailureKey;
   // The container's state flags are set asynchronously; this one closes the gap of a double call.
   private running = false;
+  // Bumped by `restart`: an answer to a request made before it no longer lands.
+  private ticket = 0;
 
   constructor(
     private readonly host: Host,
@@ -90,7 +98,13 @@ export class ListPaging<T = any> {
       [keys.isRefreshing]: false,
       [keys.isFinished]: false,
       [keys.isAnswered]: false,
+      ...(keys.failure ? { [keys.failure]: '' } : {}),
     };
+  }
+
+  /** A request of this list is on its way. */
+  get busy(): boolean {
+    return this.running;
   }
 
   private flag(name: keyof PagingKeys): boolean {
@@ -104,7 +118,7 @@ export class ListPaging<T = any> {
 
   async next(): Promise<void> {
     if (this.running || this.flag('isLoading') || this.flag('isRefreshing')) return;
-    if (this.flag('isFinished')) return;
+    if (this.flag('isFinished') || this.failed()) return;
     await this.request('isLoading', this.host.state[this.keys.cursor], (state, items) => {
       const { keys, options } = this;
       return {
@@ -127,12 +141,41 @@ export class ListPaging<T = any> {
     }));
   }
 
+  /**
+   * The list from its first page under new terms (a filter, a search...): it empties at once,
+   * with `patch` applied, and whatever was on its way is dropped when it lands.
+   */
+  restart(patch: Record<string, any> = {}): Promise<void> {
+    this.ticket += 1;
+    this.running = false;
+    return new Promise((resolve) =>
+      this.host.setState(
+        { ...this.initialState(), ...patch },
+        () => void this.next().then(resolve),
+      ),
+    );
+  }
+
+  /** Asks again for the page that failed. */
+  retry(): Promise<void> {
+    const { failure } = this.keys;
+    if (!failure || this.running) return Promise.resolve();
+    return new Promise((resolve) =>
+      this.host.setState({ [failure]: '' }, () => void this.next().then(resolve)),
+    );
+  }
+
+  private failed(): boolean {
+    return !!this.keys.failure && !!this.host.state[this.keys.failure];
+  }
+
   private async request(
     flag: 'isLoading' | 'isRefreshing',
     cursor: number,
     accepted: (state: Record<string, any>, items: T[]) => Record<string, any>,
   ): Promise<void> {
     this.running = true;
+    const { ticket } = this;
     const flagKey = this.keys[flag];
     this.host.setState({ [flagKey]: true });
     let result: RequestResult;
@@ -142,6 +185,7 @@ export class ListPaging<T = any> {
       // Request functions resolve to results; a thrown one still must not leave the list stuck.
       result = { notOk: true, message: failure instanceof Error ? failure.message : '' };
     }
+    if (ticket !== this.ticket) return;
     this.running = false;
     this.options.handle(result, {
       onOk: (answer) => {
@@ -153,7 +197,12 @@ export class ListPaging<T = any> {
         }));
       },
       onNotOk: () => {
-        this.host.setState({ [flagKey]: false, [this.keys.isAnswered]: true });
+        const { failure } = this.keys;
+        this.host.setState({
+          [flagKey]: false,
+          [this.keys.isAnswered]: true,
+          ...(failure ? { [failure]: result.message || this.options.failureText || '' } : {}),
+        });
         this.options.onRefused?.(result);
       },
     });

@@ -2,6 +2,7 @@ import { getShopAttributeGroups } from '@/api/catalogue/AttributeGroupRequests';
 import { getOngoingOrders, getShopCategories, getShopsQuery } from '@/api/catalogue/ShopRequests';
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
+import { ListPaging } from '@/framework/helpers/paging';
 import type { ContainerProps, RequestResult } from '@/framework/screen';
 import { ShopStore } from '@/framework/store';
 
@@ -55,6 +56,7 @@ export type ShopListState = {
   isCategoriesLoading: boolean;
   isShopsLoading: boolean;
   isRefreshing: boolean;
+  isShopsRefreshing: boolean;
   isShopsFinished: boolean;
   // The shops asked since the last choice or refresh have had an answer: only then is the count
   // worth showing.
@@ -79,6 +81,18 @@ export type ShopListState = {
   discount: boolean | undefined;
   openNow: boolean | undefined;
 };
+
+// What the shops' paging keeps in the list's state.
+type ShopsPaging = Pick<
+  ShopListState,
+  | 'shopList'
+  | 'shopsPage'
+  | 'isShopsLoading'
+  | 'isShopsRefreshing'
+  | 'isShopsFinished'
+  | 'isShopsAnswered'
+  | 'shopsFailure'
+>;
 
 export const sortItems: SortItem[] = [
   { id: 1, name: 'delivery time', field: 'deliveryTime' },
@@ -134,13 +148,32 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
   private readonly mountedOnce = new Promise<void>((resolve) => (this.onMounted = resolve));
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
 
-  // Requests in flight: each answer is taken only while its ticket is still the newest.
-  private shopsTicket = 0;
-  private shopsPending = false;
+  // The shop rows, page by page; a new choice or a refresh restarts them, dropping what was on
+  // its way.
+  private readonly shops = new ListPaging<ShopRow>(this, {
+    rule: { counting: 'page', pageSize: 5, endOn: 'empty' },
+    keys: {
+      list: 'shopList',
+      cursor: 'shopsPage',
+      isLoading: 'isShopsLoading',
+      // The list-wide pull is the container's own; the shops never refresh on their own.
+      isRefreshing: 'isShopsRefreshing',
+      isFinished: 'isShopsFinished',
+      isAnswered: 'isShopsAnswered',
+      failure: 'shopsFailure',
+    },
+    failureText: SHOPS_FAILED,
+    // A page that threw reads as the list's own sentence, not the error's.
+    load: async (page) => (await this.ask(() => this.shopsPage(page))) ?? { notOk: true },
+    items: ({ data }) => data?.getShops,
+    map: (shop) => ({ ...shop, id: shop._id, type: ShopHomeItemTypes.Shop }),
+    handle: (result, callbacks) => this.props.fetchResultHandler(result, callbacks),
+  });
+  // Requests in flight of the categories and orders: each answer is taken only while its ticket
+  // is still the newest.
   private listTicket = 0;
   private categoriesPending = false;
   private ordersPending = false;
-  private shopsPageAsked = 0;
   private categoriesPageAsked = 0;
 
   constructor(props: ContainerProps) {
@@ -152,20 +185,15 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
   initialState(): ShopListState {
     return {
       titleText: this.getPageType() === 'GROCERY' ? 'shops ' : 'restaurants ',
+      ...(this.shops.initialState() as ShopsPaging),
       isOngoingOrdersLoading: true,
       isCategoriesLoading: false,
-      isShopsLoading: true,
       isRefreshing: false,
-      isShopsFinished: false,
-      isShopsAnswered: false,
-      shopsFailure: '',
       isCategoriesFinished: false,
       rootCategory: this.getRootCategory()?._id,
-      shopsPage: 0,
       categoriesPage: 0,
       sortItems,
       selectedSortItem: sortItems[0],
-      shopList: [],
       shopCount: newShopCount(),
       onGoingOrder: [],
       categories: {
@@ -288,17 +316,18 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
     );
   };
 
-  /** The next shop page in next-page mode, else page 1. */
-  fetchShopsFromApi = async (nextPage = false) => {
-    const { state } = this;
-    // After a failure only "try again" asks: the end of a short list is reached again and again.
-    if (nextPage && (state.isShopsFinished || this.shopsPending || state.shopsFailure)) return;
-    const rootCategory = state.rootCategory;
-    if (!rootCategory) {
+  /** The next shop page in next-page mode, else the shops again from page 1. */
+  fetchShopsFromApi = (nextPage = false) => {
+    if (!this.state.rootCategory) {
       this.update({ isShopsLoading: false, isShopsFinished: true, isShopsAnswered: true });
-      return;
+      return Promise.resolve();
     }
-    const page = nextPage ? this.shopsPageAsked + 1 : 1;
+    return nextPage ? this.shops.next() : this.shops.restart({ shopCount: newShopCount() });
+  };
+
+  // One page of shops under the list's choices as they stand.
+  private shopsPage(page: number) {
+    const { state } = this;
     const extra: Record<string, unknown> = {};
     const attributes = state.filterOptions
       .filter((option) => typeof option._id === 'string')
@@ -311,47 +340,19 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
     const categories = state.selectedCategory.id === 0 ? null : [String(state.selectedCategory.id)];
     const sort = { [state.selectedSortItem.field]: 1 };
     const location = ShopStore.getShopLocation().location ?? {};
-
-    const ticket = ++this.shopsTicket;
-    this.shopsPending = true;
-    this.shopsPageAsked = page;
-    this.update({ isShopsLoading: true, shopsPage: page, shopsFailure: '' });
-    const result = await this.ask(() =>
-      getShopsQuery(page, rootCategory, location, categories, sort, state.searchQuery, extra),
-    );
-    if (ticket !== this.shopsTicket) return;
-    this.shopsPending = false;
-    // The page that failed is the one asked again.
-    const failed = () => {
-      this.shopsPageAsked = page - 1;
-      this.update({ isShopsLoading: false, shopsFailure: result?.message || SHOPS_FAILED });
-    };
-    if (!result) return failed();
-    this.props.fetchResultHandler<{ getShops?: ShopRecord[] | null }>(result, {
-      onOk: ({ data }) => {
-        const rows: ShopRow[] = (data?.getShops ?? []).map((shop) => ({
-          ...shop,
-          id: shop._id,
-          type: ShopHomeItemTypes.Shop,
-        }));
-        const { shopList, shopCount } = this.state;
-        this.update({
-          shopList: nextPage ? [...shopList, ...rows] : rows,
-          shopCount: { ...shopCount, count: (nextPage ? shopCount.count : 0) + rows.length },
-          isShopsLoading: false,
-          isShopsFinished: rows.length === 0,
-          isShopsAnswered: true,
-        });
-      },
-      onNotOk: failed,
-    });
-  };
+    return getShopsQuery(
+      page,
+      state.rootCategory as string,
+      location,
+      categories,
+      sort,
+      state.searchQuery,
+      extra,
+    ) as Promise<RequestResult<{ getShops?: ShopRecord[] | null }>>;
+  }
 
   /** Asks again for the shop page that failed. */
-  retryShops = () => {
-    if (this.shopsPending) return;
-    this.update({ shopsFailure: '' }, () => void this.fetchShopsFromApi(this.shopsPageAsked > 0));
-  };
+  retryShops = () => this.shops.retry();
 
   fetchCategoriesFromApi = async () => {
     const rootCategory = this.state.rootCategory;
@@ -387,27 +388,13 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
 
   // --- choices
 
-  // The shop rows start again from page 1; older answers no longer land.
+  // The shop rows start again from page 1 under the choice; older answers no longer land.
   private restartShops(patch: Partial<ShopListState>) {
-    this.shopsTicket += 1;
-    this.shopsPending = false;
-    this.shopsPageAsked = 0;
-    this.update(
-      {
-        ...patch,
-        shopsPage: 0,
-        shopList: [],
-        shopCount: newShopCount(),
-        isShopsFinished: false,
-        isShopsAnswered: false,
-        shopsFailure: '',
-      },
-      () => void this.fetchShopsFromApi(),
-    );
+    this.update(patch, () => void this.fetchShopsFromApi());
   }
 
   setSelectedCategory = (item: CategoryItem) => {
-    if (this.shopsPending) return;
+    if (this.shops.busy) return;
     this.restartShops({ selectedCategory: item });
   };
 
@@ -443,21 +430,14 @@ export class ShopListBaseContainer extends BaseShopContainer<undefined, ShopList
   };
 
   refreshList = () => {
-    if (
-      this.state.isRefreshing ||
-      this.shopsPending ||
-      this.categoriesPending ||
-      this.ordersPending
-    )
+    if (this.state.isRefreshing || this.shops.busy || this.categoriesPending || this.ordersPending)
       return;
     this.clearTimer(this.searchTimer);
     this.listTicket += 1;
-    this.shopsTicket += 1;
-    this.shopsPageAsked = 0;
     this.categoriesPageAsked = 0;
     this.update({ ...this.initialState(), isRefreshing: true }, () => {
       void this.fetchCategoriesFromApi();
-      void this.fetchShopsFromApi();
+      void this.fetchShopsFromApi(true);
       void this.fetchOngoingOrdersFromApi();
       void this.fetchAttributeGroups();
       this.update({ isRefreshing: false });

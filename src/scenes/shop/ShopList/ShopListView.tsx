@@ -96,12 +96,15 @@ export function ShopListRender(props: ShopListViewProps) {
     }
   };
 
-  const allPending =
-    state.isShopsLoading && state.isCategoriesLoading && state.isOngoingOrdersLoading;
+  // Until the first answer the shops count as on their way: the list asks once it is laid out.
+  const shopsPending = state.isShopsLoading || !state.isShopsAnswered;
+  const allPending = shopsPending && state.isCategoriesLoading && state.isOngoingOrdersLoading;
   // No count before an answer: a failure is not "0 restaurants found".
-  const count = state.isShopsAnswered ? [state.shopCount] : [];
+  const shopCount = { ...state.shopCount, count: state.shopList.length };
+  const answered = state.shopList.length > 0 || (state.isShopsAnswered && !state.shopsFailure);
+  const count = answered ? [shopCount] : [];
   const rows: Row[] = [...state.onGoingOrder, state.categories, ...count, ...state.shopList];
-  const footer = state.isShopsLoading ? (
+  const footer = shopsPending ? (
     <View style={styles.footer}>
       <LoadingSpinner color={mainColor} />
     </View>
@@ -116,7 +119,7 @@ export function ShopListRender(props: ShopListViewProps) {
         testID="ShopList.retry"
       />
     </View>
-  ) : state.shopCount.count === 0 ? (
+  ) : state.shopList.length === 0 ? (
     <EmptyListView text={getTranslation("there aren't any shops here yet")} />
   ) : null;
 
