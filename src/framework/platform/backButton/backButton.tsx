@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { createHostState } from '../host/hostState';
 import type { BackButtonAdapter, BackListener } from './types';
 
@@ -33,6 +35,22 @@ export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) 
       if (index >= 0) listeners.splice(index, 1);
     },
   };
+};
+
+export const useModalBack: BackButtonAdapter['useModalBack'] = (shown, onBack) => {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    const listener = addBackListener(() => {
+      latest.current?.();
+      return true;
+    });
+    return () => listener.remove();
+  }, [shown]);
+  return undefined;
 };
 
 export const exitApp: BackButtonAdapter['exitApp'] = () => exitState.set(true);
