@@ -154,7 +154,7 @@ export function LiveTripSheet({
           <Pressable
             onPress={onMessagePress}
             style={styles.messageRow}
-            focusable={!hiddenBelow}
+            tabIndex={hiddenBelow ? -1 : undefined}
             accessibilityRole="button"
             testID="LiveTripSheet.message"
           >
