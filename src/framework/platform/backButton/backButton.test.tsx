@@ -31,6 +31,17 @@ describe('back while a modal is shown, in the browser', () => {
     expect(below).not.toHaveBeenCalled();
   });
 
+  test("a screen's rule added after the modal opened is still asked after it", () => {
+    const onBack = jest.fn();
+    render(<Sheet shown onBack={onBack} />);
+    const late = jest.fn(() => true);
+    const lateListener = web.addBackListener(late);
+    act(() => web.pressBack());
+    lateListener.remove();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(late).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['hidden', (onBack: () => void) => render(<Sheet shown={false} onBack={onBack} />)],
     [
