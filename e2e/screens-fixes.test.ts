@@ -169,12 +169,11 @@ describe("the live ride's closed sheet", () => {
       const title = byTestId(page, 'TripHeader.title');
       await visibleText(page, 'Your agent is on the way!').waitFor();
       const before = await box(title);
-      const tallest = () =>
+      const scrolled = () =>
         page.evaluate(() =>
           Math.max(
-            ...[document.scrollingElement!, ...document.querySelectorAll('div')].map(
-              (element) => element.scrollTop + window.scrollY,
-            ),
+            window.scrollY,
+            ...[...document.querySelectorAll('div')].map((d) => d.scrollTop),
           ),
         );
       assert.ok(
@@ -190,7 +189,7 @@ describe("the live ride's closed sheet", () => {
               document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
           ),
         );
-        assert.equal(await tallest(), 0, `nothing scrolled after ${reached.join(', ')}`);
+        assert.equal(await scrolled(), 0, `nothing scrolled after ${reached.join(', ')}`);
       }
       assert.deepEqual(await box(title), before, 'the status title stays in place');
       for (const hidden of [
