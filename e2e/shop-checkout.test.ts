@@ -243,17 +243,17 @@ describe('checkout', () => {
       );
       assert.deepEqual(leaks, []);
 
-      // Delivered and closed: the tracking leaves by itself for the shop list, not the empty cart.
+      // Delivered and closed: the tracking leaves by itself for the cart, emptied by the payment.
       await control('order', { orderId, status: 'DELIVERED', finished: true });
       await visibleText(page, 'received').waitFor();
-      await byTestId(page, 'FoodList').waitFor();
+      await byTestId(page, 'FoodShippingCard').waitFor();
       await byTestId(page, 'FoodTracking').waitFor({ state: 'detached' });
-      assert.equal(await visibleText(page, 'there is no item in cart').count(), 0);
-      assert.equal(new URL(page.url()).pathname, '/FoodList');
+      await visibleText(page, 'there is no item in cart').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/FoodShippingCard');
     });
   });
 
-  test('paid from the shop list: once delivered, tracking returns to the list and its orders', async () => {
+  test('paid from the shop list: once delivered, tracking returns to the emptied cart and the list asks its orders again', async () => {
     const margherita = {
       id: 'product-margherita',
       title: 'Margherita',
@@ -287,8 +287,8 @@ describe('checkout', () => {
           finished: true,
         });
         await byTestId(page, 'FoodTracking').waitFor({ state: 'detached' });
-        await byTestId(page, 'ShopListItem.shop-nova-pizza').waitFor();
-        assert.equal(await visibleText(page, 'there is no item in cart').count(), 0);
+        await byTestId(page, 'FoodShippingCard').waitFor();
+        await visibleText(page, 'there is no item in cart').waitFor();
         await waitFor(
           async () => (await requestsOf('getOrdersHistory')).length > asked,
           'the ongoing orders asked again',

@@ -64,7 +64,8 @@ export const scenarios: Record<string, Setup> = {
   // A delivery of the demo user under way, accepted by an agent: three drop-offs around downtown
   // Toronto (the second of three parcels worth "40"), its receipt ready for its end. {state?:
   // "ACCEPTED" | "ARRIVED" | "PICKED_UP", driverId?: "driver-new" (no rating, no number) |
-  // "driver-sam", tripId?}.
+  // "driver-sam", tripId?, sender?: true (the second drop-off ordered for someone else, the
+  // sender's address kept)}.
   'live-delivery': (options) => {
     const points = [
       { long: -79.3806, lat: 43.6453 },
@@ -96,7 +97,17 @@ export const scenarios: Record<string, Setup> = {
           ParcelsDescription: `parcels for ${fullName}`,
         },
         delivered: false,
-        orderingForSomeoneElse: { is: false, info: null },
+        orderingForSomeoneElse:
+          options.sender === true && index === 1
+            ? {
+                is: true,
+                info: {
+                  fullName: 'Sue Sender',
+                  phoneNumber: '4165550199',
+                  address: '9 Bay St, Toronto',
+                },
+              }
+            : { is: false, info: null },
       })),
     });
     runStep(trip, { step: 'accept', silent: true, driverId: text(options.driverId, 'driver-new') });

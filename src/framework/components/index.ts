@@ -2,6 +2,7 @@
 export * from './AddressList';
 export * from './AppButton';
 export * from './AppIcon';
+export * from './AppModal';
 export * from './AppText';
 export * from './BaseModal';
 export * from './callPhoneNumber';

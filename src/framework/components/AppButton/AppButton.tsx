@@ -25,6 +25,8 @@ export type AppButtonProps = {
   iconSize?: string | number;
   buttonContainer?: StyleProp<ViewStyle>;
   textStyleProps?: StyleProp<TextStyle>;
+  /** False keeps the keyboard's focus away (a button moved off the screen). */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function AppButton({
   iconSize,
   buttonContainer,
   textStyleProps,
+  focusable,
   testID = 'AppButton',
 }: AppButtonProps) {
   const disabledLook = buttonDisable === true && useDefaultDisableStyle === true;
@@ -62,6 +65,7 @@ export function AppButton({
         style={styles.pressable}
         onPress={handlePress}
         disabled={buttonDisable}
+        focusable={focusable}
         accessibilityRole="button"
         accessibilityState={{ disabled: buttonDisable, busy: isLoading }}
         testID={`${testID}.press`}

@@ -1,7 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { AppModal } from '../AppModal';
 
 /** What an owner reaches through the sheet's reference. */
 export type BaseModalHandle = { showBaseModal: () => void; closeBaseModal: () => void };
@@ -43,7 +44,7 @@ export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function Ba
   );
   const close = () => setVisible(false);
   return (
-    <Modal
+    <AppModal
       visible={isVisible}
       transparent
       animationType="slide"
@@ -65,7 +66,7 @@ export const BaseModal = forwardRef<BaseModalHandle, BaseModalProps>(function Ba
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { QuentaStyleSheet } from '@/framework/style';
 
 import { AppButton } from '../AppButton';
 import { AppIcon } from '../AppIcon';
+import { AppModal } from '../AppModal';
 import { scrollAreaFocus } from '../scrollAreaFocus';
 
 export type InfoModalProps = {
@@ -33,7 +34,7 @@ export function InfoModal({
     setvisible?.(false);
   };
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -82,7 +83,7 @@ export function InfoModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/framework/platform/detection';
 import { QuentaStyleSheet } from '@/framework/style';
 
 import { EmptyListView } from '../EmptyListView';
@@ -32,6 +33,8 @@ export type PagedListProps<T> = {
 };
 
 /** A list read page by page: more at its end, a pull to refresh, a spinner under it. */
+// The browser offers no pull gesture, and react-native-web gives the refresh control's wrapper
+// the list's own flipped style, which would draw an inverted list upside down: none on the web.
 export function PagedList<T>({
   data,
   keyExtractor,
@@ -57,7 +60,9 @@ export function PagedList<T>({
       onEndReached={() => onEndReached()}
       onEndReachedThreshold={0.3}
       refreshControl={
-        onRefresh ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+        onRefresh && !isWeb() ? (
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+        ) : undefined
       }
       ListEmptyComponent={
         isAnswered && !isLoading && !isRefreshing ? <EmptyListView text={emptyText} /> : null

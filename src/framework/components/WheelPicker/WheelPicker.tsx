@@ -49,9 +49,18 @@ export function WheelPicker({
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(initialIndex);
+  const gone = useRef(false);
   const [height] = useState(rowHeight);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
+  // The web's scroll view still reports the end of a scroll after it is gone (its sheet closed),
+  // from rows no longer on the page: that is no turn of the wheel.
+  useEffect(
+    () => () => {
+      gone.current = true;
+      clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const report = (index: number) => {
     const bounded = Math.min(items.length - 1, Math.max(0, index));
@@ -67,7 +76,7 @@ export function WheelPicker({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || gone.current) return;
     const offset = event.nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => onStop(offset), SETTLE_MS);

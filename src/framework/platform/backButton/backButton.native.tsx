@@ -10,3 +10,5 @@ export const exitApp: BackButtonAdapter['exitApp'] = () => BackHandler.exitApp()
 export const expectHistoryMove: BackButtonAdapter['expectHistoryMove'] = () => undefined;
 
 export const setDrawerCloser: BackButtonAdapter['setDrawerCloser'] = () => undefined;
+
+export const useModalBack: BackButtonAdapter['useModalBack'] = (_shown, onBack) => onBack;

@@ -1,17 +1,26 @@
+import { useEffect, useRef } from 'react';
+
 import { createHostState } from '../host/hostState';
 import type { BackButtonAdapter, BackListener } from './types';
 
 // The browser's back and the Escape key stand in for the hardware button.
 const listeners: BackListener[] = [];
+// Modals and alerts lie above every screen: they are asked first, however late a screen's own
+// rule was added (the app's rule for home comes a second after start-up).
+const overlayListeners: BackListener[] = [];
 
 /** True once the app was "left"; the web host shows it as a page of its own. */
 export const exitState = createHostState(false);
 
-function consumedByListeners(): boolean {
-  for (let i = listeners.length - 1; i >= 0; i--) {
-    if (listeners[i]()) return true;
+function newestTakes(list: BackListener[]): boolean {
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (list[i]()) return true;
   }
   return false;
+}
+
+function consumedByListeners(): boolean {
+  return newestTakes(overlayListeners) || newestTakes(listeners);
 }
 
 // Without an entry of our own below the app's first page, the browser's back would leave the
@@ -25,14 +34,37 @@ function layHistoryGuard() {
   window.history.pushState(state, '', window.location.href);
 }
 
-export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) => {
-  listeners.push(listener);
+function addTo(list: BackListener[], listener: BackListener) {
+  list.push(listener);
   return {
     remove() {
-      const index = listeners.lastIndexOf(listener);
-      if (index >= 0) listeners.splice(index, 1);
+      const index = list.lastIndexOf(listener);
+      if (index >= 0) list.splice(index, 1);
     },
   };
+}
+
+export const addBackListener: BackButtonAdapter['addBackListener'] = (listener) =>
+  addTo(listeners, listener);
+
+/** A listener of something drawn above the screens (a modal, an alert). */
+export const addOverlayBackListener: BackButtonAdapter['addBackListener'] = (listener) =>
+  addTo(overlayListeners, listener);
+
+export const useModalBack: BackButtonAdapter['useModalBack'] = (shown, onBack) => {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    const listener = addOverlayBackListener(() => {
+      latest.current?.();
+      return true;
+    });
+    return () => listener.remove();
+  }, [shown]);
+  return undefined;
 };
 
 export const exitApp: BackButtonAdapter['exitApp'] = () => exitState.set(true);

@@ -1,2 +1,8 @@
-export { addBackListener, exitApp, expectHistoryMove, setDrawerCloser } from './backButton';
+export {
+  addBackListener,
+  exitApp,
+  expectHistoryMove,
+  setDrawerCloser,
+  useModalBack,
+} from './backButton';
 export type { BackButtonAdapter, BackListener } from './types';

@@ -13,4 +13,8 @@ export type BackButtonAdapter = {
   /** On the web, a press no listener takes closes an open drawer before anything else; the
    * router hands in how (it answers whether it closed one). The phone's drawer listens itself. */
   setDrawerCloser(closer: () => boolean): void;
+  /** Back while a modal is shown runs `onBack` and reaches nothing below it. Hands back what the
+   * modal's own `onRequestClose` gets: the phone's modal hears back itself, while the web's hears
+   * Escape only on keyup, after the listeners had it on keydown, so there it gets none. */
+  useModalBack(shown: boolean, onBack?: () => void): (() => void) | undefined;
 };

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertState, dismissAlert, pressAlertButton } from '../alert/alert';
-import { addBackListener, exitState, resetExitState } from '../backButton/backButton';
+import { addOverlayBackListener, exitState, resetExitState } from '../backButton/backButton';
 import { toastState } from '../toast/toast';
 import { useHostState } from './hostState';
 
@@ -12,7 +12,7 @@ function AlertHost() {
   // As on Android, back closes a cancelable dialog and never reaches the screen below it.
   useEffect(() => {
     if (!shown) return;
-    const listener = addBackListener(() => {
+    const listener = addOverlayBackListener(() => {
       dismissAlert(shown.id);
       return true;
     });

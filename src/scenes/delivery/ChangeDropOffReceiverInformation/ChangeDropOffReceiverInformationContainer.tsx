@@ -36,15 +36,10 @@ export class ChangeDropOffReceiverInformationContainer extends BaseContainer<
     const empty = firstEmptyField(values);
     this.setState({ errors: empty ? { [empty]: FILL_THIS_INFORMATION } : {} });
     if (empty) return;
-    const {
-      coordinates = [0, 0],
-      tripId = '',
-      order = 0,
-      parcelDestination,
-    } = this.props.navigationParams ?? {};
+    const { coordinates = [0, 0], tripId = '', order = 0 } = this.props.navigationParams ?? {};
     this.setState({ isLoading: true });
     const result = await changeDropOffLocationQuery(
-      dropOffChange(values, { tripId, order, coordinates, dropOff: parcelDestination }),
+      dropOffChange(values, { tripId, order, coordinates }),
     );
     if (this.isUnmounted) return;
     this.setState({ isLoading: false });

@@ -92,7 +92,8 @@ test.each([
     expect(probe.last(Delivery.ParcelDelivered)?.navigationParams).toEqual({
       tripId: 'delivery-1',
     });
-  if (button) expect(screen.getByText(button)).toBeTruthy();
+  // The closed sheet draws its actions below the screen, hidden from readers.
+  if (button) expect(screen.getByText(button, { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('the reasons are asked once, for a delivery, with the state the load gave', async () => {

@@ -32,6 +32,7 @@ const empty: ReceiverValues = {
   orderingForSomeoneElse: false,
   elseFullName: '',
   elsePhoneNumber: '',
+  elseAddress: '',
 };
 
 const phoneProps: Partial<EditableTextInputProps> = {
@@ -74,7 +75,13 @@ export function ReceiverForm({
   const toggle = () =>
     setValues((current) =>
       current.orderingForSomeoneElse
-        ? { ...current, orderingForSomeoneElse: false, elseFullName: '', elsePhoneNumber: '' }
+        ? {
+            ...current,
+            orderingForSomeoneElse: false,
+            elseFullName: '',
+            elsePhoneNumber: '',
+            elseAddress: '',
+          }
         : { ...current, orderingForSomeoneElse: true },
     );
   return (

@@ -52,7 +52,7 @@ test('the change sends the new point as {long, lat}, an empty address, the sende
   const values = { ...receiverValuesOf(dropOffs[1]), mailingAddress: '1 Main St' };
   expect(values).toMatchObject({ fullName: 'R2', mailingAddress: '1 Main St', elseFullName: 'S' });
   const target = { tripId: 't', order: 2, coordinates: [43.6, -79.4] as [number, number] };
-  expect(dropOffChange(values, { ...target, dropOff: dropOffs[1] })).toEqual({
+  expect(dropOffChange(values, target)).toEqual({
     tripId: 't',
     order: 2,
     receiverInfo: { fullName: 'R2', mailingAddress: '1 Main St', phoneNumber: '416', address: '' },
@@ -64,4 +64,16 @@ test('the change sends the new point as {long, lat}, an empty address, the sende
   });
   const unticked = { ...values, orderingForSomeoneElse: false };
   expect(dropOffChange(unticked, target)).not.toHaveProperty('orderingForSomeoneElse');
+});
+
+test('a sender unticked and ticked again is sent with the empty address, not the old one', () => {
+  const target = { tripId: 't', order: 2, coordinates: [43.6, -79.4] as [number, number] };
+  const kept = receiverValuesOf(dropOffs[1]);
+  const retyped = { ...kept, elseAddress: '', elseFullName: 'T', elsePhoneNumber: '647' };
+  expect(dropOffChange(kept, target).orderingForSomeoneElse?.info.address).toBe('9 Bay');
+  expect(dropOffChange(retyped, target).orderingForSomeoneElse?.info).toEqual({
+    fullName: 'T',
+    phoneNumber: '647',
+    address: '',
+  });
 });

@@ -78,6 +78,7 @@ export function receiverValuesOf(dropOff: DropOff | undefined): ReceiverValues {
     orderingForSomeoneElse: sender?.is === true,
     elseFullName: sender?.info?.fullName ?? '',
     elsePhoneNumber: sender?.info?.phoneNumber ?? '',
+    elseAddress: sender?.info?.address ?? '',
   };
 }
 
@@ -88,9 +89,9 @@ export function receiverValuesOf(dropOff: DropOff | undefined): ReceiverValues {
  */
 export function dropOffChange(
   values: ReceiverValues,
-  target: { tripId: string; order: number; coordinates: [number, number]; dropOff?: DropOff },
+  target: { tripId: string; order: number; coordinates: [number, number] },
 ) {
-  const { tripId, order, coordinates, dropOff } = target;
+  const { tripId, order, coordinates } = target;
   return {
     tripId,
     order,
@@ -108,7 +109,7 @@ export function dropOffChange(
             info: {
               fullName: values.elseFullName,
               phoneNumber: values.elsePhoneNumber,
-              address: dropOff?.orderingForSomeoneElse?.info?.address ?? '',
+              address: values.elseAddress,
             },
           },
         }

@@ -7,6 +7,7 @@ const filled: ReceiverValues = {
   orderingForSomeoneElse: false,
   elseFullName: '',
   elsePhoneNumber: '',
+  elseAddress: '',
 };
 
 test.each<[string, Partial<ReceiverValues>, string | undefined]>([

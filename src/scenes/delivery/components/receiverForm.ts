@@ -7,9 +7,11 @@ export type ReceiverValues = {
   orderingForSomeoneElse: boolean;
   elseFullName: string;
   elsePhoneNumber: string;
+  /** The sender's address has no field: it is carried over, and forgotten with the tick. */
+  elseAddress: string;
 };
 
-export type ReceiverField = Exclude<keyof ReceiverValues, 'orderingForSomeoneElse'>;
+export type ReceiverField = Exclude<keyof ReceiverValues, 'orderingForSomeoneElse' | 'elseAddress'>;
 
 export type ReceiverErrors = Partial<Record<ReceiverField, string>>;
 

@@ -69,6 +69,23 @@ describe('ride option rows', () => {
     expect(none?.firstDetailsTop).toBeUndefined();
   });
 
+  test.each([
+    ['a count of "0"', { value: '0' }, { firstDetailsTop: undefined }],
+    ['a count of " 0"', { value: ' 0' }, { firstDetailsTop: undefined }],
+    ['no count', { value: null }, { firstDetailsTop: undefined }],
+    ['a count of "3"', { value: '3' }, { firstDetailsTop: '3' }],
+    ['no weight', { weight: null }, { detailsBottom: undefined }],
+    ['a weight of 0', { weight: 0 }, { detailsBottom: '0 pounds (lb)' }],
+    ['no volume', { volume: undefined }, { secondDetailsTop: undefined }],
+  ])('bags with %s', (_name, change, expected) => {
+    const bags = { has: true, value: '2', volume: 300, weight: 20, ...change };
+    const bagRow = row(rideOptionRows(trip({ bagsWithMe: bags }), t), 'passenger has bags:');
+    expect(bagRow).toBeDefined();
+    for (const [key, value] of Object.entries(expected)) {
+      expect(bagRow?.[key as keyof typeof bagRow]).toBe(value);
+    }
+  });
+
   test('every option in its order; the reservation row is titled "scheduled ride" on deliveries too', () => {
     const all = trip({
       bagsWithMe: { has: true, value: 1 },

@@ -32,7 +32,8 @@ export type ScheduledTrip = {
   car?: { brand?: Named; model?: Named; carType?: { logoUrl?: string | null } | null } | null;
   bagsWithMe?: {
     has?: boolean | null;
-    value?: number | null;
+    // Text on the wire: no bags arrives as "0".
+    value?: string | number | null;
     weight?: number | null;
     volume?: number | null;
   } | null;
@@ -58,6 +59,15 @@ export const shows = (value: unknown): boolean =>
   value !== null && value !== undefined && value !== false && value !== 0 && value !== '';
 
 const text = (value: unknown) => (shows(value) ? String(value) : undefined);
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** A value with its unit, or nothing when the value is missing. */
+const measure = (value: unknown, unit: string) => (present(value) ? `${value} ${unit}` : undefined);
+
+// The count is text, so no bags may arrive as "0" (or " 0"); such a count draws no count line.
+const bagCount = (value: unknown) =>
+  present(value) && Number(value) !== 0 ? String(value) : undefined;
 
 type Translate = (key: string) => string;
 type Row = DetailTextBlockProps & { key: string };
@@ -99,9 +109,9 @@ export function rideOptionRows(trip: ScheduledTrip, t: Translate): Row[] {
             key: 'bags',
             iconName: 'bag',
             title: `${t('passenger has bags')}:`,
-            firstDetailsTop: text(bags.value),
-            secondDetailsTop: `${bags.volume ?? ''} ${t('cube inches (in3)')}`,
-            detailsBottom: `${bags.weight ?? ''} ${t('pounds (lb)')}`,
+            firstDetailsTop: bagCount(bags.value),
+            secondDetailsTop: measure(bags.volume, t('cube inches (in3)')),
+            detailsBottom: measure(bags.weight, t('pounds (lb)')),
           },
         ]
       : []),

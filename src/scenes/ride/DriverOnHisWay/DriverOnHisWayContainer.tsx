@@ -51,7 +51,8 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
     this.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
   }
 
-  // Ending the ride leads to its receipt, as the server's own update for that end would.
+  // A ride ended under way leads to its receipt, not home: the server's own update for that end
+  // does, and whichever of the two came first would otherwise decide where the passenger lands.
   onCancelRide = () => {
     const { trip } = this.state;
     if (trip.state === 'PICKED_UP') this.take({ to: 'receipt', tripId: trip._id ?? this.tripId });

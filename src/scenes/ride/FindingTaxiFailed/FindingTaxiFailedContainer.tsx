@@ -59,7 +59,9 @@ export class FindingTaxiFailedContainer extends BaseContainer<FindingTaxiFailedP
           params: { tripId: data?.createTrip?._id ?? '', createTripData: request },
         }),
       onNotOk: () => {
+        // Unauthorised, the handler has reset to the sign-in screens: nothing to go back from.
         if (result.unAuthorized) return;
+        // Back on the car choice nothing else would say that the wider search was refused, or why.
         this.props.alert(result.message ?? '');
         this.props.goBack();
       },

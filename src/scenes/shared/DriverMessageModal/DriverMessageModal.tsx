@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppIcon, AppText, DrawerProfileSvg, ImageView } from '@/framework/components';
+import { AppIcon, AppModal, AppText, DrawerProfileSvg, ImageView } from '@/framework/components';
 
 import { styles } from './DriverMessageModalStyle';
 
@@ -36,7 +36,7 @@ export const DriverMessageModal = forwardRef<DriverMessageModalHandle, DriverMes
       setShown(false);
     };
     return (
-      <Modal
+      <AppModal
         visible={Boolean(visible) || shown}
         transparent
         animationType="slide"
@@ -63,7 +63,7 @@ export const DriverMessageModal = forwardRef<DriverMessageModalHandle, DriverMes
             </AppText>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     );
   },
 );

@@ -71,110 +71,119 @@ export function LiveTripSheet({
 
   const isUp = position === 'up';
   const raisedAtRest = !isUp && tripState === raisedState;
+  // Resting closed, the rows under the driver lie below the screen: no focus may reach them, or
+  // the browser would scroll the page up to show them.
+  const hiddenBelow = !isUp && !raisedAtRest;
   const driver = trip.driver ?? {};
   const car = trip.car ?? {};
   const [plateStart, plateEnd] = plateParts(car.plate);
   const picture = getFilesUrl(driver.profileImageUrl);
   const logo = getFilesUrl(car.carType?.logoUrl);
 
+  const height = toDeviceUnits(PANEL_HEIGHT);
+  // The frame clips the part of the panel moved below it, so the page grows no taller.
   return (
-    <Animated.View
-      style={[styles.panel, { height: toDeviceUnits(PANEL_HEIGHT), bottom: offset }]}
-      testID="LiveTripSheet"
-    >
-      {!raisedAtRest ? (
-        <Pressable
-          onPress={toggle}
-          style={styles.chevron}
-          accessibilityRole="button"
-          accessibilityLabel={isUp ? 'close' : 'open'}
-          testID="LiveTripSheet.chevron"
-        >
-          <AppIcon
-            name="chevron-right"
-            size="20i"
-            style={{ transform: [{ rotate: isUp ? '90deg' : '270deg' }] }}
-          />
-        </Pressable>
-      ) : null}
-      {!raisedAtRest ? (
-        <View style={styles.driverRow} testID="LiveTripSheet.driver">
-          <View style={styles.picture}>
-            {picture ? (
-              <ImageView source={{ uri: picture }} style={styles.pictureImage} />
-            ) : (
-              <DrawerProfileSvg style={styles.pictureImage} />
-            )}
+    <View style={[styles.frame, { height }]} pointerEvents="box-none">
+      <Animated.View style={[styles.panel, { height, bottom: offset }]} testID="LiveTripSheet">
+        {!raisedAtRest ? (
+          <Pressable
+            onPress={toggle}
+            style={styles.chevron}
+            accessibilityRole="button"
+            accessibilityLabel={isUp ? 'close' : 'open'}
+            testID="LiveTripSheet.chevron"
+          >
+            <AppIcon
+              name="chevron-right"
+              size="20i"
+              style={{ transform: [{ rotate: isUp ? '90deg' : '270deg' }] }}
+            />
+          </Pressable>
+        ) : null}
+        {!raisedAtRest ? (
+          <View style={styles.driverRow} testID="LiveTripSheet.driver">
+            <View style={styles.picture}>
+              {picture ? (
+                <ImageView source={{ uri: picture }} style={styles.pictureImage} />
+              ) : (
+                <DrawerProfileSvg style={styles.pictureImage} />
+              )}
+            </View>
+            <View style={styles.driverText}>
+              <AppText style={styles.name}>{driver.fullName ?? ''}</AppText>
+              {!isUp ? <AppText style={styles.carLine}>{carLine(car)}</AppText> : null}
+            </View>
+            <View style={styles.plate} testID="LiveTripSheet.plate">
+              <AppText style={styles.plateText}>{plateStart}</AppText>
+              <AppText style={styles.plateText}>{plateEnd}</AppText>
+            </View>
           </View>
-          <View style={styles.driverText}>
-            <AppText style={styles.name}>{driver.fullName ?? ''}</AppText>
-            {!isUp ? <AppText style={styles.carLine}>{carLine(car)}</AppText> : null}
-          </View>
-          <View style={styles.plate} testID="LiveTripSheet.plate">
-            <AppText style={styles.plateText}>{plateStart}</AppText>
-            <AppText style={styles.plateText}>{plateEnd}</AppText>
+        ) : null}
+        {isUp ? (
+          <>
+            <View style={styles.ratingRow}>
+              <AppIcon name="star-filled" size="16i" color={mainColor} />
+              <AppText style={styles.rating}>{ratingText(driver.averageRate)}</AppText>
+            </View>
+            <View style={styles.detailsRow}>
+              <View style={styles.detailsLeft}>
+                <AppText style={styles.carLine}>{carLine(car)}</AppText>
+                <AppText style={styles.price}>{priceText(trip.cost)}</AppText>
+              </View>
+              <View style={styles.detailsRight}>
+                {variant === 'delivery' ? (
+                  <AppText style={styles.carType}>{carTypeName(car.carType?.type)}</AppText>
+                ) : (
+                  <>
+                    <AppText style={styles.carType}>{car.carType?.type ?? ''}</AppText>
+                    <AppIcon name="man" size="14i" />
+                    <AppText style={styles.count}>
+                      {car.carType?.maximumPassengersCount ?? ''}
+                    </AppText>
+                    <AppIcon name="bag" size="14i" />
+                    <AppText style={styles.count}>{car.carType?.maximumWeight ?? ''}</AppText>
+                  </>
+                )}
+                {logo ? <ImageView source={{ uri: logo }} style={styles.logo} /> : null}
+              </View>
+            </View>
+          </>
+        ) : null}
+        {!isUp && !raisedAtRest ? <View style={styles.pushDown} /> : null}
+        <View aria-hidden={hiddenBelow}>
+          <Pressable
+            onPress={onMessagePress}
+            style={styles.messageRow}
+            tabIndex={hiddenBelow ? -1 : undefined}
+            accessibilityRole="button"
+            testID="LiveTripSheet.message"
+          >
+            <AppIcon name="message" size="18i" />
+            <AppText style={styles.messageText}>{getTranslation(messageText)}</AppText>
+            <AppIcon name="chevron-right" size="16i" />
+          </Pressable>
+          <View style={styles.buttons}>
+            <AppButton
+              text={getTranslation(leftButton.text)}
+              onPress={leftButton.onPress}
+              hasIcon={Boolean(leftButton.iconName)}
+              iconName={leftButton.iconName}
+              iconSize="16i"
+              buttonContainer={[styles.button, { backgroundColor: mainColor }]}
+              focusable={!hiddenBelow}
+              testID={leftButton.testID}
+            />
+            <AppButton
+              text={getTranslation(rightButton.text)}
+              onPress={rightButton.onPress}
+              buttonContainer={[styles.button, styles.greyButton]}
+              focusable={!hiddenBelow}
+              testID={rightButton.testID}
+            />
           </View>
         </View>
-      ) : null}
-      {isUp ? (
-        <>
-          <View style={styles.ratingRow}>
-            <AppIcon name="star-filled" size="16i" color={mainColor} />
-            <AppText style={styles.rating}>{ratingText(driver.averageRate)}</AppText>
-          </View>
-          <View style={styles.detailsRow}>
-            <View style={styles.detailsLeft}>
-              <AppText style={styles.carLine}>{carLine(car)}</AppText>
-              <AppText style={styles.price}>{priceText(trip.cost)}</AppText>
-            </View>
-            <View style={styles.detailsRight}>
-              {variant === 'delivery' ? (
-                <AppText style={styles.carType}>{carTypeName(car.carType?.type)}</AppText>
-              ) : (
-                <>
-                  <AppText style={styles.carType}>{car.carType?.type ?? ''}</AppText>
-                  <AppIcon name="man" size="14i" />
-                  <AppText style={styles.count}>
-                    {car.carType?.maximumPassengersCount ?? ''}
-                  </AppText>
-                  <AppIcon name="bag" size="14i" />
-                  <AppText style={styles.count}>{car.carType?.maximumWeight ?? ''}</AppText>
-                </>
-              )}
-              {logo ? <ImageView source={{ uri: logo }} style={styles.logo} /> : null}
-            </View>
-          </View>
-        </>
-      ) : null}
-      {!isUp && !raisedAtRest ? <View style={styles.pushDown} /> : null}
-      <Pressable
-        onPress={onMessagePress}
-        style={styles.messageRow}
-        accessibilityRole="button"
-        testID="LiveTripSheet.message"
-      >
-        <AppIcon name="message" size="18i" />
-        <AppText style={styles.messageText}>{getTranslation(messageText)}</AppText>
-        <AppIcon name="chevron-right" size="16i" />
-      </Pressable>
-      <View style={styles.buttons}>
-        <AppButton
-          text={getTranslation(leftButton.text)}
-          onPress={leftButton.onPress}
-          hasIcon={Boolean(leftButton.iconName)}
-          iconName={leftButton.iconName}
-          iconSize="16i"
-          buttonContainer={[styles.button, { backgroundColor: mainColor }]}
-          testID={leftButton.testID}
-        />
-        <AppButton
-          text={getTranslation(rightButton.text)}
-          onPress={rightButton.onPress}
-          buttonContainer={[styles.button, styles.greyButton]}
-          testID={rightButton.testID}
-        />
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { QuentaStyleSheet, colors } from '@/framework/style';
 
 export const styles = QuentaStyleSheet.create({
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   panel: {
     position: 'absolute',
     left: 0,

@@ -140,7 +140,7 @@ export abstract class LiveTripBaseContainer<
 
   onChat = (payload: any): void => {
     const message = payload?.data?.tripChat?.message;
-    // A report without a message (an error) has nothing to show.
+    // A report without a message (a subscription error) would open an empty driver message.
     if (!message || this.left) return;
     this.setState({ isMessageOpen: true, messageText: message } as Partial<State> as State);
   };
@@ -157,7 +157,9 @@ export abstract class LiveTripBaseContainer<
     await this.followActiveTrip(answer.data?.haveCurrentTrip, false);
   }
 
-  // The trip has ended while the screen did not hear of it: its own record says how.
+  // No active trip: it ended while the screen heard nothing (in the background, or its socket
+  // down). Its own record says how, so that an end at the destination still opens the receipt
+  // rather than home, and a reconnection does not leave the screen on a trip that is over.
   private async followActiveTrip(active: any, onlyWhenChanged: boolean): Promise<void> {
     if (!active?.state) return this.leaveForEndedTrip();
     if (onlyWhenChanged && active.state === this.state.trip.state) return;

@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 
 import { onIOS } from '@/framework/platform/detection';
-import { AppButton, AppIcon, AppText } from '@/framework/components';
+import { AppButton, AppIcon, AppModal, AppText } from '@/framework/components';
 import { backdropColour, colors, QuentaStyleSheet } from '@/framework/style';
 
 export type VoiceSearchModalHandle = {
@@ -42,7 +42,7 @@ export const VoiceSearchModal = forwardRef<VoiceSearchModalHandle, VoiceSearchMo
     );
     const close = () => setShown(false);
     return (
-      <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
+      <AppModal visible={shown} transparent animationType="fade" onRequestClose={close}>
         <KeyboardAvoidingView
           style={[styles.screen, { backgroundColor: backdropColour(backdropOpacity) }]}
           behavior={onIOS('padding', 'height')}
@@ -77,7 +77,7 @@ export const VoiceSearchModal = forwardRef<VoiceSearchModalHandle, VoiceSearchMo
             ) : null}
           </View>
         </KeyboardAvoidingView>
-      </Modal>
+      </AppModal>
     );
   },
 );

@@ -104,7 +104,7 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
       return true;
     }
     this.props.fetchResultHandler(result, { onNotOk: () => undefined });
-    this.openModal('error', result.message ?? failure);
+    if (!result.unAuthorized) this.openModal('error', result.message ?? failure);
     this.setState({ isInZone: false, newTime: 0 });
     return false;
   };
@@ -140,7 +140,8 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
     const order = result.ok ? (result.data?.createOrder ?? undefined) : undefined;
     if (!order) {
       this.props.fetchResultHandler(result, { onNotOk: () => undefined });
-      this.showFailure(result.message || failure);
+      // Refused as unauthorised, the handler has already reset to the sign-in screens.
+      if (!result.unAuthorized) this.showFailure(result.message || failure);
     }
     return order;
   }
@@ -209,8 +210,8 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
     if (!routes) return;
     const { goTo, goBack } = this.props;
     const selfPickup = Boolean(order.deliveryByMyself);
-    // Back to the shop list, not the emptied cart: tracking returns to whatever lies below it.
-    goBack({ sceneName: routes.List });
+    // Back to the cart, emptied by now: tracking later returns to it.
+    goBack({ sceneName: routes.ShippingCard });
     goTo(routes.Shops, { type: RouteType.JUMP });
     goTo(routes.Feedback, {
       params: {

@@ -30,5 +30,6 @@ export const ShopTrackingProductStyle = ({ $mainColor }: ShopStyleOption) => ({
   step: { alignItems: 'center', minWidth: '60w' },
   stepText: { color: $mainColor, marginTop: '6h', font: { size: '14f', weight: 'Medium' } },
   mirrored: { transform: [{ scaleX: -1 }] },
-  line: { width: '30w', height: '1.5h' },
+  // The lines give way to the current step's text, which would push the last step off the bar.
+  line: { width: '30w', height: '1.5h', flexShrink: 1 },
 });

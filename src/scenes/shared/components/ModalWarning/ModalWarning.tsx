@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { AppButton, AppIcon, AppText } from '@/framework/components';
+import { AppButton, AppIcon, AppModal, AppText } from '@/framework/components';
 import { colors, QuentaStyleSheet } from '@/framework/style';
 
 export type ModalWarningHandle = { showModal: () => void };
@@ -54,7 +54,7 @@ export const ModalWarning = forwardRef<ModalWarningHandle, ModalWarningProps>(fu
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible || shown}
       transparent
       animationType="slide"
@@ -98,7 +98,7 @@ export const ModalWarning = forwardRef<ModalWarningHandle, ModalWarningProps>(fu
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

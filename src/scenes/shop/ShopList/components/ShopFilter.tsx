@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppButton, AppIcon, AppText, DefaultHeader } from '@/framework/components';
+import { AppButton, AppIcon, AppModal, AppText, DefaultHeader } from '@/framework/components';
 import { colors } from '@/framework/style';
 
 import type { FilterGroup, FilterOption } from '../ShopListBaseContainer';
@@ -46,7 +46,7 @@ export const ShopFilter = forwardRef<ShopFilterHandle, Props>(function ShopFilte
   }));
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.filterPage} testID="ShopFilter">
         <DefaultHeader headerProps={{ title: getTranslation('filter') }} goBack={close} />
         <ScrollView contentContainerStyle={styles.filterBody}>
@@ -109,6 +109,6 @@ export const ShopFilter = forwardRef<ShopFilterHandle, Props>(function ShopFilte
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });

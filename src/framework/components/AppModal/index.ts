@@ -1,0 +1,2 @@
+export * from './AppModal';
+export { default } from './AppModal';
