@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { shown, text, toAddressList } from './bookingSteps';
+import { toAddressList } from './bookingSteps';
 import {
   browserForFile,
   byTestId,
@@ -15,6 +15,7 @@ import {
 } from './helpers';
 import { onShopPage, visibleText } from './shopPage';
 import { onSignedInPage } from './signedInPage';
+import { appMovePast, shown, text } from './suite';
 
 // Screens as their users met them in the browser: a conversation's order, the shop tracking bar,
 // back and the keyboard's focus with a sheet open, the live ride's closed sheet.
@@ -84,7 +85,7 @@ const backs: Back[] = [
     // A history step just after one of the app's own moves is taken for the app's: the press
     // waits past that moment, as a person's would.
     press: async (page) => {
-      await page.waitForTimeout(700);
+      await appMovePast(page);
       await page.goBack({ waitUntil: 'commit' });
     },
   },
