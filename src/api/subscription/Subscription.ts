@@ -81,6 +81,7 @@ export class Subscription {
           this.refusals = 0;
           DebugLogger.log(`subscription ${this.subscriptionKey} connected`);
           AppEventBus.emit('onConnected_', 'connected');
+          if (wasRetry || this.reopened) AppEventBus.emit('SocketReopened', true);
           if (wasRetry || this.reopened) void this.onReconnected();
           this.reopened = false;
           this.startOperation(connection as Client, isCurrent);

@@ -9,6 +9,9 @@ import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing
 
 import { DriverOnHisWayDeliveryScreen } from '.';
 
+jest.mock('@/framework/platform/network', () =>
+  jest.requireActual('@/framework/testing/networkDouble'),
+);
 jest.mock('@/api/GraphqlRequests', () => ({
   getTripById: jest.fn(),
   getCancelReason: jest.fn(),

@@ -1,4 +1,4 @@
-import { cancelTrip } from '@/api/GraphqlRequests';
+import { cancelTrip, checkIfUserHasAnActiveTrip } from '@/api/GraphqlRequests';
 import { Routes, RouteType } from '@/framework/navigation';
 
 import { TripWatchBaseContainer } from './TripWatchBaseContainer';
@@ -12,8 +12,9 @@ export type SearchWaitingParams = {
 
 export type SearchWaitingState = { isCancelling: boolean };
 
-// The wait for a driver or an agent: its parameters and the cancel by a long press.
-export class SearchWaitingBaseContainer extends TripWatchBaseContainer<
+// The wait for a driver or an agent: its parameters, the cancel by a long press, and the catch-up,
+// which asks for the user's active trip: one that no longer searches has been accepted.
+export abstract class SearchWaitingBaseContainer extends TripWatchBaseContainer<
   SearchWaitingParams,
   SearchWaitingState
 > {
@@ -21,6 +22,14 @@ export class SearchWaitingBaseContainer extends TripWatchBaseContainer<
 
   protected get params(): SearchWaitingParams {
     return this.props.navigationParams ?? ({} as SearchWaitingParams);
+  }
+
+  /** Leaves for the trip the server holds as active now, when that answer moves the search on. */
+  protected abstract followActiveTrip(activeTrip: unknown): void;
+
+  protected async catchUp(): Promise<void> {
+    const answer = await checkIfUserHasAnActiveTrip();
+    if (answer?.ok && !this.left) this.followActiveTrip(answer.data?.haveCurrentTrip);
   }
 
   protected goHome = () => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });

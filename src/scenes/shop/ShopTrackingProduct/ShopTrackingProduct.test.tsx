@@ -14,6 +14,9 @@ import { FoodShopTrackingProductScreen } from '.';
 import { courierKey, orderUpdateKey, RETURN_DELAY_MS } from './ShopTrackingProductBaseContainer';
 import { stepOfStatus } from './trackingSteps';
 
+jest.mock('@/framework/platform/network', () =>
+  jest.requireActual('@/framework/testing/networkDouble'),
+);
 jest.mock('@/api/GraphqlRequests', () => ({ getOrder: jest.fn() }));
 jest.mock('@/api/subscription/Subscription', () => ({
   Subscription: jest.fn().mockImplementation(() => ({
@@ -133,13 +136,13 @@ test('self pickup: the third step waits for the customer', async () => {
   await screen.findByText('waiting for you');
 });
 
-test("another order's events are dropped; a late answer does not undo an event", async () => {
+test("another order's events are dropped; an event during the load is applied after it", async () => {
   let answerNow: (value: unknown) => void = () => undefined;
   jest.mocked(getOrder).mockReturnValue(new Promise((resolve) => (answerNow = resolve)) as never);
   await openTracking();
   await emit(UPDATE, event({ status: 'SHIPPING' }));
   await emit(UPDATE, { data: { updateOrder: { _id: 'order-2', status: 'DELIVERED' } } });
-  expect(stepText()).toBe('being delivered');
+  expect(stepText()).toBe('order sent');
   await act(async () => answerNow(answer({ status: 'PAID', deliveryByMyself: true })));
   expect(stepText()).toBe('waiting for you');
 });
