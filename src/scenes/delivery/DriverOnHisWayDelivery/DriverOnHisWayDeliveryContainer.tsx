@@ -84,6 +84,11 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
     return exitOfEndedState(state) !== null;
   }
 
+  // The destination opens the receipt whether the server has ended the delivery or not.
+  protected leavesOnlyWhenEnded(state: string | undefined): boolean {
+    return state !== 'DESTINATION';
+  }
+
   protected leaveWithoutTrip(): void {
     this.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
   }

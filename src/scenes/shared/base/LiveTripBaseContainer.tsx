@@ -112,13 +112,20 @@ export abstract class LiveTripBaseContainer<
   }
 
   // A trip that ended while the screen did not hear of it (a page opened again by the browser's
-  // back, a catch-up): the trip's record has no `ended`, so a leaving state counts once the
-  // server no longer holds it as active.
+  // back, a catch-up): the trip's record has no `ended`, so a state that leaves only once ended
+  // counts when the server no longer holds the trip as active.
   private async leaveIfOver(trip: { _id: string; state?: string }): Promise<void> {
     if (!this.isLeavingState(trip.state)) return;
-    const answer = await checkIfUserHasAnActiveTrip();
-    if (!answer?.ok || this.left) return;
-    if (answer.data?.haveCurrentTrip?._id !== trip._id) this.routeByState(trip.state, trip._id);
+    if (this.leavesOnlyWhenEnded(trip.state)) {
+      const answer = await checkIfUserHasAnActiveTrip();
+      if (!answer?.ok || this.left || answer.data?.haveCurrentTrip?._id === trip._id) return;
+    }
+    this.routeByState(trip.state, trip._id);
+  }
+
+  /** Whether a leaving state takes the screen away only once the trip has ended, as its event. */
+  protected leavesOnlyWhenEnded(_state: string | undefined): boolean {
+    return true;
   }
 
   /** The trip as its load answered it, before anything else learns of it. */
