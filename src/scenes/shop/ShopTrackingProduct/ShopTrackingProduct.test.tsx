@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState } from 'react-native';
 
 import { getOrder } from '@/api/GraphqlRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
@@ -7,6 +8,7 @@ import { Subscription } from '@/api/subscription/Subscription';
 import { AppText } from '@/framework/components';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
+import { setOnline } from '@/framework/testing/networkDouble';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { minutesUntil, remainingTimeText } from '../helpers/orderTimes';
@@ -188,5 +190,71 @@ describe('the return to the list', () => {
     expect(positions.Unsubscribe).toHaveBeenCalledTimes(1);
     expect(AppEventBus.listenerCount(UPDATE) + AppEventBus.listenerCount(COURIER)).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the catch-up asks for the order again and applies it as its update', () => {
+  const toForeground = async () => {
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([name]) => name === 'change')
+      .map(([, listener]) => listener);
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => {
+      for (const listener of listeners) await listener('active');
+    });
+  };
+  const triggers: [string, () => Promise<void>][] = [
+    ['a socket reopen', () => emit('SocketReopened', {})],
+    ['a return to the foreground', toForeground],
+    [
+      'the device back online',
+      async () => {
+        await act(async () => setOnline(false));
+        await act(async () => setOnline(true));
+      },
+    ],
+  ];
+
+  test.each(triggers)('after %s, an order on its way shows as such', async (_name, catchUp) => {
+    await openTracking();
+    await screen.findByText('ZF-1');
+    jest.mocked(getOrder).mockResolvedValue(answer({ status: 'SHIPPING' }) as never);
+    await catchUp();
+    expect(getOrder).toHaveBeenLastCalledWith('order-1');
+    expect(stepText()).toBe('being delivered');
+  });
+
+  test('a refused answer leaves the screen as it is', async () => {
+    await openTracking();
+    await screen.findByText('ZF-1');
+    jest.mocked(getOrder).mockResolvedValue({ notOk: true, message: 'down' } as never);
+    await emit('SocketReopened', {});
+    expect(stepText()).toBe('being prepared');
+  });
+
+  test('an update heard while the answer is out is applied after it', async () => {
+    await openTracking();
+    await screen.findByText('ZF-1');
+    let answerNow: (value: unknown) => void = () => undefined;
+    jest.mocked(getOrder).mockReturnValue(new Promise((resolve) => (answerNow = resolve)) as never);
+    await emit('SocketReopened', {});
+    await emit(UPDATE, event({ status: 'DELIVERED' }));
+    expect(stepText()).toBe('being prepared');
+    await act(async () => answerNow(answer({ status: 'SHIPPING' })));
+    expect(stepText()).toBe('received');
+  });
+
+  test('a delivered and closed order found by it returns to the list once', async () => {
+    const refresh = await openTracking();
+    await screen.findByText('ZF-1');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest
+      .mocked(getOrder)
+      .mockResolvedValue(answer({ status: 'DELIVERED', finished: true }) as never);
+    await emit('SocketReopened', {});
+    await emit(UPDATE, event({ status: 'DELIVERED', finished: true }));
+    await act(async () => void jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the list')).toBeTruthy();
   });
 });
