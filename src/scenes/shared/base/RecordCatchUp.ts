@@ -1,11 +1,10 @@
-// A live screen's record asked again from the server, one request at a time: the events of that
-// record that arrive while a request is out are kept and applied after its answer, so a newer
-// event is never undone by an older answer. A catch-up asked while one is out runs once more
-// after it, since the first answer may predate what made the second one necessary.
+// A live screen's record asked from the server, one request at a time: the events of that record
+// that arrive while a request is out are kept and applied after its answer, so a newer event is
+// never undone by an older answer. A catch-up asked while a request is out (the first load, or
+// another catch-up) runs once after it, since that answer may predate what made it necessary.
 export class RecordCatchUp {
   private asking = 0;
   private held: (() => void)[] = [];
-  private running = false;
   private again = false;
 
   constructor(private readonly catchUp: () => Promise<void>) {}
@@ -17,25 +16,23 @@ export class RecordCatchUp {
       await request();
     } finally {
       this.asking -= 1;
-      if (this.asking === 0) for (const apply of this.held.splice(0)) apply();
+      if (this.asking === 0) {
+        for (const apply of this.held.splice(0)) apply();
+        if (this.again) {
+          this.again = false;
+          void this.request();
+        }
+      }
     }
   }
 
-  /** The catch-up, run now, or once more after the one that is out. */
+  /** The catch-up, run now, or once after the request that is out. */
   request = async (): Promise<void> => {
-    if (this.running) {
+    if (this.asking > 0) {
       this.again = true;
       return;
     }
-    this.running = true;
-    try {
-      do {
-        this.again = false;
-        await this.whileAsking(this.catchUp);
-      } while (this.again);
-    } finally {
-      this.running = false;
-    }
+    await this.whileAsking(this.catchUp);
   };
 
   /** An event handler that waits while the record is being asked. */
