@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import * as api from '@/api/GraphqlRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
+import { backOnline, returnToForeground } from '@/framework/testing/deviceReturns';
+import { networkListenerCount } from '@/framework/testing/networkDouble';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
-import { networkListenerCount, setOnline } from '@/framework/testing/networkDouble';
 
 import { DriverOnHisWayScreen } from '.';
 
@@ -66,19 +66,6 @@ async function openLiveRide(state = 'ACCEPTED') {
 const leaf = () => focusedRouteNames().at(-1);
 const titleShown = (title: string) => screen.queryAllByText(title).length > 0;
 
-// The app leaves for the background and comes back, as every app-state listener hears it.
-async function returnToForeground() {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-    .filter(([event]) => event === 'change')
-    .map(([, listener]) => listener);
-  await act(async () => {
-    for (const listener of listeners) listener('background');
-  });
-  await act(async () => {
-    for (const listener of listeners) await listener('active');
-  });
-}
-
 const triggers: [string, () => Promise<void>][] = [
   [
     'a socket reopen',
@@ -88,13 +75,7 @@ const triggers: [string, () => Promise<void>][] = [
       }),
   ],
   ['a return to the foreground', returnToForeground],
-  [
-    'the device back online',
-    async () => {
-      await act(async () => setOnline(false));
-      await act(async () => setOnline(true));
-    },
-  ],
+  ['the device back online', backOnline],
 ];
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import * as api from '@/api/GraphqlRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
 import { CurrentDeliveryStore } from '@/framework/store/facades/CurrentDeliveryStore';
-import { setOnline } from '@/framework/testing/networkDouble';
+import { backOnline, returnToForeground } from '@/framework/testing/deviceReturns';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { FindingDeliveryScreen } from '../../delivery/FindingDelivery';
@@ -73,19 +72,6 @@ async function openSearch(route: string, params: Record<string, unknown> = {}) {
 
 const leaf = () => focusedRouteNames().at(-1);
 
-// The app leaves for the background and comes back, as every app-state listener hears it.
-async function returnToForeground() {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-    .filter(([event]) => event === 'change')
-    .map(([, listener]) => listener);
-  await act(async () => {
-    for (const listener of listeners) listener('background');
-  });
-  await act(async () => {
-    for (const listener of listeners) await listener('active');
-  });
-}
-
 const triggers: [string, () => Promise<void>][] = [
   [
     'a socket reopen',
@@ -95,13 +81,7 @@ const triggers: [string, () => Promise<void>][] = [
       }),
   ],
   ['a return to the foreground', returnToForeground],
-  [
-    'the device back online',
-    async () => {
-      await act(async () => setOnline(false));
-      await act(async () => setOnline(true));
-    },
-  ],
+  ['the device back online', backOnline],
 ];
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState } from 'react-native';
 
 import { getOrder } from '@/api/GraphqlRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
@@ -8,7 +7,7 @@ import { Subscription } from '@/api/subscription/Subscription';
 import { AppText } from '@/framework/components';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
-import { setOnline } from '@/framework/testing/networkDouble';
+import { backOnline, returnToForeground } from '@/framework/testing/deviceReturns';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { minutesUntil, remainingTimeText } from '../helpers/orderTimes';
@@ -194,25 +193,10 @@ describe('the return to the list', () => {
 });
 
 describe('the catch-up asks for the order again and applies it as its update', () => {
-  const toForeground = async () => {
-    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-      .filter(([name]) => name === 'change')
-      .map(([, listener]) => listener);
-    await act(async () => listeners.forEach((listener) => listener('background')));
-    await act(async () => {
-      for (const listener of listeners) await listener('active');
-    });
-  };
   const triggers: [string, () => Promise<void>][] = [
     ['a socket reopen', () => emit('SocketReopened', {})],
-    ['a return to the foreground', toForeground],
-    [
-      'the device back online',
-      async () => {
-        await act(async () => setOnline(false));
-        await act(async () => setOnline(true));
-      },
-    ],
+    ['a return to the foreground', returnToForeground],
+    ['the device back online', backOnline],
   ];
 
   test.each(triggers)('after %s, an order on its way shows as such', async (_name, catchUp) => {
