@@ -111,14 +111,11 @@ export const liveScreens: LiveScreen[] = [
     shows: (page, timeout) => shown(page, 'Your delivery has arrived.').waitFor({ timeout }),
     path: '/DriverOnHisWayDelivery',
   },
-  ...(['Food', 'Grocery'] as const).map(
-    (family): LiveScreen => ({
-      name: `${family.toLowerCase()} order tracking`,
-      open: onTracking(family),
-      moveOn: () =>
-        control('order', { orderId: orderId[family], status: 'SHIPPING', silent: true }),
-      shows: (page, timeout) => shown(page, 'being delivered').waitFor({ timeout }),
-      path: `/${family}Tracking`,
-    }),
-  ),
+  ...(['Food', 'Grocery'] as const).map((family): LiveScreen => ({
+    name: `${family.toLowerCase()} order tracking`,
+    open: onTracking(family),
+    moveOn: () => control('order', { orderId: orderId[family], status: 'SHIPPING', silent: true }),
+    shows: (page, timeout) => shown(page, 'being delivered').waitFor({ timeout }),
+    path: `/${family}Tracking`,
+  })),
 ];

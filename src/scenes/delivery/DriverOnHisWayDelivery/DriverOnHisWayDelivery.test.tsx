@@ -143,9 +143,19 @@ test('entered again, the screen holds one listener per key', async () => {
 describe('after a socket reopen the delivery is asked again and applied as its update', () => {
   test.each([
     ['a state moved on redraws', 'ARRIVED', true, Delivery.DriverOnHisWayDelivery],
-    ['the destination opens the receipt, still active or not', 'DESTINATION', true, Delivery.ParcelDelivered],
+    [
+      'the destination opens the receipt, still active or not',
+      'DESTINATION',
+      true,
+      Delivery.ParcelDelivered,
+    ],
     ['a cancelled delivery no longer active goes home', 'DRIVER_CANCELED', false, Base.Drawer],
-    ['a cancelled delivery still active stays', 'DRIVER_CANCELED', true, Delivery.DriverOnHisWayDelivery],
+    [
+      'a cancelled delivery still active stays',
+      'DRIVER_CANCELED',
+      true,
+      Delivery.DriverOnHisWayDelivery,
+    ],
   ])('%s', async (_name, state, stillActive, destination) => {
     await openLiveDelivery();
     await screen.findByText('Your agent is on the way!');

@@ -66,7 +66,9 @@ const active = (trip: { _id: string; state: string } | null) => ({
 
 async function openSearch(route: string, params: Record<string, unknown> = {}) {
   renderTree(tree);
-  await act(async () => navigate(route, { type: RouteType.RESET, params: { tripId: 't1', ...params } }));
+  await act(async () =>
+    navigate(route, { type: RouteType.RESET, params: { tripId: 't1', ...params } }),
+  );
   await screen.findByText('hold to cancel');
 }
 

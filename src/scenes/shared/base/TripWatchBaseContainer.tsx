@@ -36,7 +36,9 @@ export class TripWatchBaseContainer<
   private appStateSubscription: NativeEventSubscription | null = null;
   private backSubscription: ListenerHandle | null = null;
   private online = network.current().online;
-  protected readonly records = new RecordCatchUp(() => (this.left ? Promise.resolve() : this.catchUp()));
+  protected readonly records = new RecordCatchUp(() =>
+    this.left ? Promise.resolve() : this.catchUp(),
+  );
 
   /** A subclass that defines `componentDidMount` calls this first. */
   componentDidMount(): void {
@@ -82,7 +84,8 @@ export class TripWatchBaseContainer<
 
   private watchAppState(): void {
     const name = this.appStateListenerName;
-    if (this.appStateSubscription || appStateListenersManager.getActiveListeners().includes(name)) return;
+    if (this.appStateSubscription || appStateListenersManager.getActiveListeners().includes(name))
+      return;
     appStateListenersManager.add(name);
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }
