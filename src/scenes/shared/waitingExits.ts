@@ -31,15 +31,16 @@ export function exitOnTripUpdate(
 }
 
 /**
- * An answer of haveCurrentTrip: a trip that no longer searches. With `searchTripId`, only that
- * trip's record counts.
+ * An answer of haveCurrentTrip: a trip that no longer searches, an accepted reservation going
+ * home as its acceptance does. With `searchTripId`, only that trip's record counts.
  */
 export function exitOnActiveTrip(
   activeTrip: any,
   searchTripId?: string,
-): { to: 'live'; tripId: string } | null {
+): { to: 'home'; resetRideOption: true } | { to: 'live'; tripId: string } | null {
   if (!activeTrip?.state || activeTrip.state === 'SEARCHING' || !activeTrip._id) return null;
   if (searchTripId && activeTrip._id !== searchTripId) return null;
+  if (activeTrip.state === 'RESERVED') return { to: 'home', resetRideOption: true };
   return { to: 'live', tripId: activeTrip._id };
 }
 

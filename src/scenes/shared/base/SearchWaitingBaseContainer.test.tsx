@@ -13,6 +13,7 @@ import { WaitingToFindTaxiScreen } from '../../ride/WaitingToFindTaxi';
 jest.mock('@/api/GraphqlRequests', () => ({
   cancelTrip: jest.fn(),
   checkIfUserHasAnActiveTrip: jest.fn(),
+  getTripById: jest.fn(),
 }));
 jest.mock('@/api/subscription/Subscription', () => ({
   Subscription: jest.fn().mockImplementation(() => ({
@@ -34,12 +35,14 @@ const searches = [
     name: 'the ride search',
     route: CreateTrip.WaitingToFindTaxi,
     live: DuringRide.Root,
+    failed: CreateTrip.FindingTaxiFailed,
     acceptanceKey: 'findDriver',
   },
   {
     name: 'the agent search',
     route: Delivery.FindingDelivery,
     live: DuringDelivery.Root,
+    failed: Delivery.FindingDeliveryFailed,
     acceptanceKey: 'DeliveryFindDriver',
   },
 ] as const;
@@ -49,6 +52,7 @@ const tree = Group('root', [
   Scene(CreateTrip.WaitingToFindTaxi, WaitingToFindTaxiScreen),
   Scene(Delivery.FindingDelivery, FindingDeliveryScreen),
   probe.screen(CreateTrip.FindingTaxiFailed),
+  probe.screen(Delivery.FindingDeliveryFailed),
   probe.screen(DuringRide.Root),
   probe.screen(DuringDelivery.Root),
   probe.screen(Base.Drawer),
@@ -63,6 +67,7 @@ const active = (trip: { _id: string; state: string } | null) => ({
   ok: true,
   data: { haveCurrentTrip: trip },
 });
+const record = (state: string) => ({ ok: true, data: { getTrip: { _id: 't1', state } } });
 
 async function openSearch(route: string, params: Record<string, unknown> = {}) {
   renderTree(tree);
@@ -91,17 +96,22 @@ beforeEach(() => {
   mocked.checkIfUserHasAnActiveTrip.mockResolvedValue(active({ _id: 't1', state: 'SEARCHING' }));
 });
 
-describe.each(searches)('$name', ({ route, live, acceptanceKey }) => {
+describe.each(searches)('$name', ({ route, live, failed, acceptanceKey }) => {
   describe.each(triggers)('after %s it asks for the active trip', (_trigger, catchUp) => {
     test.each([
-      ['accepted: the live screen of the trip', { _id: 't1', state: 'ACCEPTED' }, live],
-      ['still searching: stays', { _id: 't1', state: 'SEARCHING' }, route],
-      ['no active trip: stays', null, route],
-    ])('%s', async (_name, trip, destination) => {
+      ['accepted: the live screen of the trip', { _id: 't1', state: 'ACCEPTED' }, null, live],
+      ['an accepted reservation: home', { _id: 't1', state: 'RESERVED' }, null, Base.Drawer],
+      ['still searching: stays', { _id: 't1', state: 'SEARCHING' }, null, route],
+      ['none, its record still searching: the search ended', null, record('SEARCHING'), failed],
+      ['none, its record refused: stays', null, { notOk: true, message: 'down' }, route],
+    ])('%s', async (_name, trip, ownRecord, destination) => {
       await openSearch(route);
       mocked.checkIfUserHasAnActiveTrip.mockResolvedValue(active(trip));
+      mocked.getTripById.mockResolvedValue(ownRecord);
       await catchUp();
       expect(mocked.checkIfUserHasAnActiveTrip).toHaveBeenCalled();
+      expect(mocked.getTripById).toHaveBeenCalledTimes(ownRecord ? 1 : 0);
+      if (ownRecord) expect(mocked.getTripById).toHaveBeenCalledWith({ id: 't1' });
       expect(leaf()).toBe(destination);
     });
 
