@@ -6,7 +6,8 @@
 //   trip records' tap-to-drawn times (scripts/benchRecords.ts), a conversation's send-to-drawn
 //   times (scripts/benchCare.ts), and the live ride's,
 //   live delivery's and shop order tracking's car-event-to-marker times, heap and sockets, and
-//   each live screen's socket attempts while offline (scripts/benchLiveRide.ts).
+//   each live screen's socket attempts while offline (scripts/benchLiveRide.ts), and each live
+//   screen's socket-drop-to-true-state times (scripts/benchCatchUp.ts).
 // Pass --no-build to measure the dist/ that is already there (the blank app is built all the same).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -17,6 +18,7 @@ import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../e2e/server';
 import { liveRideFigures } from './benchLiveRide';
 import { careTimings } from './benchCare';
+import { catchUpFigures } from './benchCatchUp';
 import { recordsTimings } from './benchRecords';
 import {
   buildBlankApp,
@@ -140,6 +142,7 @@ async function main(): Promise<void> {
     await recordsTimings(browser);
     await careTimings(browser);
     await liveRideFigures(browser);
+    await catchUpFigures(browser);
   } finally {
     await browser.close();
   }

@@ -165,6 +165,26 @@ export const scenarios: Record<string, Setup> = {
     return {};
   },
 
+  // A paid grocery order of the demo user, being prepared, listed among the ongoing ones:
+  // {orderId?, trackId?}.
+  'grocery-order': (options) => {
+    const state = getState();
+    const paid = state.shopOrders.find((order) => order._id === 'order-paid');
+    const shop = state.shops.find((candidate) => candidate.rootCategory === groceryRootId);
+    if (!paid || !shop) return {};
+    const orderId = text(options.orderId, 'order-grocery');
+    state.shopOrders.unshift({
+      ...paid,
+      _id: orderId,
+      rootCategory: groceryRootId,
+      type: 'GROCERY',
+      shop: { _id: shop._id, name: shop.name, bannerUrl: shop.bannerUrl, location: shop.location },
+      tracking: { ...paid.tracking, trackId: text(options.trackId, 'ZG-30101') },
+      rows: [],
+    });
+    return { orderId };
+  },
+
   // The demo user's last shop order awaits its review: start-up opens the family's rating.
   // {orderId?, family?: "FOOD" | "GROCERY"}.
   'shop-review-pending': (options) => {

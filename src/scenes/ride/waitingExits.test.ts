@@ -63,11 +63,23 @@ describe('the waiting screen leaves', () => {
       { _id: 't3', state: 'ACCEPTED' },
       { to: 'live', tripId: 't3' },
     ],
+    [
+      { _id: 't3', state: 'RESERVED' },
+      { to: 'home', resetRideOption: true },
+    ],
     [{ _id: 't3', state: 'SEARCHING' }, null],
     [null, null],
     [{ _id: 't3' }, null],
   ])('the active trip %j: %j', (active, exit) => {
     expect(exitOnActiveTrip(active)).toEqual(exit);
+  });
+
+  test("with the search's trip named, another active trip moves nothing", () => {
+    expect(exitOnActiveTrip({ _id: 't3', state: 'ACCEPTED' }, 't1')).toBeNull();
+    expect(exitOnActiveTrip({ _id: 't1', state: 'ACCEPTED' }, 't1')).toEqual({
+      to: 'live',
+      tripId: 't1',
+    });
   });
 
   test.each([

@@ -30,9 +30,17 @@ export function exitOnTripUpdate(
   return isFromSplash ? { to: 'home', resetRideOption: false } : { to: 'failed' };
 }
 
-/** An answer of haveCurrentTrip (or its reconnection report): a trip that no longer searches. */
-export function exitOnActiveTrip(activeTrip: any): WaitingExit | null {
+/**
+ * An answer of haveCurrentTrip: a trip that no longer searches, an accepted reservation going
+ * home as its acceptance does. With `searchTripId`, only that trip's record counts.
+ */
+export function exitOnActiveTrip(
+  activeTrip: any,
+  searchTripId?: string,
+): { to: 'home'; resetRideOption: true } | { to: 'live'; tripId: string } | null {
   if (!activeTrip?.state || activeTrip.state === 'SEARCHING' || !activeTrip._id) return null;
+  if (searchTripId && activeTrip._id !== searchTripId) return null;
+  if (activeTrip.state === 'RESERVED') return { to: 'home', resetRideOption: true };
   return { to: 'live', tripId: activeTrip._id };
 }
 

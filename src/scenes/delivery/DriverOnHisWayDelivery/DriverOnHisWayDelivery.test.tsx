@@ -9,6 +9,9 @@ import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing
 
 import { DriverOnHisWayDeliveryScreen } from '.';
 
+jest.mock('@/framework/platform/network', () =>
+  jest.requireActual('@/framework/testing/networkDouble'),
+);
 jest.mock('@/api/GraphqlRequests', () => ({
   getTripById: jest.fn(),
   getCancelReason: jest.fn(),
@@ -136,4 +139,37 @@ test('entered again, the screen holds one listener per key', async () => {
   await act(async () => {});
   for (const key of ['updateDelivery', 'ChatDelivery', 'CarLocationUpdate'] as const)
     expect(AppEventBus.listenerCount(key)).toBe(1);
+});
+
+describe('after a socket reopen the delivery is asked again and applied as its update', () => {
+  test.each([
+    ['a state moved on redraws', 'ARRIVED', true, Delivery.DriverOnHisWayDelivery],
+    [
+      'the destination opens the receipt, still active or not',
+      'DESTINATION',
+      true,
+      Delivery.ParcelDelivered,
+    ],
+    ['a cancelled delivery no longer active goes home', 'DRIVER_CANCELED', false, Base.Drawer],
+    [
+      'a cancelled delivery still active stays',
+      'DRIVER_CANCELED',
+      true,
+      Delivery.DriverOnHisWayDelivery,
+    ],
+  ])('%s', async (_name, state, stillActive, destination) => {
+    await openLiveDelivery();
+    await screen.findByText('Your agent is on the way!');
+    mocked.getTripById.mockResolvedValue(loadedAs(state));
+    mocked.checkIfUserHasAnActiveTrip.mockResolvedValue({
+      ok: true,
+      data: { haveCurrentTrip: stillActive ? { _id: 'delivery-1', state } : null },
+    });
+    await act(async () => {
+      AppEventBus.emit('SocketReopened', true);
+    });
+    expect(mocked.getTripById).toHaveBeenLastCalledWith({ id: 'delivery-1' });
+    expect(leaf()).toBe(destination);
+    if (state === 'ARRIVED') expect(screen.getByText('Your delivery has arrived.')).toBeTruthy();
+  });
 });

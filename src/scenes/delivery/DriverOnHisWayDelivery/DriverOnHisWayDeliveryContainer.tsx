@@ -11,21 +11,20 @@ import {
 import { deliveryExitOf, type DeliveryExit, exitOfEndedState } from './deliveryRouting';
 
 // The delivery from the agent's acceptance to its end. The delivery is always the current one of
-// the store. Updates and messages that come while the trip loads are kept and applied after it;
-// the receipt opens at the destination, home when the delivery ends otherwise.
+// the store. The car is followed once the cancel reasons have been asked; the receipt opens at
+// the destination, home when the delivery ends otherwise.
 export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
   LiveTripParams,
   LiveTripState
 > {
   state: LiveTripState = { ...LiveTripBaseContainer.initialLiveTripState };
+  protected appStateListenerName = 'driverOnHisWayDeliveryScreen';
   protected readonly keys = {
     update: 'updateDelivery',
     chat: 'ChatDelivery',
     carLocation: 'CarLocationUpdate',
   } as const;
 
-  private loaded = false;
-  private pending: (() => void)[] = [];
   private loadedState: string | undefined;
 
   constructor(props: DriverOnHisWayDeliveryContainer['props']) {
@@ -41,27 +40,11 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
     return CurrentDeliveryStore.getCurrentDelivery().id || undefined;
   }
 
-  componentDidMount(): void {
-    this.listen(this.keys.update, this.whenLoaded(this.onDeliveryUpdate));
-    this.listen(this.keys.chat, this.whenLoaded(this.onChat));
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    await this.loadTrip();
-    if (this.left) return;
-    this.loaded = true;
-    for (const apply of this.pending.splice(0)) apply();
+  protected async start(): Promise<void> {
+    await this.records.whileAsking(() => this.loadTrip());
     if (this.left) return;
     await this.getStateCancelReasons(this.loadedState ?? '');
     if (!this.left) this.listen(this.keys.carLocation, this.onCarLocation);
-  }
-
-  private whenLoaded<T>(handle: (payload: T) => void) {
-    return (payload: T) => {
-      if (this.loaded) handle(payload);
-      else this.pending.push(() => handle(payload));
-    };
   }
 
   protected onTripLoaded(trip: { state?: string | null }): void {
@@ -72,7 +55,7 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
     return { type: 'DELIVERY' };
   }
 
-  onDeliveryUpdate = (payload: BusEvents['updateDelivery']): void => {
+  onTripUpdate = (payload: BusEvents['updateDelivery']): void => {
     const update = answerOf(payload)?.updateTrip;
     if (!update || this.left || this.isOtherTrip(update._id)) return;
     if (this.take(deliveryExitOf(update.state, update.ended))) return;
@@ -99,6 +82,11 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
 
   protected isLeavingState(state: string | undefined): boolean {
     return exitOfEndedState(state) !== null;
+  }
+
+  // The destination opens the receipt whether the server has ended the delivery or not.
+  protected leavesOnlyWhenEnded(state: string | undefined): boolean {
+    return state !== 'DESTINATION';
   }
 
   protected leaveWithoutTrip(): void {

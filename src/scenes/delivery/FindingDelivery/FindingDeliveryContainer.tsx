@@ -6,15 +6,18 @@ import { resetDeliveryOptions } from '@/framework/store/facades/resetDeliveryOpt
 import { SearchWaitingBaseContainer } from '../../shared/base/SearchWaitingBaseContainer';
 import {
   countdownStart,
+  exitOnActiveTrip,
   exitOnDeliveryAcceptance,
   exitOnTripUpdate,
 } from '../../shared/waitingExits';
 
 export type { SearchWaitingParams as FindingDeliveryParams } from '../../shared/base/SearchWaitingBaseContainer';
 
-// Waits for an agent under a five-minute countdown that only informs: the two subscriptions and
-// the cancel are what move it on, and the first exit taken wins.
+// Waits for an agent under a five-minute countdown that only informs: the two subscriptions, the
+// catch-ups of its base and the cancel are what move it on, and the first exit taken wins.
 export class FindingDeliveryContainer extends SearchWaitingBaseContainer {
+  protected appStateListenerName = 'findingDeliveryScreen';
+
   constructor(props: FindingDeliveryContainer['props']) {
     super(props);
     this.openSubscription(findCarSubscription, 'DeliveryFindDriver');
@@ -22,13 +25,13 @@ export class FindingDeliveryContainer extends SearchWaitingBaseContainer {
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.swallowBackButton();
-    this.listen('DeliveryFindDriver', this.onAcceptance);
-    this.listen('updateTripInFindDelivery', this.onTripUpdate);
+    this.listenToRecord('DeliveryFindDriver', this.onAcceptance);
+    this.listenToRecord('updateTripInFindDelivery', this.onTripUpdate);
   }
 
-  onAcceptance = (payload: any) => {
-    const exit = exitOnDeliveryAcceptance(payload, this.params.tripId);
+  private take(exit: { to: 'home' } | { to: 'live'; tripId: string } | null): void {
     if (!exit) return;
     this.leave(() => {
       if (exit.to === 'home') this.goHome();
@@ -38,7 +41,14 @@ export class FindingDeliveryContainer extends SearchWaitingBaseContainer {
       }
       resetDeliveryOptions();
     });
-  };
+  }
+
+  onAcceptance = (payload: any) => this.take(exitOnDeliveryAcceptance(payload, this.params.tripId));
+
+  // Only this delivery's record: it becomes the current delivery of the live screen.
+  protected followActiveTrip(activeTrip: unknown): void {
+    this.take(exitOnActiveTrip(activeTrip, this.params.tripId));
+  }
 
   onTripUpdate = (payload: any) => {
     const { tripId, isFromSplash, createTripData } = this.params;

@@ -14,7 +14,6 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
     update: 'UpdateTripInRide',
     chat: 'ChatInRide',
     carLocation: 'CarLocationUpdateInRide',
-    reconnected: 'SocketReopened',
   } as const;
 
   constructor(props: DriverOnHisWayContainer['props']) {

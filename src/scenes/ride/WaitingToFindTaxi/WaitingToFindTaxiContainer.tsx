@@ -1,4 +1,3 @@
-import { checkIfUserHasAnActiveTrip } from '@/api/GraphqlRequests';
 import { DuringTrip, findCarSubscription } from '@/api/catalogue/TripDocuments';
 import { Routes, RouteType } from '@/framework/navigation';
 import { resetRideOption } from '@/framework/store/facades/resetRideOption';
@@ -14,8 +13,8 @@ import {
 
 export type { SearchWaitingParams as WaitingToFindTaxiParams } from '../../shared/base/SearchWaitingBaseContainer';
 
-// Waits under a five-minute countdown for a driver, checking the trip every 11 s, on each return
-// to the foreground and after a reconnection; the first exit taken wins.
+// Waits under a five-minute countdown for a driver, checking the trip every 11 s besides the
+// catch-ups of its base; the first exit taken wins.
 export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
   protected appStateListenerName = 'waitingForTaxiScreen';
 
@@ -26,11 +25,10 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
   }
 
   componentDidMount(): void {
-    this.watchAppState();
-    this.listen('findDriver', this.onAcceptance);
+    super.componentDidMount();
+    this.listenToRecord('findDriver', this.onAcceptance);
     this.swallowBackButton();
-    this.listen('updateTripInFindRide', this.onTripUpdate);
-    this.listen('SocketReopened', this.onCheckForUpdate);
+    this.listenToRecord('updateTripInFindRide', this.onTripUpdate);
   }
 
   private take(exit: WaitingExit | null): void {
@@ -62,15 +60,11 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
   onTripUpdate = (payload: any) =>
     this.take(exitOnTripUpdate(payload, this.params.tripId, this.params.isFromSplash === true));
 
-  onCheckForUpdate = async (): Promise<void> => {
-    if (this.left) return;
-    const answer = await checkIfUserHasAnActiveTrip();
-    if (answer?.ok) this.take(exitOnActiveTrip(answer.data?.haveCurrentTrip));
-  };
-
-  protected async onForeground(): Promise<void> {
-    await this.onCheckForUpdate();
+  protected followActiveTrip(activeTrip: unknown): void {
+    this.take(exitOnActiveTrip(activeTrip));
   }
+
+  onCheckForUpdate = (): Promise<void> => this.records.request();
 
   goToFindingTaxiFailed = () => this.take({ to: 'failed' });
 

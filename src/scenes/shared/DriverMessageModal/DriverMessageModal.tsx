@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppIcon, AppModal, AppText, DrawerProfileSvg, ImageView } from '@/framework/components';
 
@@ -18,7 +18,8 @@ export type DriverMessageModalProps = {
 };
 
 // A chat message from the driver or agent, with the sender's picture and name. Only its "x" and
-// the back button close it: a stray tap on the backdrop must not lose the message.
+// the back button close it: a stray tap on the backdrop must not lose the message. A long message
+// scrolls inside the panel, which never grows past the screen, so the "x" stays in reach.
 export const DriverMessageModal = forwardRef<DriverMessageModalHandle, DriverMessageModalProps>(
   function DriverMessageModal(
     { visible, setvisible, setExit, headerText, image, text, mainText },
@@ -58,9 +59,11 @@ export const DriverMessageModal = forwardRef<DriverMessageModalHandle, DriverMes
               </View>
               <AppText style={styles.name}>{text ?? ''}</AppText>
             </View>
-            <AppText style={styles.message} testID="DriverMessageModal.message">
-              {mainText ?? ''}
-            </AppText>
+            <ScrollView style={styles.messageScroll} testID="DriverMessageModal.scroll">
+              <AppText style={styles.message} testID="DriverMessageModal.message">
+                {mainText ?? ''}
+              </AppText>
+            </ScrollView>
           </View>
         </View>
       </AppModal>

@@ -8,6 +8,7 @@ export const styles = QuentaStyleSheet.create({
     borderTopRightRadius: '16w',
     paddingHorizontal: '20w',
     paddingVertical: '20h',
+    maxHeight: '90%',
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   header: { color: colors.text, font: { size: '18f', weight: 'Bold' } },
@@ -15,5 +16,6 @@ export const styles = QuentaStyleSheet.create({
   picture: { width: '40w', height: '40w', borderRadius: '20w', overflow: 'hidden' },
   pictureImage: { width: '40w', height: '40w' },
   name: { marginLeft: '12w', color: colors.text, font: { size: '16f', weight: 'SemiBold' } },
-  message: { marginTop: '16h', color: colors.text, font: { size: '16f' } },
+  messageScroll: { flexShrink: 1, marginTop: '16h' },
+  message: { color: colors.text, font: { size: '16f' } },
 });

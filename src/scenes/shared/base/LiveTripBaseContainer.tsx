@@ -29,16 +29,15 @@ export type LiveTripKeys = {
   update: SubscriptionKey;
   chat: SubscriptionKey;
   carLocation: SubscriptionKey;
-  // Heard to check the trip again after a reopened socket.
-  reconnected?: 'SocketReopened';
 };
 
 export const NO_PHONE_NUMBER = 'Phone number is not available.';
 export const BEFORE_PICK_UP = ['ACCEPTED', 'ARRIVED', 'WAITING'];
 
-// The live trip screens: load the trip, follow its updates, the car and the driver's chat, check
-// again on a return to the foreground and after a reconnection, and leave once the trip ends.
-// The screen decides where each ending leads (`routeByState`).
+// The live trip screens: load the trip, follow its updates, the car and the driver's chat, load
+// it again to catch up, and leave once the trip ends. Updates and messages that come while the
+// trip is being loaded are applied after it. The screen decides where each ending leads
+// (`routeByState`).
 export abstract class LiveTripBaseContainer<
   Params extends LiveTripParams = LiveTripParams,
   State extends LiveTripState = LiveTripState,
@@ -70,38 +69,63 @@ export abstract class LiveTripBaseContainer<
   }
 
   componentDidMount(): void {
-    void this.loadTrip();
-    this.watchAppState();
-    this.listen(this.keys.update, this.onTripUpdate);
+    super.componentDidMount();
+    this.listenToRecord(this.keys.update, this.onTripUpdate);
+    this.listenToRecord(this.keys.chat, this.onChat);
+    void this.start();
+  }
+
+  /** The first load; the car is followed from the start, even before the trip is known. */
+  protected async start(): Promise<void> {
     this.listen(this.keys.carLocation, this.onCarLocation);
-    this.listen(this.keys.chat, this.onChat);
-    if (this.keys.reconnected) this.listen(this.keys.reconnected, this.onReconnected);
+    await this.records.whileAsking(() => this.loadTrip());
   }
 
   async loadTrip(): Promise<void> {
     const result = await getTripById({ id: this.tripId ?? '' });
     if (this.left) return;
+    let applied: Promise<void> | undefined;
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: ({ data }) => {
         const trip = data?.getTrip;
         if (!trip?._id) return this.onTripLoadRefused();
-        this.setState({ trip } as unknown as State);
         this.onTripLoaded(trip);
-        void this.leaveIfOver(trip);
+        applied = this.applyTrip(trip);
       },
       onNotOk: () => {
         if (!result?.unAuthorized) this.onTripLoadRefused();
       },
     });
+    await applied;
   }
 
-  // A page opened again (the browser's back) on a trip that has ended since: the trip's record
-  // has no `ended`, so a leaving state counts once the server no longer holds it as active.
+  // The trip as the server holds it now; a refusal leaves the screen as it is.
+  protected async catchUp(): Promise<void> {
+    const result = await getTripById({ id: this.tripId ?? '' });
+    const trip = result?.ok ? result.data?.getTrip : null;
+    if (trip?._id && !this.left) await this.applyTrip(trip);
+  }
+
+  private applyTrip(trip: { _id: string; state?: string | null }): Promise<void> {
+    this.setState({ trip } as unknown as State);
+    return this.leaveIfOver({ _id: trip._id, state: trip.state ?? undefined });
+  }
+
+  // A trip that ended while the screen did not hear of it (a page opened again by the browser's
+  // back, a catch-up): the trip's record has no `ended`, so a state that leaves only once ended
+  // counts when the server no longer holds the trip as active.
   private async leaveIfOver(trip: { _id: string; state?: string }): Promise<void> {
     if (!this.isLeavingState(trip.state)) return;
-    const answer = await checkIfUserHasAnActiveTrip();
-    if (!answer?.ok || this.left) return;
-    if (answer.data?.haveCurrentTrip?._id !== trip._id) this.routeByState(trip.state, trip._id);
+    if (this.leavesOnlyWhenEnded(trip.state)) {
+      const answer = await checkIfUserHasAnActiveTrip();
+      if (!answer?.ok || this.left || answer.data?.haveCurrentTrip?._id === trip._id) return;
+    }
+    this.routeByState(trip.state, trip._id);
+  }
+
+  /** Whether a leaving state takes the screen away only once the trip has ended, as its event. */
+  protected leavesOnlyWhenEnded(_state: string | undefined): boolean {
+    return true;
   }
 
   /** The trip as its load answered it, before anything else learns of it. */
@@ -144,37 +168,6 @@ export abstract class LiveTripBaseContainer<
     if (!message || this.left) return;
     this.setState({ isMessageOpen: true, messageText: message } as Partial<State> as State);
   };
-
-  onReconnected = async (): Promise<void> => {
-    const answer = await checkIfUserHasAnActiveTrip();
-    if (!answer?.ok || !answer.data || this.left) return;
-    await this.followActiveTrip(answer.data.haveCurrentTrip, true);
-  };
-
-  protected async onForeground(): Promise<void> {
-    const answer = await checkIfUserHasAnActiveTrip();
-    if (!answer?.ok || this.left) return;
-    await this.followActiveTrip(answer.data?.haveCurrentTrip, false);
-  }
-
-  // No active trip: it ended while the screen heard nothing (in the background, or its socket
-  // down). Its own record says how, so that an end at the destination still opens the receipt
-  // rather than home, and a reconnection does not leave the screen on a trip that is over.
-  private async followActiveTrip(active: any, onlyWhenChanged: boolean): Promise<void> {
-    if (!active?.state) return this.leaveForEndedTrip();
-    if (onlyWhenChanged && active.state === this.state.trip.state) return;
-    if (this.routeByState(active.state, active._id)) return;
-    if (active.state !== this.state.trip.state)
-      this.setState((previous) => ({ trip: { ...previous.trip, state: active.state } }));
-  }
-
-  private async leaveForEndedTrip(): Promise<void> {
-    const result = await getTripById({ id: this.tripId ?? '' });
-    if (this.left) return;
-    const trip = result?.ok ? result.data?.getTrip : null;
-    if (!trip || !this.routeByState(trip.state, trip._id ?? this.tripId))
-      this.leave(() => this.leaveWithoutTrip());
-  }
 
   getStateCancelReasons = async (state: string = this.state.trip.state): Promise<void> => {
     const when = BEFORE_PICK_UP.includes(state) ? 'BEFORE_PICK_UP' : 'DURING_TRIP';

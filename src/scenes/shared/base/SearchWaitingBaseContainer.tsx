@@ -1,4 +1,4 @@
-import { cancelTrip } from '@/api/GraphqlRequests';
+import { cancelTrip, checkIfUserHasAnActiveTrip, getTripById } from '@/api/GraphqlRequests';
 import { Routes, RouteType } from '@/framework/navigation';
 
 import { TripWatchBaseContainer } from './TripWatchBaseContainer';
@@ -12,8 +12,10 @@ export type SearchWaitingParams = {
 
 export type SearchWaitingState = { isCancelling: boolean };
 
-// The wait for a driver or an agent: its parameters and the cancel by a long press.
-export class SearchWaitingBaseContainer extends TripWatchBaseContainer<
+// The wait for a driver or an agent: its parameters, the cancel by a long press, and the catch-up,
+// which asks for the user's active trip: one that no longer searches has been accepted; none at
+// all while the search's own record still searches means the server ended the search.
+export abstract class SearchWaitingBaseContainer extends TripWatchBaseContainer<
   SearchWaitingParams,
   SearchWaitingState
 > {
@@ -21,6 +23,24 @@ export class SearchWaitingBaseContainer extends TripWatchBaseContainer<
 
   protected get params(): SearchWaitingParams {
     return this.props.navigationParams ?? ({} as SearchWaitingParams);
+  }
+
+  /** Leaves for the trip the server holds as active now, when that answer moves the search on. */
+  protected abstract followActiveTrip(activeTrip: unknown): void;
+
+  /** The search's `updateTrip` event. */
+  abstract onTripUpdate: (payload: any) => void;
+
+  protected async catchUp(): Promise<void> {
+    const answer = await checkIfUserHasAnActiveTrip();
+    if (!answer?.ok || this.left) return;
+    const active = answer.data?.haveCurrentTrip;
+    if (active) return this.followActiveTrip(active);
+    // The record has no `ended`: a search the server no longer holds as active has ended.
+    const result = await getTripById({ id: this.params.tripId });
+    const trip = result?.ok ? result.data?.getTrip : null;
+    if (trip?.state === 'SEARCHING' && !this.left)
+      this.onTripUpdate({ data: { updateTrip: { ...trip, ended: true } } });
   }
 
   protected goHome = () => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET });

@@ -9,14 +9,20 @@ import {
 } from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
 import { addBackListener } from '@/framework/platform/backButton';
+import { network } from '@/framework/platform/network';
 import type { Subscription as ListenerHandle } from '@/framework/platform/result';
 import { BaseContainer } from '@/framework/screen';
 
 import { appStateListenersManager } from '../appStateListenersManager';
+import { RecordCatchUp } from './RecordCatchUp';
 
-// What the screens that follow a trip live share: subscriptions opened at creation, bus,
-// app-state and back listeners taken on mount, and one release that gives all of them back and
-// marks the screen as left, so that nothing arriving later moves it again.
+// What the screens that follow a trip or an order live share: subscriptions opened at creation,
+// bus, app-state and back listeners taken on mount, and one release that gives all of them back
+// and marks the screen as left, so that nothing arriving later moves it again.
+//
+// Events may be missed while the socket is down, the device offline or the app in the
+// background: after each socket reopen, each return online and each return to the foreground the
+// screen asks for its own record again (`catchUp`) and applies it as an event of that record.
 export class TripWatchBaseContainer<
   Params = undefined,
   State extends object = object,
@@ -29,6 +35,33 @@ export class TripWatchBaseContainer<
   private busListeners: (() => void)[] = [];
   private appStateSubscription: NativeEventSubscription | null = null;
   private backSubscription: ListenerHandle | null = null;
+  private online = network.current().online;
+  protected readonly records = new RecordCatchUp(() =>
+    this.left ? Promise.resolve() : this.catchUp(),
+  );
+
+  /** A subclass that defines `componentDidMount` calls this first. */
+  componentDidMount(): void {
+    this.watchAppState();
+    this.listen('SocketReopened', this.records.request);
+    const stopWatchingNetwork = network.onChange(({ online }) => {
+      const cameBack = online && !this.online;
+      this.online = online;
+      if (cameBack) void this.records.request();
+    });
+    this.busListeners.push(stopWatchingNetwork);
+  }
+
+  /** Asks the server for the screen's own record and applies it as that record's event would. */
+  protected async catchUp(): Promise<void> {}
+
+  /** A handler of the record's events, held while the record is being asked. */
+  protected listenToRecord<K extends BusKey>(
+    key: K,
+    listener: (payload: BusEvents[K]) => void,
+  ): void {
+    this.listen(key, this.records.hold(listener));
+  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
@@ -49,9 +82,10 @@ export class TripWatchBaseContainer<
     this.busListeners.push(listenTo(key, listener));
   }
 
-  protected watchAppState(): void {
+  private watchAppState(): void {
     const name = this.appStateListenerName;
-    if (appStateListenersManager.getActiveListeners().includes(name)) return;
+    if (this.appStateSubscription || appStateListenersManager.getActiveListeners().includes(name))
+      return;
     appStateListenersManager.add(name);
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
   }
@@ -66,7 +100,9 @@ export class TripWatchBaseContainer<
   };
 
   /** A return from exactly "background" to "active". */
-  protected async onForeground(): Promise<void> {}
+  protected async onForeground(): Promise<void> {
+    await this.records.request();
+  }
 
   release(): void {
     for (const stopListening of this.busListeners) stopListening();

@@ -7,6 +7,7 @@ import { Subscription } from '@/api/subscription/Subscription';
 import { AppText } from '@/framework/components';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
+import { backOnline, returnToForeground } from '@/framework/testing/deviceReturns';
 import { renderTree } from '@/framework/testing/renderTree';
 
 import { minutesUntil, remainingTimeText } from '../helpers/orderTimes';
@@ -14,6 +15,9 @@ import { FoodShopTrackingProductScreen } from '.';
 import { courierKey, orderUpdateKey, RETURN_DELAY_MS } from './ShopTrackingProductBaseContainer';
 import { stepOfStatus } from './trackingSteps';
 
+jest.mock('@/framework/platform/network', () =>
+  jest.requireActual('@/framework/testing/networkDouble'),
+);
 jest.mock('@/api/GraphqlRequests', () => ({ getOrder: jest.fn() }));
 jest.mock('@/api/subscription/Subscription', () => ({
   Subscription: jest.fn().mockImplementation(() => ({
@@ -133,13 +137,13 @@ test('self pickup: the third step waits for the customer', async () => {
   await screen.findByText('waiting for you');
 });
 
-test("another order's events are dropped; a late answer does not undo an event", async () => {
+test("another order's events are dropped; an event during the load is applied after it", async () => {
   let answerNow: (value: unknown) => void = () => undefined;
   jest.mocked(getOrder).mockReturnValue(new Promise((resolve) => (answerNow = resolve)) as never);
   await openTracking();
   await emit(UPDATE, event({ status: 'SHIPPING' }));
   await emit(UPDATE, { data: { updateOrder: { _id: 'order-2', status: 'DELIVERED' } } });
-  expect(stepText()).toBe('being delivered');
+  expect(stepText()).toBe('order sent');
   await act(async () => answerNow(answer({ status: 'PAID', deliveryByMyself: true })));
   expect(stepText()).toBe('waiting for you');
 });
@@ -185,5 +189,56 @@ describe('the return to the list', () => {
     expect(positions.Unsubscribe).toHaveBeenCalledTimes(1);
     expect(AppEventBus.listenerCount(UPDATE) + AppEventBus.listenerCount(COURIER)).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the catch-up asks for the order again and applies it as its update', () => {
+  const triggers: [string, () => Promise<void>][] = [
+    ['a socket reopen', () => emit('SocketReopened', {})],
+    ['a return to the foreground', returnToForeground],
+    ['the device back online', backOnline],
+  ];
+
+  test.each(triggers)('after %s, an order on its way shows as such', async (_name, catchUp) => {
+    await openTracking();
+    await screen.findByText('ZF-1');
+    jest.mocked(getOrder).mockResolvedValue(answer({ status: 'SHIPPING' }) as never);
+    await catchUp();
+    expect(getOrder).toHaveBeenLastCalledWith('order-1');
+    expect(stepText()).toBe('being delivered');
+  });
+
+  test('a refused answer leaves the screen as it is', async () => {
+    await openTracking();
+    await screen.findByText('ZF-1');
+    jest.mocked(getOrder).mockResolvedValue({ notOk: true, message: 'down' } as never);
+    await emit('SocketReopened', {});
+    expect(stepText()).toBe('being prepared');
+  });
+
+  test('an update heard while the answer is out is applied after it', async () => {
+    await openTracking();
+    await screen.findByText('ZF-1');
+    let answerNow: (value: unknown) => void = () => undefined;
+    jest.mocked(getOrder).mockReturnValue(new Promise((resolve) => (answerNow = resolve)) as never);
+    await emit('SocketReopened', {});
+    await emit(UPDATE, event({ status: 'DELIVERED' }));
+    expect(stepText()).toBe('being prepared');
+    await act(async () => answerNow(answer({ status: 'SHIPPING' })));
+    expect(stepText()).toBe('received');
+  });
+
+  test('a delivered and closed order found by it returns to the list once', async () => {
+    const refresh = await openTracking();
+    await screen.findByText('ZF-1');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest
+      .mocked(getOrder)
+      .mockResolvedValue(answer({ status: 'DELIVERED', finished: true }) as never);
+    await emit('SocketReopened', {});
+    await emit(UPDATE, event({ status: 'DELIVERED', finished: true }));
+    await act(async () => void jest.advanceTimersByTime(RETURN_DELAY_MS * 2));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the list')).toBeTruthy();
   });
 });

@@ -51,14 +51,14 @@ type Params = ShopRouteParams['tracking'];
 
 /**
  * Live tracking of one paid order: its updates and its courier's positions, the minutes left,
- * and the return to the opener a moment after the order is delivered and closed.
+ * and the return to the opener a moment after the order is delivered and closed. Updates that
+ * come while the order is being asked (its load, a catch-up) are applied after the answer.
  */
 export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
   Params,
   ShopTrackingState
 > {
-  // Once an event has set the order, a late `getOrder` answer only names the third step.
-  private heardEvent = false;
+  protected appStateListenerName = `orderTracking${String(this.order._id)}`;
 
   constructor(props: ContainerProps<Params>) {
     super(props);
@@ -94,8 +94,9 @@ export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
   }
 
   componentDidMount(): void {
-    if (this.order._id) void this.getOrderData(this.order._id);
-    this.listen(orderUpdateKey(this.order._id), this.onOrderUpdate);
+    super.componentDidMount();
+    if (this.order._id) void this.records.whileAsking(() => this.getOrderData(this.order._id));
+    this.listenToRecord(orderUpdateKey(this.order._id), this.onOrderUpdate);
     this.listen(courierKey(this.trackId), this.onCourier);
     this.setRepeatingTimer(this.updateRemainingTime, REFRESH_MS);
   }
@@ -107,16 +108,27 @@ export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
       onOk: ({ data }) => {
         const order = data?.getOrder as OrderRecord | null | undefined;
         if (!order) return;
-        this.setState({ steps: trackingSteps(Boolean(order.deliveryByMyself)) });
-        if (!this.heardEvent) this.mapApiDataToTrackingOrderData(order);
+        this.applyOrder(order);
       },
     });
+  }
+
+  // The order as the server holds it now; a refusal leaves the screen as it is.
+  protected async catchUp(): Promise<void> {
+    if (!this.order._id) return;
+    const result = await getOrder(this.order._id);
+    const order = result.ok ? (result.data?.getOrder as OrderRecord | null | undefined) : null;
+    if (order && !this.left) this.applyOrder(order);
+  }
+
+  private applyOrder(order: OrderRecord): void {
+    this.setState({ steps: trackingSteps(Boolean(order.deliveryByMyself)) });
+    this.mapApiDataToTrackingOrderData(order);
   }
 
   onOrderUpdate = (event: SubscriptionEvent<'updateOrder'>): void => {
     const order = answerOf(event)?.updateOrder as OrderRecord | undefined;
     if (!order || this.left || (order._id && order._id !== this.order._id)) return;
-    this.heardEvent = true;
     this.mapApiDataToTrackingOrderData(order);
   };
 
