@@ -85,6 +85,14 @@ function sceneFolderOf(file) {
   return isSceneFolder(full) ? full : undefined;
 }
 
+// The part folders of src/scenes/shared (those with no container of their own, but for base/)
+// hold what views draw, and are held to the views' rule.
+const sharedParts = fs
+  .readdirSync(path.join(SCENES, 'shared'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'base')
+  .filter((entry) => !isSceneFolder(path.join(SCENES, 'shared', entry.name)))
+  .map((entry) => `src/scenes/shared/${entry.name}/**/*.{ts,tsx}`);
+
 const scenePrivacy = {
   meta: {
     type: 'problem',
@@ -189,7 +197,7 @@ module.exports = defineConfig([
   },
   {
     // Views draw: no server, no store, no services; everything comes through their props.
-    files: ['src/scenes/**/*View.tsx', 'src/scenes/**/components/**/*.tsx'],
+    files: ['src/scenes/**/*View.tsx', 'src/scenes/**/components/**/*.tsx', ...sharedParts],
     rules: {
       'no-restricted-imports': restrictedImports({
         patterns: [

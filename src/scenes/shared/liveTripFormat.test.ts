@@ -1,4 +1,4 @@
-import { cancelRequest, reasonOptions } from './CancelReasonSheet/cancelRequest';
+import { cancelRequest, reasonOptions } from './CancelReasonSheet/reasons';
 import {
   carLine,
   carTypeName,

@@ -111,7 +111,7 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
       tripState: this.state.trip.state as string | undefined,
       cancelReason: this.state.cancelReason,
       onCallDriver: this.onCallDriver,
-      onCancelRide: this.onCancelRide,
+      sendCancel: this.sendCancel,
       goToTaxiMessageToDriver: this.goToTaxiMessageToDriver,
       goToDuringRideOption: this.goToDuringRideOption,
       goToMenu: this.goToMenu,

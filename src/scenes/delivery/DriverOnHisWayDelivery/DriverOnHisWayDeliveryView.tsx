@@ -50,7 +50,6 @@ function Render(props: Props) {
       />
       <LiveTripSheet
         trip={trip}
-        tripState={tripState}
         raisedOffset="-181h"
         moveMs={400}
         variant="delivery"
@@ -81,10 +80,9 @@ function Render(props: Props) {
       <LiveTripModals
         sheet={sheet}
         trip={trip}
-        tripState={tripState}
         tripType="DELIVERY"
         cancelReason={props.cancelReason}
-        onCancelRide={props.onCancelRide}
+        onCancelTrip={props.sendCancel}
         setIsMessageOpen={props.setIsMessageOpen}
         closeModal={props.closeModal}
         getTranslation={getTranslation}

@@ -50,7 +50,6 @@ function Render(props: Props) {
         isLoading={state.isLoadingCancelReasons}
         tripId={canceling._id ?? ''}
         tripType={canceling.tripType === 'DELIVERY' ? 'DELIVERY' : 'RIDE'}
-        onCancel={() => undefined}
         onSubmit={(input) => void props.cancelSchedule(input)}
         getTranslation={getTranslation}
       />

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api/GraphqlRequests';
+import * as alert from '@/framework/platform/alert';
+import { ServiceLocator } from '@/framework/ServiceLocator';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
 import { backOnline, returnToForeground } from '@/framework/testing/deviceReturns';
@@ -12,6 +14,7 @@ import { DriverOnHisWayScreen } from '.';
 jest.mock('@/api/GraphqlRequests', () => ({
   getTripById: jest.fn(),
   getCancelReason: jest.fn(),
+  cancelTrip: jest.fn(),
   checkIfUserHasAnActiveTrip: jest.fn(),
   createCall: jest.fn(),
 }));
@@ -21,6 +24,7 @@ jest.mock('@/api/subscription/Subscription', () => ({
     Unsubscribe: jest.fn(),
   })),
 }));
+jest.mock('@/framework/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/framework/platform/network', () =>
   jest.requireActual('@/framework/testing/networkDouble'),
 );
@@ -128,6 +132,69 @@ describe('events of the trip', () => {
     );
     expect(screen.getByText('at the door')).toBeTruthy();
     expect(screen.getByText('message from driver')).toBeTruthy();
+  });
+});
+
+describe('cancelling', () => {
+  const showAlert = alert.showAlert as jest.Mock;
+  const reasons = {
+    ok: true,
+    data: { getCanceledTripReasons: [{ _id: 'r-mind', title: 'changed my mind' }] },
+  };
+  async function cancelWith(reason: string) {
+    await act(async () =>
+      fireEvent.press(
+        // On the closed sheet, which readers do not reach.
+        screen.getByTestId('DriverOnHisWay.cancel.press', { includeHiddenElements: true }),
+      ),
+    );
+    fireEvent.press(await screen.findByText(reason));
+    await act(async () => fireEvent.press(screen.getByTestId('CancelReasonSheet.submit.press')));
+  }
+
+  test('before pick-up: the reason without a position, then home', async () => {
+    mocked.getCancelReason.mockResolvedValue(reasons);
+    mocked.cancelTrip.mockResolvedValue({ ok: true, data: {} });
+    await openLiveRide('ACCEPTED');
+    await cancelWith('changed my mind');
+    expect(mocked.cancelTrip).toHaveBeenCalledWith({ tripId: 'trip-7', reasonId: 'r-mind' });
+    expect(leaf()).toBe(Base.Drawer);
+  });
+
+  test('during the ride: the position goes with it, and the receipt opens; no fix sends nothing and says why', async () => {
+    const location = jest.spyOn(ServiceLocator.getLocationService(), 'getCurrentLocation');
+    location.mockImplementationOnce(async (_onSuccess, onError) =>
+      onError?.({ message: 'Location permission is not granted', code: 1 }),
+    );
+    mocked.cancelTrip.mockResolvedValue({ ok: true, data: {} });
+    await openLiveRide('PICKED_UP');
+    await cancelWith('other reasons');
+    expect(mocked.cancelTrip).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Location permission is not granted');
+
+    location.mockImplementationOnce(async (onSuccess) =>
+      onSuccess({ coords: { latitude: 43.6, longitude: -79.4 }, timestamp: 0 } as never),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('CancelReasonSheet.submit.press')));
+    expect(mocked.cancelTrip).toHaveBeenCalledWith({
+      tripId: 'trip-7',
+      reason: '',
+      carCoordinate: { lat: 43.6, long: -79.4 },
+    });
+    expect(leaf()).toBe(RidePayment.Root);
+  });
+
+  test('a refusal says why and the screen stays; the next press sends again', async () => {
+    mocked.getCancelReason.mockResolvedValue(reasons);
+    mocked.cancelTrip.mockResolvedValueOnce({ notOk: true, message: 'too late to cancel' });
+    await openLiveRide('ARRIVED');
+    await cancelWith('changed my mind');
+    expect(showAlert).toHaveBeenCalledWith('too late to cancel');
+    expect(leaf()).toBe(Taxi.FindCar);
+    mocked.cancelTrip.mockResolvedValueOnce({ ok: true, data: {} });
+    await act(async () => fireEvent.press(screen.getByTestId('CancelReasonSheet.submit.press')));
+    expect(mocked.cancelTrip).toHaveBeenCalledTimes(2);
+    expect(leaf()).toBe(Base.Drawer);
   });
 });
 

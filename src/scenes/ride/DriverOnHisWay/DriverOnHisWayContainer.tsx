@@ -83,7 +83,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
       tripState: this.state.trip.state,
       cancelReason: this.state.cancelReason,
       onCallDriver: this.onCallDriver,
-      onCancelRide: this.onCancelRide,
+      sendCancel: this.sendCancel,
       goToTaxiMessageToDriver: this.goToTaxiMessageToDriver,
       goToDuringRideOption: this.goToDuringRideOption,
       getStateCancelReasons: this.getStateCancelReasons,

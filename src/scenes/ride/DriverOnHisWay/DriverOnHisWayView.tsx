@@ -57,7 +57,6 @@ function Render(props: Props) {
       />
       <LiveTripSheet
         trip={trip}
-        tripState={tripState}
         messageText="Send message to the driver"
         onMessagePress={props.goToTaxiMessageToDriver}
         mainColor={colors.ride}
@@ -85,9 +84,8 @@ function Render(props: Props) {
       <LiveTripModals
         sheet={sheet}
         trip={trip}
-        tripState={tripState}
         cancelReason={props.cancelReason}
-        onCancelRide={props.onCancelRide}
+        onCancelTrip={props.sendCancel}
         setIsMessageOpen={props.setIsMessageOpen}
         closeModal={props.closeModal}
         getTranslation={getTranslation}

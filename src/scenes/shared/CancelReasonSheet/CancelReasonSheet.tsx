@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { cancelTrip, type CancelTripVariables } from '@/api/GraphqlRequests';
 import {
   AppButton,
   AppIcon,
@@ -12,39 +11,40 @@ import {
   LoadingSpinner,
   RadioButtonList,
 } from '@/framework/components';
-import { showAlert } from '@/framework/platform/alert';
 import { colors } from '@/framework/style';
-import { ServiceLocator } from '@/framework/ServiceLocator';
 
-import { type CancelReason, cancelRequest, OTHER_REASONS_ID, reasonOptions } from './cancelRequest';
+import {
+  type CancelInput,
+  type CancelReason,
+  cancelRequest,
+  OTHER_REASONS_ID,
+  reasonOptions,
+} from './reasons';
 import { styles } from './CancelReasonSheetStyle';
 
 export type CancelReasonSheetHandle = { showModalMessage: () => void };
 
 export type CancelReasonSheetProps = {
   data?: CancelReason[] | null;
-  state?: string;
   tripId: string;
-  onCancel: () => void;
   getTranslation?: (text: string) => string;
   tripType?: 'RIDE' | 'DELIVERY';
-  /** Hands the input over instead of sending it: the sheet closes and the host cancels. */
-  onSubmit?: (request: CancelTripVariables) => void;
+  /**
+   * The host cancels with the input. A promise keeps the sheet busy until it says whether the
+   * server took it (then the sheet closes); otherwise the sheet closes at once.
+   */
+  onSubmit: (input: CancelInput) => void | Promise<boolean>;
   /** The reasons are being asked: a spinner in place of the choices, no submission. */
   isLoading?: boolean;
 };
 
-const NO_CONNECTION = 'no connection, please try again';
-
-// Cancels a trip before pick-up, or ends it during the trip, with a reason; it sends the request
-// itself and tells the host once the server has accepted it.
+// The reasons to cancel a trip before pick-up, or end it during the trip, and the reason chosen
+// or typed, handed to the host.
 export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReasonSheetProps>(
   function CancelReasonSheet(
     {
       data,
-      state,
       tripId,
-      onCancel,
       getTranslation = (text) => text,
       tripType = 'RIDE',
       onSubmit,
@@ -56,7 +56,8 @@ export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReaso
     const [chosen, setChosen] = useState<string | number | null>(null);
     const [reason, setReason] = useState('');
     const [isSending, setSending] = useState(false);
-    const locating = useRef(false);
+    // Set at once: the busy state is drawn only after a second quick press.
+    const sending = useRef(false);
     useImperativeHandle(
       ref,
       () => ({ showModalMessage: () => modal.current?.showBaseModal() }),
@@ -71,42 +72,20 @@ export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReaso
       if (id !== OTHER_REASONS_ID) setReason('');
     };
 
-    const send = async (request: ReturnType<typeof cancelRequest>) => {
-      setSending(true);
-      const result = await cancelTrip(request);
-      setSending(false);
-      if (result?.ok) {
-        modal.current?.closeBaseModal();
-        onCancel();
-      } else {
-        showAlert(result?.message || NO_CONNECTION);
-      }
-    };
-
-    const submit = () => {
-      if (isSending || locating.current || isLoading) return;
-      const request = cancelRequest(tripId, chosen, reason);
-      if (onSubmit) {
+    const submit = async () => {
+      if (sending.current || isLoading) return;
+      const handled = onSubmit(cancelRequest(tripId, chosen, reason));
+      if (!(handled instanceof Promise)) {
         modal.current?.closeBaseModal();
         setChosen(null);
-        return onSubmit(request);
+        return;
       }
-      if (state !== 'PICKED_UP') return void send(request);
-      // Ending during the ride tells the server where the car is.
-      locating.current = true;
-      void ServiceLocator.getLocationService().getCurrentLocation(
-        ({ coords }) => {
-          locating.current = false;
-          void send({
-            ...request,
-            carCoordinate: { lat: coords.latitude, long: coords.longitude },
-          });
-        },
-        (error) => {
-          locating.current = false;
-          showAlert(error.message || 'Your position is not available.');
-        },
-      );
+      sending.current = true;
+      setSending(true);
+      const taken = await handled.catch(() => false);
+      sending.current = false;
+      setSending(false);
+      if (taken) modal.current?.closeBaseModal();
     };
 
     const isDelivery = tripType === 'DELIVERY';
@@ -149,7 +128,7 @@ export const CancelReasonSheet = forwardRef<CancelReasonSheetHandle, CancelReaso
         )}
         <AppButton
           text={getTranslation('submit')}
-          onPress={submit}
+          onPress={() => void submit()}
           isLoading={isSending || isLoading}
           buttonContainer={[styles.submit, isDelivery ? styles.deliverySubmit : styles.rideSubmit]}
           testID="CancelReasonSheet.submit"

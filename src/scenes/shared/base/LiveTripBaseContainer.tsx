@@ -1,6 +1,8 @@
 import type { DocumentNode } from 'graphql';
 
 import {
+  cancelTrip,
+  type CancelTripVariables,
   checkIfUserHasAnActiveTrip,
   createCall,
   getCancelReason,
@@ -10,7 +12,9 @@ import type { SubscriptionKey } from '@/api/subscription/AppEventBus';
 import { callPhoneNumber, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { showAlert } from '@/framework/platform/alert';
 import { dialableNumber } from '@/framework/platform/linking';
+import { ServiceLocator } from '@/framework/ServiceLocator';
 
+import type { CancelInput } from '../CancelReasonSheet';
 import { TripWatchBaseContainer } from './TripWatchBaseContainer';
 
 export type LiveTripParams = { tripId?: string };
@@ -32,6 +36,7 @@ export type LiveTripKeys = {
 };
 
 export const NO_PHONE_NUMBER = 'Phone number is not available.';
+const NO_CONNECTION = 'no connection, please try again';
 export const BEFORE_PICK_UP = ['ACCEPTED', 'ARRIVED', 'WAITING'];
 
 // The live trip screens: load the trip, follow its updates, the car and the driver's chat, load
@@ -63,6 +68,39 @@ export abstract class LiveTripBaseContainer<
 
   /** Where a trip found no longer active leads when its own record cannot tell. */
   protected abstract leaveWithoutTrip(): void;
+
+  /** Where the trip cancelled by the passenger leads. */
+  protected abstract onCancelRide: () => void;
+
+  /** Sends the passenger's cancel; true once the server took it, else it says why. */
+  sendCancel = async (input: CancelInput): Promise<boolean> => {
+    const request: CancelTripVariables = { ...input };
+    // Ending during the ride tells the server where the car is.
+    if (this.state.trip.state === 'PICKED_UP') {
+      const position = await this.devicePosition();
+      if (!position) return false;
+      request.carCoordinate = position;
+    }
+    const result = await cancelTrip(request);
+    if (result?.ok) {
+      this.onCancelRide();
+      return true;
+    }
+    showAlert(result?.message || NO_CONNECTION);
+    return false;
+  };
+
+  private devicePosition(): Promise<{ lat: number; long: number } | null> {
+    return new Promise((resolve) => {
+      void ServiceLocator.getLocationService().getCurrentLocation(
+        ({ coords }) => resolve({ lat: coords.latitude, long: coords.longitude }),
+        (error) => {
+          showAlert(error.message || 'Your position is not available.');
+          resolve(null);
+        },
+      );
+    });
+  }
 
   protected get tripId(): string | undefined {
     return this.props.navigationParams?.tripId;

@@ -14,10 +14,9 @@ type Props = {
   sheet: Ref<CancelReasonSheetHandle>;
   // The trip as the live base keeps it.
   trip: Record<string, any>;
-  tripState?: string;
   tripType?: CancelReasonSheetProps['tripType'];
   cancelReason: CancelReasonSheetProps['data'];
-  onCancelRide: () => void;
+  onCancelTrip: CancelReasonSheetProps['onSubmit'];
   setIsMessageOpen: (visible: boolean) => void;
   closeModal: () => void;
   getTranslation: (text: string) => string;
@@ -37,11 +36,10 @@ export function LiveTripModals({ sheet, trip, state, getTranslation, ...props }:
     <>
       <CancelReasonSheet
         ref={sheet}
-        state={props.tripState}
         data={props.cancelReason}
         tripId={trip._id}
         tripType={props.tripType}
-        onCancel={props.onCancelRide}
+        onSubmit={props.onCancelTrip}
         getTranslation={getTranslation}
       />
       <DriverMessageModal

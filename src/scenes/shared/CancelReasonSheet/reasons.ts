@@ -1,5 +1,3 @@
-import type { CancelTripVariables } from '@/api/GraphqlRequests';
-
 export const OTHER_REASONS_ID = 0;
 
 export type CancelReason = { _id: string; title?: string | null };
@@ -16,12 +14,15 @@ export function reasonOptions(
   ];
 }
 
+/** What the sheet hands over: the trip and exactly one of reasonId and reason. */
+export type CancelInput = { tripId: string; reasonId?: string | null; reason?: string };
+
 /** Exactly one of reasonId and reason; nothing chosen sends an empty reasonId. */
 export function cancelRequest(
   tripId: string,
   chosen: string | number | null,
   typedReason: string,
-): CancelTripVariables {
+): CancelInput {
   if (typeof chosen === 'number') return { tripId, reason: typedReason };
   return { tripId, reasonId: chosen ?? null };
 }
