@@ -9,3 +9,14 @@ export function serviceScene<G extends keyof Services, K extends keyof Services[
 ): Promise<Services[G][K]> {
   return import('./serviceChunk').then((services) => services[group][name]);
 }
+
+// Metro's prefetch: the chunk file is fetched and its modules defined, none of them run. It sits
+// beside the import() above: the web build's tree shaking keeps the loader only for a module that
+// also holds an import().
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the chunks of the services home leads to: ride, delivery, the shops, and the records. */
+export function prefetchServiceChunks(): void {
+  __prefetchImport('./serviceChunk');
+  __prefetchImport('./records/scenes');
+}
