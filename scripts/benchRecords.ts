@@ -1,7 +1,7 @@
-// Trip records figures for npm run bench: "your Z-ride" tap to the first card drawn, "ride
-// details" tap to the receipt rows drawn, "scheduled trip" tap to the first scheduled card drawn,
-// and a ride card's "more details" press to "less details" drawn, each over 20 runs on a signed-in
-// page.
+// Trip records figures for npm run bench, each once home has fetched what it fetches after it is
+// drawn: "your Z-ride" tap to the first card drawn, "ride details" tap to the receipt rows drawn,
+// "scheduled trip" tap to the first scheduled card drawn, and a ride card's "more details" press
+// to "less details" drawn, each over 20 runs on a signed-in page.
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, control, testIdSeen } from '../e2e/helpers';
@@ -17,6 +17,19 @@ export function spread(values: number[]) {
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return `median ${ms(median)}, p95 ${ms(sorted[Math.ceil(sorted.length * 0.95) - 1])}`;
+}
+
+// Until no file has been fetched for half a second (at most five): what home fetches once drawn
+// (the scenes it leads to) is in, as it is before a person's first tap.
+async function networkQuiet(page: Page): Promise<void> {
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let count = await fetched();
+  for (let quiet = 0, waited = 0; quiet < 500 && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await fetched();
+    quiet = now === count ? quiet + 100 : 0;
+    count = now;
+  }
 }
 
 // From the tap to the first drawing of the element with this test id.
@@ -40,6 +53,7 @@ export async function recordsTimings(browser: Browser): Promise<void> {
     for (let run = 0; run < runs; run += 1) {
       await control('reset');
       await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+        await networkQuiet(page);
         await byTestId(page, 'HomeHeader.menu').click();
         const entry = page.getByText('your Z-ride', { exact: true }).filter({ visible: true });
         await entry.waitFor();
@@ -60,6 +74,7 @@ export async function recordsTimings(browser: Browser): Promise<void> {
     for (let run = 0; run < runs; run += 1) {
       await control('reset', { scenario: 'scheduled-trips' });
       await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+        await networkQuiet(page);
         await byTestId(page, 'HomeHeader.menu').click();
         const entry = page.getByText('scheduled trip', { exact: true }).filter({ visible: true });
         await entry.waitFor();

@@ -39,9 +39,8 @@ export function resolveDistFile(distDir: string, urlPath: string): string | null
   return file;
 }
 
-// Text compresses; pictures and fonts are compressed already (a TrueType file is not, but the
-// web build fetches none but the icons).
-const compressed = /^(text\/|application\/json|image\/svg)/;
+// Text and TrueType fonts compress; pictures and WOFF2 files are compressed already.
+const compressed = /^(text\/|application\/json|image\/svg|font\/(ttf|otf))/;
 const gzipped = new Map<string, { mtime: number; body: Buffer }>();
 
 // A file's gzip, made once per version of it: a host serves the build compressed.
