@@ -41,6 +41,15 @@ test('a first start fetches each font file once: the Latin file of each used Man
         }
       });
       await page.goto(`${baseUrl()}/`);
+      // The splash draws in no family but those its first paint waited for.
+      const splashFamilies = await byTestId(page, 'Splash').evaluate((splash) => [
+        ...new Set(
+          [...splash.querySelectorAll('*')]
+            .filter((element) => element.childNodes[0]?.nodeType === Node.TEXT_NODE)
+            .map((element) => getComputedStyle(element).fontFamily.replace(/"/g, '')),
+        ),
+      ]);
+      assert.deepEqual(splashFamilies, ['Manrope-Regular']);
       await byTestId(page, 'Intro').waitFor();
       // The weights the splash does not draw follow it.
       await until(async () => responses.length >= 6, 'the six font files');
