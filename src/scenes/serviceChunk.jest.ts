@@ -16,3 +16,4 @@ const folders = (group: string) =>
 export const ride = folders('ride') as typeof Chunk.ride;
 export const delivery = folders('delivery') as typeof Chunk.delivery;
 export const shop = folders('shop') as typeof Chunk.shop;
+export const records = folders('records') as typeof Chunk.records;
