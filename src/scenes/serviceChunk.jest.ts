@@ -17,3 +17,4 @@ export const ride = folders('ride') as typeof Chunk.ride;
 export const delivery = folders('delivery') as typeof Chunk.delivery;
 export const shop = folders('shop') as typeof Chunk.shop;
 export const records = folders('records') as typeof Chunk.records;
+export const care = folders('care') as typeof Chunk.care;

@@ -15,7 +15,7 @@ export function serviceScene<G extends keyof Services, K extends keyof Services[
 // also holds an import().
 declare function __prefetchImport(path: string): void;
 
-/** Fetches the chunk of the services home leads to: ride, delivery, the shops and the records. */
+/** Fetches the chunk of the services home leads to (the booking, the records, care). */
 export function prefetchServiceChunks(): void {
   __prefetchImport('./serviceChunk');
 }
