@@ -13,8 +13,8 @@ const folders = (group: string) =>
     },
   );
 
-export const ride = folders('ride') as typeof Chunk.ride;
-export const delivery = folders('delivery') as typeof Chunk.delivery;
-export const shop = folders('shop') as typeof Chunk.shop;
-export const records = folders('records') as typeof Chunk.records;
-export const care = folders('care') as typeof Chunk.care;
+export const ride = () => folders('ride') as ReturnType<typeof Chunk.ride>;
+export const delivery = () => folders('delivery') as ReturnType<typeof Chunk.delivery>;
+export const shop = () => folders('shop') as ReturnType<typeof Chunk.shop>;
+export const records = () => folders('records') as ReturnType<typeof Chunk.records>;
+export const care = () => folders('care') as ReturnType<typeof Chunk.care>;

@@ -10,7 +10,7 @@ import type { HelpIssueParams } from './HelpPaymentIssue/HelpPaymentIssueContain
 import type { TicketNewParams } from './TicketNew/TicketNewContainer';
 
 // The care scenes come with the services chunk.
-const care = (name: keyof typeof ServiceChunk.care) => () => serviceScene('care', name);
+const care = (name: keyof ReturnType<typeof ServiceChunk.care>) => () => serviceScene('care', name);
 
 const { Message, Notification, Transaction, MainHelp, Promotion, Payment } = Routes;
 

@@ -10,7 +10,8 @@ import type {
 } from './components/favoritePlaceParams';
 
 // The records scenes come with the services chunk.
-const records = (name: keyof typeof ServiceChunk.records) => () => serviceScene('records', name);
+const records = (name: keyof ReturnType<typeof ServiceChunk.records>) => () =>
+  serviceScene('records', name);
 
 const {
   ScheduleTrip,
