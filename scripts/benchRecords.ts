@@ -2,7 +2,7 @@
 // drawn: "your Z-ride" tap to the first card drawn, "ride details" tap to the receipt rows drawn,
 // "scheduled trip" tap to the first scheduled card drawn, and a ride card's "more details" press
 // to "less details" drawn, each over 20 runs on a signed-in page.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { byTestId, control, testIdSeen } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
@@ -32,10 +32,19 @@ async function networkQuiet(page: Page): Promise<void> {
   }
 }
 
-// From the tap to the first drawing of the element with this test id.
-async function tapToDrawn(page: Page, tap: () => Promise<void>, testId: string): Promise<number> {
+// From the tap on `target` to the first drawing of the element with this test id (`then` taps on
+// from there). The clock starts once the target stands still: a click first waits out the
+// drawer's opening slide, which is no part of what the tap costs.
+async function tapToDrawn(
+  page: Page,
+  target: Locator,
+  testId: string,
+  then?: () => Promise<void>,
+): Promise<number> {
+  await target.click({ trial: true });
   const tapped = await page.evaluate(() => performance.now());
-  await tap();
+  await target.click();
+  await then?.();
   await byTestId(page, testId).waitFor();
   return (await testIdSeen(page))[testId] - tapped;
 }
@@ -57,16 +66,11 @@ export async function recordsTimings(browser: Browser): Promise<void> {
         await byTestId(page, 'HomeHeader.menu').click();
         const entry = page.getByText('your Z-ride', { exact: true }).filter({ visible: true });
         await entry.waitFor();
-        toCard.push(await tapToDrawn(page, () => entry.click(), 'HistoryCard.ride-history-01'));
+        toCard.push(await tapToDrawn(page, entry, 'HistoryCard.ride-history-01'));
         const details = byTestId(page, 'HistoryCard.ride-history-01.details.press');
         toReceipt.push(
-          await tapToDrawn(
-            page,
-            async () => {
-              await details.click();
-              await byTestId(page, 'HistoryDetailsTabs.tab.recip').click();
-            },
-            'HistoryReceiptTab.rows',
+          await tapToDrawn(page, details, 'HistoryReceiptTab.rows', () =>
+            byTestId(page, 'HistoryDetailsTabs.tab.recip').click(),
           ),
         );
       });
@@ -79,9 +83,9 @@ export async function recordsTimings(browser: Browser): Promise<void> {
         const entry = page.getByText('scheduled trip', { exact: true }).filter({ visible: true });
         await entry.waitFor();
         const card = 'ScheduledTripCard.scheduled-01';
-        toScheduled.push(await tapToDrawn(page, () => entry.click(), card));
+        toScheduled.push(await tapToDrawn(page, entry, card));
         const more = byTestId(page, card).getByText('more details', { exact: true });
-        toLessDetails.push(await tapToDrawn(page, () => more.click(), 'ScheduledTripCard.less'));
+        toLessDetails.push(await tapToDrawn(page, more, 'ScheduledTripCard.less'));
       });
     }
     console.log(`"your Z-ride" tap -> first card drawn: ${spread(toCard)} over ${runs} runs`);
