@@ -15,6 +15,7 @@ import {
   testIdSeen,
   until,
 } from './helpers';
+import { onSignedInPage } from './signedInPage';
 
 let browser: Browser;
 before(async () => {
@@ -145,4 +146,43 @@ test('a scene whose code cannot be fetched says so, and "Try again" draws it', a
   } finally {
     await close();
   }
+});
+
+// The services chunk asked for on a signed-in start, the device reporting this connection type.
+async function servicesChunkAskedFor(connectionType: string | undefined): Promise<string[]> {
+  const asked: string[] = [];
+  await onSignedInPage(
+    browser,
+    '/',
+    'ZarvoHome',
+    async ({ page }) => {
+      // Home asks for the first idle period once it is drawn; the second comes after it.
+      await page.evaluate(
+        () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+      );
+      if (connectionType === undefined) await until(async () => asked.length > 0, 'the chunk');
+    },
+    {
+      beforeLoad: async (page) => {
+        page.on('request', (request) => {
+          const file = new URL(request.url()).pathname.split('/').pop()!;
+          if (file.startsWith('serviceChunk-')) asked.push(file);
+        });
+        if (connectionType === undefined) return;
+        await page.addInitScript((type) => {
+          const connection = Object.assign(new EventTarget(), { type, saveData: false });
+          Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+        }, connectionType);
+      },
+    },
+  );
+  return asked;
+}
+
+test('once home is drawn and the browser idle, the services chunk is fetched, once', async () => {
+  assert.equal((await servicesChunkAskedFor(undefined)).length, 1);
+});
+
+test('on a metered (cellular) connection home fetches no chunk ahead', async () => {
+  assert.deepEqual(await servicesChunkAskedFor('cellular'), []);
 });
