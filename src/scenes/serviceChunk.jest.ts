@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each folder is required when first read */
 import type * as Chunk from './serviceChunk';
 
-// Tests load each ride, delivery or shop scene folder alone when it is asked for, as they did
-// before the web build bundled them as one chunk: the whole chunk's first compile would otherwise
-// land in the first screen's wait of a cold run.
+// Tests load each ride, delivery, shop, records or care scene folder alone when it is asked for,
+// as they did before the web build bundled them as one chunk: the whole chunk's first compile
+// would otherwise land in the first screen's wait of a cold run.
 const folders = (group: string) =>
   new Proxy(
     {},
