@@ -16,9 +16,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppNameConfig } from '@/app/AppConfig';
 import { AppRoot } from '@/app/AppRoot';
+import { prefetchServiceChunksAfterHome } from '@/app/serviceChunkPrefetch';
 import { wireServices } from '@/app/wireServices';
 
 wireServices();
+prefetchServiceChunksAfterHome();
 
 AppRegistry.registerComponent(AppNameConfig.name, () => AppRoot);
 

@@ -1,13 +1,15 @@
 // npm run bench: figures for the production web build. It prints; it never fails.
-//   the whole JS of the build (raw and gzip); beside a blank Expo app built the same way in the
-//   same run (scripts/benchStart.ts): bytes before the first paint, the first scene and the intro
-//   over 10 cold loads at 1x and 4x CPU, the navigation set-up, and the signed-in start; the median
-//   round trip of a trivial GraphQL query, the median and p95 of 50 sign-ins sent at once, and the
-//   trip records' tap-to-drawn times (scripts/benchRecords.ts), a conversation's send-to-drawn
-//   times (scripts/benchCare.ts), and the live ride's,
-//   live delivery's and shop order tracking's car-event-to-marker times, heap and sockets, and
-//   each live screen's socket attempts while offline (scripts/benchLiveRide.ts), and each live
-//   screen's socket-drop-to-true-state times (scripts/benchCatchUp.ts).
+//   the whole JS of the build (raw and gzip) and the entry's modules (scripts/benchModules.ts);
+//   beside a blank Expo app built the same way in the same run (scripts/benchStart.ts): bytes
+//   before the first paint, the first scene and the intro over 10 cold loads at 1x and 4x CPU, the
+//   navigation set-up, first paint and first scene on a phone's network with the bytes before the
+//   first paint by kind (scripts/benchNetwork.ts), and the signed-in start; the median round trip
+//   of a trivial GraphQL query, the median and p95 of 50 sign-ins sent at once, and the trip
+//   records' tap-to-drawn times (scripts/benchRecords.ts), a conversation's send-to-drawn times
+//   (scripts/benchCare.ts), and the live ride's, live delivery's and shop order tracking's
+//   car-event-to-marker times, heap and sockets, and each live screen's socket attempts while
+//   offline (scripts/benchLiveRide.ts), and each live screen's socket-drop-to-true-state times
+//   (scripts/benchCatchUp.ts).
 // Pass --no-build to measure the dist/ that is already there (the blank app is built all the same).
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -19,6 +21,8 @@ import { startServer } from '../e2e/server';
 import { liveRideFigures } from './benchLiveRide';
 import { careTimings } from './benchCare';
 import { catchUpFigures } from './benchCatchUp';
+import { entryModules } from './benchModules';
+import { phoneNetworkFigures } from './benchNetwork';
 import { recordsTimings } from './benchRecords';
 import {
   buildBlankApp,
@@ -52,7 +56,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function build(): void {
   console.log('Exporting the production web build...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  // The source maps name the entry's modules; the scripts themselves are the same.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  execFileSync('npx', [...args, '--source-maps'], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, ...exportEnv },
@@ -117,12 +123,14 @@ async function concurrentSignIns(url: string): Promise<void> {
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   bundleSize();
+  entryModules(dist);
   console.log('Exporting a blank Expo app the same way...');
   const blankDir = buildBlankApp();
   try {
     const browser = await launchBrowser();
     try {
       await startFigures(browser, dist, path.join(blankDir, 'dist'));
+      await phoneNetworkFigures(browser, dist, path.join(blankDir, 'dist'));
       await signedInStart(browser, dist);
     } finally {
       await browser.close();

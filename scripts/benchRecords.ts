@@ -1,8 +1,8 @@
-// Trip records figures for npm run bench: "your Z-ride" tap to the first card drawn, "ride
-// details" tap to the receipt rows drawn, "scheduled trip" tap to the first scheduled card drawn,
-// and a ride card's "more details" press to "less details" drawn, each over 20 runs on a signed-in
-// page.
-import type { Browser, Page } from 'playwright-core';
+// Trip records figures for npm run bench, each once home has fetched what it fetches after it is
+// drawn: "your Z-ride" tap to the first card drawn, "ride details" tap to the receipt rows drawn,
+// "scheduled trip" tap to the first scheduled card drawn, and a ride card's "more details" press
+// to "less details" drawn, each over 20 runs on a signed-in page.
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { byTestId, control, testIdSeen } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
@@ -19,10 +19,32 @@ export function spread(values: number[]) {
   return `median ${ms(median)}, p95 ${ms(sorted[Math.ceil(sorted.length * 0.95) - 1])}`;
 }
 
-// From the tap to the first drawing of the element with this test id.
-async function tapToDrawn(page: Page, tap: () => Promise<void>, testId: string): Promise<number> {
+// Until no file has been fetched for half a second (at most five): what home fetches once drawn
+// (the scenes it leads to) is in, as it is before a person's first tap.
+async function networkQuiet(page: Page): Promise<void> {
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let count = await fetched();
+  for (let quiet = 0, waited = 0; quiet < 500 && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await fetched();
+    quiet = now === count ? quiet + 100 : 0;
+    count = now;
+  }
+}
+
+// From the tap on `target` to the first drawing of the element with this test id (`then` taps on
+// from there). The clock starts once the target stands still: a click first waits out the
+// drawer's opening slide, which is no part of what the tap costs.
+async function tapToDrawn(
+  page: Page,
+  target: Locator,
+  testId: string,
+  then?: () => Promise<void>,
+): Promise<number> {
+  await target.click({ trial: true });
   const tapped = await page.evaluate(() => performance.now());
-  await tap();
+  await target.click();
+  await then?.();
   await byTestId(page, testId).waitFor();
   return (await testIdSeen(page))[testId] - tapped;
 }
@@ -40,19 +62,15 @@ export async function recordsTimings(browser: Browser): Promise<void> {
     for (let run = 0; run < runs; run += 1) {
       await control('reset');
       await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+        await networkQuiet(page);
         await byTestId(page, 'HomeHeader.menu').click();
         const entry = page.getByText('your Z-ride', { exact: true }).filter({ visible: true });
         await entry.waitFor();
-        toCard.push(await tapToDrawn(page, () => entry.click(), 'HistoryCard.ride-history-01'));
+        toCard.push(await tapToDrawn(page, entry, 'HistoryCard.ride-history-01'));
         const details = byTestId(page, 'HistoryCard.ride-history-01.details.press');
         toReceipt.push(
-          await tapToDrawn(
-            page,
-            async () => {
-              await details.click();
-              await byTestId(page, 'HistoryDetailsTabs.tab.recip').click();
-            },
-            'HistoryReceiptTab.rows',
+          await tapToDrawn(page, details, 'HistoryReceiptTab.rows', () =>
+            byTestId(page, 'HistoryDetailsTabs.tab.recip').click(),
           ),
         );
       });
@@ -60,13 +78,14 @@ export async function recordsTimings(browser: Browser): Promise<void> {
     for (let run = 0; run < runs; run += 1) {
       await control('reset', { scenario: 'scheduled-trips' });
       await onSignedInPage(browser, '/', 'ZarvoHome', async ({ page }) => {
+        await networkQuiet(page);
         await byTestId(page, 'HomeHeader.menu').click();
         const entry = page.getByText('scheduled trip', { exact: true }).filter({ visible: true });
         await entry.waitFor();
         const card = 'ScheduledTripCard.scheduled-01';
-        toScheduled.push(await tapToDrawn(page, () => entry.click(), card));
+        toScheduled.push(await tapToDrawn(page, entry, card));
         const more = byTestId(page, card).getByText('more details', { exact: true });
-        toLessDetails.push(await tapToDrawn(page, () => more.click(), 'ScheduledTripCard.less'));
+        toLessDetails.push(await tapToDrawn(page, more, 'ScheduledTripCard.less'));
       });
     }
     console.log(`"your Z-ride" tap -> first card drawn: ${spread(toCard)} over ${runs} runs`);

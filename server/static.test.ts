@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { isLoopback } from './http';
-import { resolveDistFile } from './static';
+import { acceptsGzip, resolveDistFile } from './static';
 
 describe('resolveDistFile', () => {
   const dist = mkdtempSync(path.join(tmpdir(), 'zarvo-dist-'));
@@ -45,5 +45,20 @@ describe('isLoopback', () => {
     [undefined, false],
   ])('%s → %s', (address, expected) => {
     expect(isLoopback(address)).toBe(expected);
+  });
+});
+
+describe('acceptsGzip', () => {
+  test.each([
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, GZIP;q=0.5', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['gzip;q=0, *', false],
+    ['deflate, br', false],
+    ['identity', false],
+    [undefined, false],
+  ])('%s → %s', (header, expected) => {
+    expect(acceptsGzip(header)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,12 +39,44 @@ export function resolveDistFile(distDir: string, urlPath: string): string | null
   return file;
 }
 
+// Text and TrueType fonts compress; pictures and WOFF2 files are compressed already.
+const compressed = /^(text\/|application\/json|image\/svg|font\/(ttf|otf))/;
+const gzipped = new Map<string, { mtime: number; body: Buffer }>();
+
+// A file's gzip, made once per version of it: a host serves the build compressed.
+function gzipOf(file: string): Buffer {
+  const mtime = statSync(file).mtimeMs;
+  const cached = gzipped.get(file);
+  if (cached?.mtime === mtime) return cached.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtime, body });
+  return body;
+}
+
+/** Whether the request takes a gzip answer (Accept-Encoding; a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const list = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const weights = new Map(
+    list.split(',').map((part) => {
+      const [coding, ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+      return [coding.trim(), q === undefined ? 1 : Number(q)] as const;
+    }),
+  );
+  // A named gzip rules over the wildcard.
+  return (weights.get('gzip') ?? weights.get('*') ?? 0) > 0;
+}
+
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void {
   const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const isHtml = type.startsWith('text/html');
+  const gzip = compressed.test(type) && acceptsGzip(req.headers['accept-encoding']);
+  const body = gzip ? gzipOf(file) : undefined;
   res.writeHead(200, {
     'content-type': type,
-    'content-length': statSync(file).size,
+    'content-length': body ? body.length : statSync(file).size,
+    ...(body ? { 'content-encoding': 'gzip' } : {}),
+    vary: 'accept-encoding',
     // The bundle names carry a content hash; the page itself must always be fetched anew.
     'cache-control': isHtml ? 'no-cache' : 'public, max-age=3600',
   });
@@ -51,7 +84,8 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string): void
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  if (body) res.end(body);
+  else createReadStream(file).pipe(res);
 }
 
 // Serves the exported web build; any other page path gets index.html so the app's router decides.

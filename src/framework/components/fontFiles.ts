@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
-// The browser's own font API: each file is fetched once, however many families share it
-// (Black draws with the ExtraBold file), and no style sheet is rebuilt per font.
+// The browser's own font API. The text weights are the page's @font-face rules (index.html, cut
+// by Unicode range): asking for a family fetches its Latin file only. A font the page does not
+// declare (the icon font) is fetched here once, however many families share it.
 const files = new Map<string, Promise<ArrayBuffer>>();
 const loaded = new Set<string>();
 
@@ -19,16 +20,27 @@ function fileBytes(uri: string): Promise<ArrayBuffer> {
   return bytes;
 }
 
+const declaredByPage = (family: string) =>
+  [...document.fonts].some((face) => face.family.replace(/"/g, '') === family);
+
+async function loadFamily(family: string, module: number): Promise<void> {
+  if (declaredByPage(family)) {
+    const faces = await document.fonts.load(`16px "${family}"`);
+    if (!faces.some((face) => face.status === 'loaded'))
+      throw new Error(`font ${family}: not loaded`);
+  } else {
+    const face = new FontFace(family, await fileBytes(Asset.fromModule(module).uri));
+    await face.load();
+    document.fonts.add(face);
+  }
+  loaded.add(family);
+}
+
 export async function loadFontFiles(map: Record<string, number>): Promise<void> {
   await Promise.all(
     Object.entries(map)
       .filter(([family]) => !loaded.has(family))
-      .map(async ([family, module]) => {
-        const face = new FontFace(family, await fileBytes(Asset.fromModule(module).uri));
-        await face.load();
-        document.fonts.add(face);
-        loaded.add(family);
-      }),
+      .map(([family, module]) => loadFamily(family, module)),
   );
 }
 

@@ -39,6 +39,43 @@ describe('loadAppFonts', () => {
   });
 });
 
+describe('loadFirstSceneFonts', () => {
+  beforeEach(() => loadAsync.mockReset().mockResolvedValue(undefined));
+
+  // Fresh fonts and first-scene modules on a platform of the test's choosing.
+  function onPlatform(web: boolean) {
+    let modules!: {
+      fonts: typeof import('./fonts');
+      firstScene: typeof import('@/framework/helpers/firstScene');
+    };
+    jest.isolateModules(() => {
+      jest.doMock('@/framework/platform/detection', () => ({ isWeb: () => web }));
+      modules = {
+        fonts: require('./fonts'),
+        firstScene: require('@/framework/helpers/firstScene'),
+      };
+    });
+    return modules;
+  }
+  const loadedFamilies = () => loadAsync.mock.calls.flatMap((call) => Object.keys(call[0]));
+
+  test.each([
+    ['the web', true, ['Manrope-Regular']],
+    ['a phone', false, undefined],
+  ])(
+    'on %s the first scene waits for its fonts, and the others load once it is drawn',
+    async (_name, web, first) => {
+      const { fonts, firstScene } = onPlatform(web);
+      const all = Object.keys(fonts.appFontMap);
+      await expect(fonts.loadFirstSceneFonts()).resolves.toEqual({ ok: true });
+      expect(loadedFamilies()).toEqual(first ?? all);
+      firstScene.markFirstSceneDrawn();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(new Set(loadedFamilies())).toEqual(new Set(all));
+    },
+  );
+});
+
 // Every source file under src/, tests left out.
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

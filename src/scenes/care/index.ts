@@ -1,4 +1,7 @@
-import { Group, Routes, Scene, sceneFamily } from '@/framework/navigation';
+import { Group, Routes, Scene } from '@/framework/navigation';
+
+import type * as ServiceChunk from '../serviceChunk';
+import { serviceScene } from '../serviceScenes';
 
 import type { ConversationParams } from './base/ConversationBaseContainer';
 import type { HelpArticleParams } from './base/HelpLookupBaseContainer';
@@ -6,7 +9,8 @@ import type { PaymentFormParams } from './base/PaymentFormBaseContainer';
 import type { HelpIssueParams } from './HelpPaymentIssue/HelpPaymentIssueContainer';
 import type { TicketNewParams } from './TicketNew/TicketNewContainer';
 
-const care = sceneFamily(() => import('./scenes'));
+// The care scenes come with the services chunk.
+const care = (name: keyof ReturnType<typeof ServiceChunk.care>) => () => serviceScene('care', name);
 
 const { Message, Notification, Transaction, MainHelp, Promotion, Payment } = Routes;
 

@@ -1,4 +1,7 @@
-import { Group, Routes, Scene, sceneFamily } from '@/framework/navigation';
+import { Group, Routes, Scene } from '@/framework/navigation';
+
+import type * as ServiceChunk from '../serviceChunk';
+import { serviceScene } from '../serviceScenes';
 
 import type { PastTrip } from './components/tripRecord';
 import type {
@@ -6,7 +9,9 @@ import type {
   FavoritePlaceDetailsParams,
 } from './components/favoritePlaceParams';
 
-const records = sceneFamily(() => import('./scenes'));
+// The records scenes come with the services chunk.
+const records = (name: keyof ReturnType<typeof ServiceChunk.records>) => () =>
+  serviceScene('records', name);
 
 const {
   ScheduleTrip,
