@@ -9,16 +9,18 @@ import {
 } from './DeliveryTripDocuments';
 import type { MutationAnswer, QueryAnswer } from '../types';
 import { graphqlClient } from './graphqlClient';
-import {
-  cancelReason,
-  cancelTripByPassenger,
-  messageToDriver,
-  ReadyMessage,
-} from './TripDocuments';
-import type { CancelReasonVariables, CancelTripVariables, LocationInput } from './TripRequests';
+import { cancelReason } from './TripDocuments';
+import type { CancelReasonVariables, LocationInput } from './TripRequests';
 
 // The same trip requests as a ride's: one function each, reached from here too.
-export { addNewDestination, getTripById, setReturnTo } from './TripRequests';
+export {
+  addNewDestination,
+  cancelTrip,
+  getReadyMessage,
+  getTripById,
+  sendMessageToDriver,
+  setReturnTo,
+} from './TripRequests';
 
 type Variables = Record<string, unknown>;
 
@@ -74,31 +76,6 @@ export function changeDropOffLocationQuery(variables: {
 export function getCancelReason(variables: CancelReasonVariables) {
   return graphqlClient().requestQuery<QueryAnswer<'getCanceledTripReasons'>>({
     query: cancelReason,
-    variables,
-  });
-}
-
-export function cancelTrip(variables: CancelTripVariables) {
-  return graphqlClient().requestMutation<MutationAnswer<'cancelTripByPassenger'>>({
-    mutation: cancelTripByPassenger,
-    variables,
-  });
-}
-
-export function getReadyMessage(variables: Variables = {}) {
-  return graphqlClient().requestQuery<QueryAnswer<'getReadyMessages'>>({
-    query: ReadyMessage,
-    variables,
-  });
-}
-
-export function sendMessageToDriver(variables: {
-  tripId: string;
-  receiverId: string;
-  message: string;
-}) {
-  return graphqlClient().requestMutation<MutationAnswer<'tripSendMessage'>>({
-    mutation: messageToDriver,
     variables,
   });
 }
