@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 import { closeNote, onVehicleChoice, toAddressList, tripRequests } from './bookingSteps';
 import { control, until } from './helpers';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile, nothingMoreHappens, shown, text } from './suite';
+import { browserForFile, nothingMoreHappens, paymentFrame, shown, text } from './suite';
 
 // The vehicle choice of a delivery: priced, its options and promotion, created and paid.
 
 const browser = browserForFile();
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 async function modalSays(page: Page, message: string) {
   await shown(page, 'InfoModal').getByText(message, { exact: true }).waitFor();

@@ -10,6 +10,7 @@ import {
   appMovePast,
   browserForFile,
   nothingMoreHappens,
+  paymentFrame,
   requestsOf,
   shown,
   text,
@@ -19,7 +20,6 @@ import {
 // The search for a delivery agent after payment, its cancel, an agent, and a wider search.
 
 const browser = browserForFile();
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 // Pays for the car and waits on the agent search with its subscriptions open.

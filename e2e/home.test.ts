@@ -12,7 +12,13 @@ import {
   waitForSubscriber,
 } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
-import { browserForFile, nothingMoreHappens, startingReservedRide, visibleText } from './suite';
+import {
+  browserForFile,
+  nothingMoreHappens,
+  paymentFrame,
+  startingReservedRide,
+  visibleText,
+} from './suite';
 
 // Home, its drawer and the pages opened from them, as a signed-in demo user.
 
@@ -44,7 +50,7 @@ describe('home', () => {
         if (frame === page.mainFrame()) addresses.push(frame.url());
       });
       const gate = 'you have unpaid payment to zarvo, please complete that first';
-      const frame = page.frameLocator('[data-testid="PayWebView.web-frame"]');
+      const frame = paymentFrame(page);
 
       await visibleText(page, 'ride').click();
       await visibleText(page, gate).waitFor();

@@ -10,6 +10,7 @@ import {
   appMovePast,
   browserForFile,
   nothingMoreHappens,
+  paymentFrame,
   requestsOf,
   shown,
   standIn,
@@ -166,7 +167,6 @@ describe('waiting for a driver and the live ride', () => {
   });
 
   test('a paid search the server ends: "pay more" searches wider twice without paying again; "no" goes back to the cars', async () => {
-    const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
     await onCarChoice(browser(), async (page) => {
       await shown(page, 'CarChoice.confirm').click();
       await paymentFrame(page).locator('#pay').click();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { onVehicleChoice } from './bookingSteps';
 import { baseUrl, byTestId, control, newAppPage } from './helpers';
 import { emptyBasket, novaCart, onShopPage } from './shopPage';
-import { browserForFile, standIn, text, until } from './suite';
+import { browserForFile, paymentFrame, standIn, text, until } from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // Money and card data at the stand-in's edge: a payment page is its own user's only, "pay" is
@@ -15,7 +15,6 @@ import { onSignedInPage, type SignedInPage } from './signedInPage';
 const browser = browserForFile();
 
 const GATE = 'you have unpaid payment to zarvo, please complete that first';
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 type Payments = {
   paid: string[];

@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control } from './helpers';
-import { browserForFile, nothingMoreHappens, text } from './suite';
+import { browserForFile, nothingMoreHappens, paymentFrame, text } from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The payment page over home's unpaid-trip gate: it leaves the history when it ends, shows only
@@ -26,7 +26,6 @@ const addressBecomes = (page: Page, path: string) =>
       () => path,
       () => pathname(page),
     );
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
   await onSignedInPage(browser(), '/', 'ZarvoHome', body);

@@ -5,13 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { alertSays, onCarChoice, tripRequests } from './bookingSteps';
 import { byTestId, control } from './helpers';
-import { browserForFile, shown, text } from './suite';
+import { browserForFile, paymentFrame, shown, text } from './suite';
 
 // The car choice of a ride: every car type priced, the trip created at the chosen price and paid
 // on the server's page.
 
 const browser = browserForFile();
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 const onCarChoicePage = (body: (page: Page) => Promise<void>) => onCarChoice(browser(), body);
 

@@ -20,7 +20,7 @@ import {
   visibleText,
   type ShopSeed,
 } from './shopPage';
-import { nothingMoreHappens } from './suite';
+import { nothingMoreHappens, paymentFrame } from './suite';
 
 // The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
 // payment page and the result page.
@@ -80,8 +80,6 @@ async function pressQuickly(page: Page, testId: string, times: number): Promise<
   for (let press = 0; press < times; press++)
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
-
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 describe('cart', () => {
   test('the server cart priced, "remove" at once for good, one calculation however often pressed', async () => {

@@ -7,7 +7,7 @@ import { alertSays, onCarChoice, toCarChoice } from './bookingSteps';
 import { baseUrl, byTestId, control, waitForSubscriber } from './helpers';
 import { novaCart, onShopPage } from './shopPage';
 import { onSignedInPage } from './signedInPage';
-import { browserForFile, shown, standIn, text, until } from './suite';
+import { browserForFile, paymentFrame, shown, standIn, text, until } from './suite';
 
 // What the stand-in's fixtures promise, taken at their word in the app: the codes the promotion
 // pages show, a shop's free delivery, a receipt that is what was paid, a search cancelled before
@@ -19,8 +19,6 @@ type Kept = {
   trips: { _id: string; state: string; paid: boolean }[];
   paymentMethods: Record<string, { methods: object[] }>;
 };
-
-const paymentFrame = (page: Page) => page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 // Confirms the car choice at the price shown, pays on the server's page and answers the trip.
 async function confirmAndPay(page: Page, price: string): Promise<string> {

@@ -13,6 +13,9 @@ export const visibleText = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 export const text = (page: Page, value: string) => visibleText(page, value).first();
 export const press = (page: Page, testId: string) => shown(page, `${testId}.press`).click();
+// The payment page inside the app's payment screen.
+export const paymentFrame = (page: Page) =>
+  page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
 // A test that proves that nothing more happens (no second request, no other screen) waits this
 // long after its last step; every other wait is on a condition.
