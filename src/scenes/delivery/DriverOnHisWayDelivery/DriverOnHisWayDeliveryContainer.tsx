@@ -1,4 +1,3 @@
-import { DuringTrip, tripCarLocationUpdate, tripChat } from '@/api/catalogue/TripDocuments';
 import { answerOf, type BusEvents } from '@/api/subscription/AppEventBus';
 import { Routes, RouteType } from '@/framework/navigation';
 import { CurrentDeliveryStore } from '@/framework/store';
@@ -29,11 +28,7 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
 
   constructor(props: DriverOnHisWayDeliveryContainer['props']) {
     super(props);
-    this.openLiveSubscriptions([
-      [DuringTrip, 'updateDelivery'],
-      [tripChat, 'ChatDelivery'],
-      [tripCarLocationUpdate, 'CarLocationUpdate'],
-    ]);
+    this.openLiveSubscriptions();
   }
 
   protected get tripId(): string | undefined {

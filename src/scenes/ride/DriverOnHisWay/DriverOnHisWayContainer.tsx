@@ -1,4 +1,3 @@
-import { DuringTrip, tripCarLocationUpdate, tripChat } from '@/api/catalogue/TripDocuments';
 import { Routes, RouteType } from '@/framework/navigation';
 
 import { LiveTripBaseContainer, type LiveTripState } from '../../shared/base/LiveTripBaseContainer';
@@ -18,11 +17,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
 
   constructor(props: DriverOnHisWayContainer['props']) {
     super(props);
-    this.openLiveSubscriptions([
-      [DuringTrip, 'UpdateTripInRide'],
-      [tripChat, 'ChatInRide'],
-      [tripCarLocationUpdate, 'CarLocationUpdateInRide'],
-    ]);
+    this.openLiveSubscriptions();
   }
 
   private take(exit: RideExit): boolean {

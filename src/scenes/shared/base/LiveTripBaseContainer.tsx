@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 import {
   cancelTrip,
   type CancelTripVariables,
@@ -8,6 +6,7 @@ import {
   getCancelReason,
   getTripById,
 } from '@/api/GraphqlRequests';
+import { DuringTrip, tripCarLocationUpdate, tripChat } from '@/api/catalogue/TripDocuments';
 import type { SubscriptionKey } from '@/api/subscription/AppEventBus';
 import { callPhoneNumber, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { showAlert } from '@/framework/platform/alert';
@@ -58,9 +57,12 @@ export abstract class LiveTripBaseContainer<
     messageText: '',
   };
 
-  /** The subscriptions, opened at creation, in this order. */
-  protected openLiveSubscriptions(documents: [DocumentNode, SubscriptionKey][]): void {
-    for (const [document, key] of documents) this.openSubscription(document, key);
+  /** The trip's three subscriptions under the screen's own keys, opened at creation. */
+  protected openLiveSubscriptions(): void {
+    const { keys } = this;
+    this.openSubscription(DuringTrip, keys.update);
+    this.openSubscription(tripChat, keys.chat);
+    this.openSubscription(tripCarLocationUpdate, keys.carLocation);
   }
 
   /** Leaves for what a state means; false when the state keeps the screen. */
