@@ -7,7 +7,10 @@ import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContain
 import type { MapChoosingStartDeliveryContainer } from './MapChoosingStartDeliveryContainer';
 import { MapChoosingStartDeliveryStyle } from './MapChoosingStartDeliveryStyle';
 
-type Props = ViewProps<MapChoosingStartDeliveryContainer, typeof MapChoosingStartDeliveryStyle> &
+type Props = ViewProps<
+  InstanceType<typeof MapChoosingStartDeliveryContainer>,
+  typeof MapChoosingStartDeliveryStyle
+> &
   PinPickerViewRecord;
 
 function Render(props: Props) {

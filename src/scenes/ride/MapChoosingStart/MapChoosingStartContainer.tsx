@@ -1,41 +1,19 @@
 import { TripType } from '@/framework/helpers/TripType';
 import { Routes } from '@/framework/navigation';
-import type { RequestResult } from '@/framework/screen';
 
-import { StartMapBaseContainer } from '../../shared/base/StartMapBaseContainer';
-import type { MapRegion } from '../components/rideRequest';
+import { startMapContainer } from '../../shared/base/startMapContainer';
 
-// The start of a ride: the map under a fixed pick-up pin, with the cars around its centre.
-export class MapChoosingStartContainer extends StartMapBaseContainer {
-  protected readonly searchPlaceholder = 'where are you?';
-  protected readonly tripType = TripType.RIDE;
-
-  goToSearchPage = () =>
-    this.props.goTo(Routes.CreateTrip.SearchLocation, {
-      params: { updateAddress: this.updateAddress },
-    });
-
-  protected openNextMap(start: MapRegion, addressStartLocation: string) {
-    this.props.goTo(Routes.CreateTrip.MapChossingDestination, {
-      params: { markerStartLocation: start, addressStartLocation },
-    });
-  }
-
-  // The user reads why the confirm did nothing.
-  protected onStartRefused(result: RequestResult) {
-    this.props.alert(result.message ?? '');
-  }
-
-  goHome = () => this.props.goBack({ sceneName: Routes.Base.ZarvoHome });
-
-  goToMenu = () => this.props.goTo(Routes.TaxiMenu.Root);
-
-  getProps() {
-    return {
-      goToMapChoosingDestinatoin: this.goToMapChoosingDestinatoin,
-      notChosenStart: this.notChosenStart,
-      goHome: this.goHome,
-      goToMenu: this.goToMenu,
-    };
-  }
-}
+// The start of a ride: the map under a fixed pick-up pin, with the cars around its centre. A
+// refused lookup of the start tells the user why the confirm did nothing.
+export const MapChoosingStartContainer = startMapContainer({
+  tripType: TripType.RIDE,
+  searchPlaceholder: 'where are you?',
+  openSearch: ({ goTo }, updateAddress) =>
+    goTo(Routes.CreateTrip.SearchLocation, { params: { updateAddress } }),
+  openNextMap: ({ goTo }, markerStartLocation, addressStartLocation) =>
+    goTo(Routes.CreateTrip.MapChossingDestination, {
+      params: { markerStartLocation, addressStartLocation },
+    }),
+  openMenu: ({ goTo }) => goTo(Routes.TaxiMenu.Root),
+  alertRefusal: true,
+});

@@ -7,7 +7,10 @@ import type { PinPickerViewRecord } from '../../shared/base/PinPickerBaseContain
 import type { MapChoosingStartContainer } from './MapChoosingStartContainer';
 import { MapChoosingStartStyle } from './MapChoosingStartStyle';
 
-type Props = ViewProps<MapChoosingStartContainer, typeof MapChoosingStartStyle> &
+type Props = ViewProps<
+  InstanceType<typeof MapChoosingStartContainer>,
+  typeof MapChoosingStartStyle
+> &
   PinPickerViewRecord;
 
 function Render(props: Props) {
