@@ -11,7 +11,8 @@ import type { ContainerProps } from '@/framework/screen';
 import { BasketPromotionStore, ShopStore } from '@/framework/store';
 
 import { openPayment } from '../../shared/openPayment';
-import { BaseShopContainerWithCartUpdateAbility } from '../base/BaseShopContainerWithCartUpdateAbility';
+import { BaseShopContainer } from '../base/BaseShopContainer';
+import { shopCartOf } from '../base/ShopCart';
 import type { ShopRouteParams } from '../base/shopRouteParams';
 import { minutesLeft } from '../components/DeliveryInfoCard';
 import type { ReceiptRow } from '../components/OrderReceipt';
@@ -55,10 +56,8 @@ export function shownOrder(order: Order): ShownOrder {
 const failure = 'An error has occured.';
 
 /** The calculated order paid for: the zone, a note, a promotion, the payment page, the result. */
-export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAbility<
-  CheckoutParams,
-  CheckoutState
-> {
+export class ShopCheckoutBaseContainer extends BaseShopContainer<CheckoutParams, CheckoutState> {
+  protected readonly cart = shopCartOf(this, () => this.isUnmounted);
   // An order request is on its way: the pay button's second press makes no second order.
   private ordering = false;
   private paid = false;
@@ -90,7 +89,7 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
     return minutesLeft(estimate, now);
   }
 
-  private basketShopId = () => this.basket().shopId ?? this.getShopId() ?? '';
+  private basketShopId = () => this.cart.basket().shopId ?? this.getShopId() ?? '';
 
   /** Resolves true whenever the server answered, whatever it said of the zone. */
   checkIsInZone = async ({ latitude, longitude }: Point): Promise<boolean> => {
@@ -124,7 +123,7 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
     return {
       ...(creationOrderData as CreateOrderVariables),
       address: shop.address,
-      location: this.getUserLocation(),
+      location: this.cart.userLocation(),
       ...(this.state.promotion ? { promotion: this.state.promotion } : {}),
       description: this.state.description,
       onlyCalculate,
@@ -202,7 +201,7 @@ export class ShopCheckoutBaseContainer extends BaseShopContainerWithCartUpdateAb
     if (this.paid) return;
     this.paid = true;
     const routes = this.getCurrentRoutes();
-    void this.resetCart(this.basketShopId());
+    void this.cart.reset(this.basketShopId());
     if (this.getPageType() === 'GROCERY') BasketPromotionStore.resetGroceryPromotion();
     else BasketPromotionStore.resetFoodPromotion();
     const { fetchOngoingOrdersFromApi } = this.props.navigationParams ?? {};

@@ -4,10 +4,8 @@ import type { ContainerProps, RequestResult } from '@/framework/screen';
 import { initialInfoModalState, type InfoModalState } from '@/framework/components';
 
 import type { ShopRouteParams } from '../base/shopRouteParams';
-import {
-  BaseShopContainerWithCartUpdateAbility,
-  type CartProduct,
-} from '../base/BaseShopContainerWithCartUpdateAbility';
+import { BaseShopContainer } from '../base/BaseShopContainer';
+import { type CartProduct, shopCartOf } from '../base/ShopCart';
 
 export type ShopProduct = CartProduct & {
   title?: string | null;
@@ -54,10 +52,11 @@ export type ShopInnerPageState = InfoModalState & {
 const failedToLoad = 'this shop could not be loaded';
 
 /** One shop: its menu by sub-menu, a search over the chosen one, steppers bound to the shop. */
-export class ShopInnerPageBaseContainer extends BaseShopContainerWithCartUpdateAbility<
+export class ShopInnerPageBaseContainer extends BaseShopContainer<
   ShopInnerPageParams,
   ShopInnerPageState
 > {
+  protected readonly cart = shopCartOf(this, () => this.isUnmounted);
   constructor(props: ContainerProps<ShopInnerPageParams>) {
     super(props);
     const id = String(props.navigationParams?.data?.id ?? '');
@@ -74,7 +73,7 @@ export class ShopInnerPageBaseContainer extends BaseShopContainerWithCartUpdateA
   }
 
   componentDidMount() {
-    void this.refreshCartData();
+    void this.cart.refresh();
     void this.fetchShop();
   }
 
@@ -163,10 +162,10 @@ export class ShopInnerPageBaseContainer extends BaseShopContainerWithCartUpdateA
   };
 
   changeProductAmount = (product: ShopProduct, amount: number) =>
-    this.changeProductAmountOfSpecificShopId(product, amount, this.state.shopDetails.id);
+    this.cart.changeAmount(product, amount, this.state.shopDetails.id);
 
   updateShopCart = (product: ShopProduct, amount: number, accepted?: Promise<boolean>) =>
-    void this.updateCartInDatabase(product, amount, this.state.shopDetails.id, false, accepted);
+    void this.cart.update(product, amount, this.state.shopDetails.id, false, accepted);
 
   getProps() {
     return {
@@ -178,7 +177,7 @@ export class ShopInnerPageBaseContainer extends BaseShopContainerWithCartUpdateA
       onChangeSearchText: this.onChangeSearchText,
       changeProductAmount: this.changeProductAmount,
       updateCartInDatabase: this.updateShopCart,
-      holdCartUpdate: this.holdCartUpdate,
+      holdCartUpdate: this.cart.hold,
       shownProducts: this.shownProducts(),
     };
   }

@@ -1,10 +1,8 @@
 import { initialInfoModalState, type InfoModalState } from '@/framework/components';
 import type { ContainerProps } from '@/framework/screen';
 
-import {
-  BaseShopContainerWithCartUpdateAbility,
-  type CartProduct,
-} from '../base/BaseShopContainerWithCartUpdateAbility';
+import { BaseShopContainer } from '../base/BaseShopContainer';
+import { type CartProduct, shopCartOf } from '../base/ShopCart';
 import type { ShopRouteParams } from '../base/shopRouteParams';
 import { photoList } from '../helpers/productTexts';
 
@@ -25,10 +23,11 @@ export type ProductPageState = InfoModalState & {
 export const SWIPER_DELAY_MS = 100;
 
 /** One product in full: its photos, description, price and the stepper. */
-export class ShopProductInnerPageBaseContainer extends BaseShopContainerWithCartUpdateAbility<
+export class ShopProductInnerPageBaseContainer extends BaseShopContainer<
   ProductPageParams,
   ProductPageState
 > {
+  protected readonly cart = shopCartOf(this, () => this.isUnmounted);
   constructor(props: ContainerProps<ProductPageParams>) {
     super(props);
     const item = (props.navigationParams?.item ?? { id: '' }) as ProductPageState['item'];
@@ -46,10 +45,10 @@ export class ShopProductInnerPageBaseContainer extends BaseShopContainerWithCart
   }
 
   changeProductAmount = (product: CartProduct, amount: number) =>
-    this.changeProductAmountOfSpecificShopId(product, amount, this.state.shopId);
+    this.cart.changeAmount(product, amount, this.state.shopId);
 
   updateProductCart = (product: CartProduct, amount: number, accepted?: Promise<boolean>) =>
-    void this.updateCartInDatabase(product, amount, this.state.shopId, false, accepted);
+    void this.cart.update(product, amount, this.state.shopId, false, accepted);
 
   confirm = () => this.props.goBack();
 
@@ -57,7 +56,7 @@ export class ShopProductInnerPageBaseContainer extends BaseShopContainerWithCart
     return {
       changeProductAmount: this.changeProductAmount,
       updateCartInDatabase: this.updateProductCart,
-      holdCartUpdate: this.holdCartUpdate,
+      holdCartUpdate: this.cart.hold,
       confirm: this.confirm,
     };
   }

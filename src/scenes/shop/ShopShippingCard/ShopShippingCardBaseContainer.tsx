@@ -4,10 +4,8 @@ import { getFilesUrl } from '@/framework/helpers/FileUrls';
 import { deepEqual, type ContainerProps } from '@/framework/screen';
 import { ShopStore, type Basket } from '@/framework/store';
 
-import {
-  BaseShopContainerWithCartUpdateAbility,
-  type CartProduct,
-} from '../base/BaseShopContainerWithCartUpdateAbility';
+import { BaseShopContainer } from '../base/BaseShopContainer';
+import { type CartProduct, shopCartOf } from '../base/ShopCart';
 import { shopFamily } from '../base/shopFamily';
 import type { ShopRouteParams } from '../base/shopRouteParams';
 import type { ReceiptRow } from '../components/OrderReceipt';
@@ -37,10 +35,11 @@ type BasketRecord = Basket & {
 };
 
 /** The family's basket priced by the server cart, and the order calculation before checkout. */
-export class ShopShippingCardBaseContainer extends BaseShopContainerWithCartUpdateAbility<
+export class ShopShippingCardBaseContainer extends BaseShopContainer<
   ShippingCardParams,
   ShippingCardState
 > {
+  protected readonly cart = shopCartOf(this, () => this.isUnmounted);
   // A calculation is on its way: another "proceed" would make a second order.
   private calculating = false;
 
@@ -55,7 +54,7 @@ export class ShopShippingCardBaseContainer extends BaseShopContainerWithCartUpda
   }
 
   componentDidMount() {
-    void this.refreshCartData().then(() => this.setStateIfMounted({ isLoading: false }));
+    void this.cart.refresh().then(() => this.setStateIfMounted({ isLoading: false }));
   }
 
   private familyBasket(props = this.props): BasketRecord | undefined {
@@ -102,14 +101,14 @@ export class ShopShippingCardBaseContainer extends BaseShopContainerWithCartUpda
   private basketShopId = () => this.familyBasket()?.shopId ?? this.getShopId() ?? '';
 
   changeProductAmount = (product: CartProduct, amount: number) =>
-    this.changeProductAmountOfSpecificShopId(product, amount, this.basketShopId());
+    this.cart.changeAmount(product, amount, this.basketShopId());
 
   updateShopCart = async (product: CartProduct, amount: number, accepted?: Promise<boolean>) => {
     // A stepper's late update for a product removed since is not sent: it would bring it back.
-    const inBasket = this.basket().products.find((row) => row.id === product.id);
+    const inBasket = this.cart.basket().products.find((row) => row.id === product.id);
     if (Number(inBasket?.amount ?? 0) !== amount) return;
     this.setState({ isLoading: true });
-    await this.updateCartInDatabase(product, amount, this.basketShopId(), true, accepted);
+    await this.cart.update(product, amount, this.basketShopId(), true, accepted);
     this.setStateIfMounted({ isLoading: false });
   };
 
@@ -123,7 +122,7 @@ export class ShopShippingCardBaseContainer extends BaseShopContainerWithCartUpda
   creationOrderData(): CreateOrderVariables {
     const shop = ShopStore.getShopLocation();
     return {
-      location: this.getUserLocation(),
+      location: this.cart.userLocation(),
       shipmentModel: 'ZARVO',
       shop: this.basketShopId(),
       rootCategory: this.getRootCategory()?._id ?? '',
@@ -162,7 +161,7 @@ export class ShopShippingCardBaseContainer extends BaseShopContainerWithCartUpda
     return {
       changeProductAmount: this.changeProductAmount,
       updateCartInDatabase: this.updateShopCart,
-      holdCartUpdate: this.holdCartUpdate,
+      holdCartUpdate: this.cart.hold,
       removeProduct: this.removeProduct,
       getProducts: this.getProducts,
       basket: this.getBasket(),

@@ -2,10 +2,8 @@ import { getUserCart, resetCart, updateCart } from '@/api/catalogue/ShopRequests
 import type { ContainerProps } from '@/framework/screen';
 import { BasketStore, ShopStore, store } from '@/framework/store';
 
-import {
-  BaseShopContainerWithCartUpdateAbility,
-  mapApiCartDataToBasketFormat,
-} from './BaseShopContainerWithCartUpdateAbility';
+import { BaseShopContainer } from './BaseShopContainer';
+import { mapApiCartDataToBasketFormat, shopCartOf } from './ShopCart';
 import { holdCartUpdate } from './cartQueue';
 
 jest.mock('@/api/catalogue/ShopRequests', () => ({
@@ -30,11 +28,17 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const container = (pageType = 'FOOD') =>
-  new BaseShopContainerWithCartUpdateAbility({
+// A shop screen of the family, and the cart it holds.
+function container(pageType = 'FOOD') {
+  const screen = new BaseShopContainer({
     sceneProps: { pageType },
     fetchResultHandler: jest.fn(),
   } as unknown as ContainerProps);
+  return Object.assign(
+    shopCartOf(screen, () => false),
+    { screen },
+  );
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,7 +64,7 @@ test('a server cart becomes the basket: amounts from quantities, totals from the
 
 test('cart requests send the title as category and the stored point as {long, lat}', async () => {
   jest.mocked(updateCart).mockResolvedValue(ok({ updateCart: serverCart }) as never);
-  await container('GROCERY').updateCartInDatabase(margherita, 2, 'shop-b');
+  await container('GROCERY').update(margherita, 2, 'shop-b');
   expect(updateCart).toHaveBeenCalledWith({
     product: { id: 'p1', quantity: 2 },
     shop: 'shop-b',
@@ -86,8 +90,8 @@ test('the first product of another shop: the reset reaches the server before the
     return Promise.resolve(ok({ updateCart: serverCart })) as never;
   });
   const screen = container();
-  const accepted = screen.changeProductAmountOfSpecificShopId(margherita, 1, 'shop-b');
-  const update = screen.updateCartInDatabase(margherita, 1, 'shop-b', false, accepted);
+  const accepted = screen.changeAmount(margherita, 1, 'shop-b');
+  const update = screen.update(margherita, 1, 'shop-b', false, accepted);
   await Promise.resolve();
   expect(order).toEqual(['reset']);
   reset.resolve(ok({ resetCart: {} }));
@@ -110,9 +114,9 @@ test('a refused reset keeps the basket, drops the update and shows the message',
   });
   jest.mocked(resetCart).mockResolvedValue({ notOk: true, message: 'cart is locked' } as never);
   const screen = container();
-  const openModal = jest.spyOn(screen, 'openModal').mockImplementation(() => undefined);
-  const accepted = screen.changeProductAmountOfSpecificShopId(margherita, 1, 'shop-b');
-  await screen.updateCartInDatabase(margherita, 1, 'shop-b', false, accepted);
+  const openModal = jest.spyOn(screen.screen, 'openModal').mockImplementation(() => undefined);
+  const accepted = screen.changeAmount(margherita, 1, 'shop-b');
+  await screen.update(margherita, 1, 'shop-b', false, accepted);
   expect(await accepted).toBe(false);
   expect(updateCart).not.toHaveBeenCalled();
   expect(openModal).toHaveBeenCalledWith('error', 'cart is locked');
@@ -132,9 +136,9 @@ test('a reload first sends the updates still waiting, then reads the cart', asyn
   const screen = container();
   const release = holdCartUpdate('FOOD', () => {
     release();
-    void screen.updateCartInDatabase(margherita, 3, 'shop-a');
+    void screen.update(margherita, 3, 'shop-a');
   });
-  await screen.refreshCartData();
+  await screen.refresh();
   expect(order).toEqual(['update', 'reload']);
   expect(getUserCart).toHaveBeenCalledWith('Restaurant');
   expect(store.getState().basket.food).toMatchObject({ totalPrice: 37.5, totalOff: 7.5 });

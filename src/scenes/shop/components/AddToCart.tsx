@@ -4,7 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, AppText } from '@/framework/components';
 import { colors } from '@/framework/style';
 
-import type { CartProduct } from '../base/BaseShopContainerWithCartUpdateAbility';
+import type { CartProduct } from '../base/ShopCart';
 
 export const CART_UPDATE_DELAY_MS = 500;
 // A +1 is refused from 10 on, and at the stock.

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppText, ImageView } from '@/framework/components';
 import type { Styles } from '@/framework/screen';
 
-import type { CartProduct } from '../../base/BaseShopContainerWithCartUpdateAbility';
+import type { CartProduct } from '../../base/ShopCart';
 import { AddToCart } from '../../components/AddToCart';
 import { isDiscounted, shopMoney } from '../../helpers/productTexts';
 import type { CartRow } from '../ShopShippingCardBaseContainer';
