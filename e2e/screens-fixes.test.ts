@@ -4,18 +4,10 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { toAddressList } from './bookingSteps';
-import {
-  browserForFile,
-  byTestId,
-  control,
-  liveTripSubscriptions,
-  parsePersistedRoot,
-  readLocalStorage,
-  until,
-} from './helpers';
+import { browserForFile, byTestId, control, liveTripSubscriptions } from './helpers';
 import { onShopPage, visibleText } from './shopPage';
 import { onSignedInPage } from './signedInPage';
-import { appMovePast, shown, text } from './suite';
+import { appMovePast, shown, storedRootOnce, text } from './suite';
 
 // Screens as their users met them in the browser: a conversation's order, the shop tracking bar,
 // back and the keyboard's focus with a sheet open, the live ride's closed sheet.
@@ -112,10 +104,11 @@ describe('back with a sheet open closes the sheet, and goes no further', () => {
           await shown(page, 'ChangeDropOffIntroModal.dontShowAgain').click();
           await back.press(page);
           await shown(page, 'ChangeDropOffIntroModal').waitFor({ state: 'detached' });
-          await until(async () => {
-            const root = parsePersistedRoot(await readLocalStorage(page, 'root'));
-            return (root?.intro as { changeDropOffPassed?: boolean })?.changeDropOffPassed === true;
-          }, 'the tick stored');
+          await storedRootOnce(
+            page,
+            (root) => root.intro?.changeDropOffPassed === true,
+            'the tick stored',
+          );
           await text(page, 'add another location').waitFor();
           assert.equal(await visibleText(page, "parcels' information").count(), 0);
         },

@@ -5,7 +5,7 @@ import * as alert from '@/framework/platform/alert';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
-import { backOnline, returnToForeground } from '@/framework/testing/deviceReturns';
+import { catchUpTriggers } from '@/api/testing/catchUpTriggers';
 import { networkListenerCount } from '@/framework/testing/networkDouble';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
@@ -69,18 +69,6 @@ async function openLiveRide(state = 'ACCEPTED') {
 
 const leaf = () => focusedRouteNames().at(-1);
 const titleShown = (title: string) => screen.queryAllByText(title).length > 0;
-
-const triggers: [string, () => Promise<void>][] = [
-  [
-    'a socket reopen',
-    () =>
-      act(async () => {
-        AppEventBus.emit('SocketReopened', true);
-      }),
-  ],
-  ['a return to the foreground', returnToForeground],
-  ['the device back online', backOnline],
-];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -198,33 +186,41 @@ describe('cancelling', () => {
   });
 });
 
-describe.each(triggers)('after %s the screen asks for its trip again', (_trigger, catchUp) => {
-  test.each([
-    ['a state moved on redraws, with the trip still active', 'ARRIVED', 'ARRIVED', Taxi.FindCar],
-    ['the ride ended at its destination opens its receipt', 'DESTINATION', null, RidePayment.Root],
-    ['a ride the driver cancelled goes home', 'DRIVER_CANCELED', null, Base.Drawer],
-    ['a destination not yet ended stays', 'DESTINATION', 'DESTINATION', Taxi.FindCar],
-    ['no active trip, the ride still running: nothing changes', 'ACCEPTED', null, Taxi.FindCar],
-  ])('%s', async (_name, recordState, activeState, destination) => {
-    await openLiveRide();
-    mocked.getTripById.mockResolvedValue(record(recordState));
-    mocked.checkIfUserHasAnActiveTrip.mockResolvedValue(active(activeState));
-    await catchUp();
-    expect(mocked.getTripById).toHaveBeenLastCalledWith({ id: 'trip-7' });
-    expect(leaf()).toBe(destination);
-    if (recordState === 'ARRIVED') expect(titleShown('Your ride has arrived.')).toBe(true);
-    if (destination === Taxi.FindCar && recordState === 'ACCEPTED')
-      expect(titleShown('Your agent is on the way!')).toBe(true);
-  });
+describe.each(catchUpTriggers)(
+  'after %s the screen asks for its trip again',
+  (_trigger, catchUp) => {
+    test.each([
+      ['a state moved on redraws, with the trip still active', 'ARRIVED', 'ARRIVED', Taxi.FindCar],
+      [
+        'the ride ended at its destination opens its receipt',
+        'DESTINATION',
+        null,
+        RidePayment.Root,
+      ],
+      ['a ride the driver cancelled goes home', 'DRIVER_CANCELED', null, Base.Drawer],
+      ['a destination not yet ended stays', 'DESTINATION', 'DESTINATION', Taxi.FindCar],
+      ['no active trip, the ride still running: nothing changes', 'ACCEPTED', null, Taxi.FindCar],
+    ])('%s', async (_name, recordState, activeState, destination) => {
+      await openLiveRide();
+      mocked.getTripById.mockResolvedValue(record(recordState));
+      mocked.checkIfUserHasAnActiveTrip.mockResolvedValue(active(activeState));
+      await catchUp();
+      expect(mocked.getTripById).toHaveBeenLastCalledWith({ id: 'trip-7' });
+      expect(leaf()).toBe(destination);
+      if (recordState === 'ARRIVED') expect(titleShown('Your ride has arrived.')).toBe(true);
+      if (destination === Taxi.FindCar && recordState === 'ACCEPTED')
+        expect(titleShown('Your agent is on the way!')).toBe(true);
+    });
 
-  test('a refused answer changes nothing', async () => {
-    await openLiveRide();
-    mocked.getTripById.mockResolvedValue({ notOk: true, message: 'boom' });
-    await catchUp();
-    expect(leaf()).toBe(Taxi.FindCar);
-    expect(titleShown('Your agent is on the way!')).toBe(true);
-  });
-});
+    test('a refused answer changes nothing', async () => {
+      await openLiveRide();
+      mocked.getTripById.mockResolvedValue({ notOk: true, message: 'boom' });
+      await catchUp();
+      expect(leaf()).toBe(Taxi.FindCar);
+      expect(titleShown('Your agent is on the way!')).toBe(true);
+    });
+  },
+);
 
 describe('catch-up and events together', () => {
   test('an update heard while the answer is out is applied after it', async () => {

@@ -7,11 +7,7 @@ import { BaseContainer } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { MapRegion } from '../tripComposition';
-import {
-  PinPickerData,
-  type FavoritePlace,
-  type PinPickerDataRecord,
-} from './pinPickerData';
+import { PinPickerData, type FavoritePlace, type PinPickerDataRecord } from './pinPickerData';
 import { SEARCHED_SPAN } from '../PinPickerMap/PinPickerMap';
 
 /** What the address search hands back for a picked address. */

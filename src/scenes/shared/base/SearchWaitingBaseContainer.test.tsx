@@ -4,7 +4,8 @@ import * as api from '@/api/GraphqlRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
 import { CurrentDeliveryStore } from '@/framework/store/facades/CurrentDeliveryStore';
-import { backOnline, returnToForeground } from '@/framework/testing/deviceReturns';
+import { catchUpTriggers } from '@/api/testing/catchUpTriggers';
+import { returnToForeground } from '@/framework/testing/deviceReturns';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { FindingDeliveryScreen } from '../../delivery/FindingDelivery';
@@ -79,25 +80,13 @@ async function openSearch(route: string, params: Record<string, unknown> = {}) {
 
 const leaf = () => focusedRouteNames().at(-1);
 
-const triggers: [string, () => Promise<void>][] = [
-  [
-    'a socket reopen',
-    () =>
-      act(async () => {
-        AppEventBus.emit('SocketReopened', true);
-      }),
-  ],
-  ['a return to the foreground', returnToForeground],
-  ['the device back online', backOnline],
-];
-
 beforeEach(() => {
   jest.clearAllMocks();
   mocked.checkIfUserHasAnActiveTrip.mockResolvedValue(active({ _id: 't1', state: 'SEARCHING' }));
 });
 
 describe.each(searches)('$name', ({ route, live, failed, acceptanceKey }) => {
-  describe.each(triggers)('after %s it asks for the active trip', (_trigger, catchUp) => {
+  describe.each(catchUpTriggers)('after %s it asks for the active trip', (_trigger, catchUp) => {
     test.each([
       ['accepted: the live screen of the trip', { _id: 't1', state: 'ACCEPTED' }, null, live],
       ['an accepted reservation: home', { _id: 't1', state: 'RESERVED' }, null, Base.Drawer],
