@@ -20,7 +20,7 @@ import {
   visibleText,
   type ShopSeed,
 } from './shopPage';
-import { nothingMoreHappens, paymentFrame } from './suite';
+import { nothingMoreHappens, paymentFrame, until } from './suite';
 
 // The food cart of Nova Pizza, its checkout with a promotion code, the zone check, the order's
 // payment page and the result page.
@@ -46,13 +46,7 @@ const onCart = (body: (app: SignedInPage) => Promise<void>, seed: ShopSeed = {})
 const receiptLine = (page: Page, name: string) =>
   byTestId(page, `OrderReceipt.${name}`).filter({ visible: true }).first();
 
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 80; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} never came`);
-}
+const waitFor = (check: () => Promise<boolean>, what: string) => until(check, what, 8000);
 
 async function serverCartRows() {
   const response = await fetch(`${baseUrl()}/__control/state`);

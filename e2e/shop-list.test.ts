@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { byTestId } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
-import { browserForFile, nothingMoreHappens } from './suite';
+import { browserForFile, nothingMoreHappens, until } from './suite';
 
 // The shop list of both families against the stand-in's shops around downtown Toronto.
 
@@ -26,13 +26,7 @@ async function scrollToEnd(page: Page, testId: string, horizontal = false): Prom
   }, horizontal);
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 80; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean>, what: string) => until(check, what, 8000);
 
 const background = (locator: ReturnType<typeof byTestId>) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, byTestId, control } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText, type ShopSeed } from './shopPage';
-import { browserForFile, nothingMoreHappens } from './suite';
+import { browserForFile, nothingMoreHappens, until } from './suite';
 
 // A shop's page and a product's page: the menu, the search and the basket kept in step with the
 // stand-in's cart.
@@ -43,13 +43,7 @@ async function serverCart(category: string) {
   return state.carts.find((cart) => cart.userId === 'user-demo' && cart.category === category);
 }
 
-async function waitFor(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 80; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+const waitFor = (check: () => Promise<boolean>, what: string) => until(check, what, 8000);
 
 const piazzaBasket = {
   shopId: 'shop-piazza-slice',
