@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, byTestId, control } from './helpers';
+import { baseUrl, byTestId, control, liveTripSubscriptions } from './helpers';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 import { browserForFile, nothingMoreHappens, requestsOf, until, visibleText } from './suite';
 
@@ -38,16 +38,8 @@ describe('the ride receipt', () => {
       await control('driver', { step, tripId, silent: true });
     await onSignedInPage(browser(), `/FindCar?tripId=${tripId}`, 'FindCar', async ({ page }) => {
       await visibleText(page, 'Toward your destination ...').waitFor();
-      for (let tries = 0; tries < 15; tries++) {
-        await control('driver', { step: 'end', tripId });
-        const shown = await visibleText(page, 'Your Z-ride is complete!')
-          .waitFor({ timeout: 700 })
-          .then(
-            () => true,
-            () => false,
-          );
-        if (shown) break;
-      }
+      await liveTripSubscriptions();
+      await control('driver', { step: 'end', tripId });
       await visibleText(page, 'Your Z-ride is complete!').waitFor();
       await visibleText(page, 'receipt').waitFor();
       assert.match((await lineValue(page, ' base fare')) ?? '', /^\$[\d.]+ CAD$/);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { baseUrl, browserForFile, byTestId, control } from './helpers';
+import { baseUrl, browserForFile, byTestId, control, waitForSubscriber } from './helpers';
 import type { SignedInPage } from './signedInPage';
 import { onShopPage, requestsOf, visibleText } from './shopPage';
 import { nothingMoreHappens, until } from './suite';
@@ -16,45 +16,26 @@ const browser = browserForFile();
 const onFood = (path: string, scene: string, body: (app: SignedInPage) => Promise<void>) =>
   onShopPage(browser(), path, scene, body);
 
-const shows = (page: Page, text: string, timeout = 700) =>
-  visibleText(page, text)
-    .first()
-    .waitFor({ timeout })
-    .then(
-      () => true,
-      () => false,
-    );
-
-// The screen's subscriptions may still be connecting when a test changes the order: a change is
-// made again until the page shows it (every change can be made twice).
-async function changeUntilShown(
-  change: () => Promise<unknown>,
-  shown: () => Promise<boolean>,
-  what: string,
-) {
-  for (let tries = 0; tries < 15; tries++) {
-    await change();
-    if (await shown()) return;
-  }
-  assert.fail(`the page never showed ${what}`);
+// The order's own change, made once the screen listens: its text on the page says it arrived.
+async function setOrder(page: Page, orderId: string, status: string, text: string, extra = {}) {
+  await control('order', { orderId, status, ...extra });
+  await visibleText(page, text).first().waitFor();
 }
-
-const setOrder = (page: Page, orderId: string, status: string, text: string, extra = {}) =>
-  changeUntilShown(
-    () => control('order', { orderId, status, ...extra }),
-    () => shows(page, text),
-    text,
-  );
 
 const ongoingAsked = async () =>
   (await requestsOf('getOrdersHistory')).filter(
     (request) => request.args.filters?.finished === false,
   ).length;
 
-async function trackFromList(page: Page, trackId: string) {
+// Opens an ongoing order and waits until its screen listens to the order and its courier.
+async function trackFromList(page: Page, trackId: string, orderId: string) {
   await visibleText(page, `ongoing order ${trackId}`).click();
   await byTestId(page, 'FoodTracking').waitFor();
   await visibleText(page, trackId).waitFor();
+  await Promise.all([
+    waitForSubscriber('updateOrder', { id: orderId }),
+    waitForSubscriber('tripCarLocation', { id: trackId }),
+  ]);
 }
 
 const carStyle = (page: Page) =>
@@ -65,7 +46,7 @@ const carStyle = (page: Page) =>
 describe('order tracking', () => {
   test('a paid order: being prepared, then on its way with the courier, received, and back to the list', async () => {
     await onFood('/FoodList', 'FoodList', async ({ page }) => {
-      await trackFromList(page, 'ZF-20421');
+      await trackFromList(page, 'ZF-20421', 'order-paid');
       await visibleText(page, 'order ID:').waitFor();
       await visibleText(page, 'being prepared').waitFor();
       assert.match(
@@ -76,13 +57,12 @@ describe('order tracking', () => {
 
       await setOrder(page, 'order-paid', 'SHIPPING', 'being delivered');
       await byTestId(page, 'map-marker-customer').waitFor();
-      await changeUntilShown(
-        () =>
-          control('publish', {
-            topic: 'tripCarLocation',
-            id: 'ZF-20421',
-            payload: { long: -79.383, lat: 43.6515, angle: 270 },
-          }),
+      await control('publish', {
+        topic: 'tripCarLocation',
+        id: 'ZF-20421',
+        payload: { long: -79.383, lat: 43.6515, angle: 270 },
+      });
+      await until(
         async () => (await carStyle(page))?.includes('rotate(90deg)') ?? false,
         'the courier turned 90°',
       );
@@ -104,7 +84,7 @@ describe('order tracking', () => {
 
   test('on its way from the list; rejected goes back to "order sent"; the back arrow asks nothing', async () => {
     await onFood('/FoodList', 'FoodList', async ({ page }) => {
-      await trackFromList(page, 'ZF-20417');
+      await trackFromList(page, 'ZF-20417', 'order-shipping');
       await visibleText(page, 'being delivered').waitFor();
       await setOrder(page, 'order-shipping', 'REJECTED', 'order sent');
       const askedBefore = await ongoingAsked();
@@ -117,7 +97,7 @@ describe('order tracking', () => {
 
   test('the late order shows its delay in red', async () => {
     await onFood('/FoodList', 'FoodList', async ({ page }) => {
-      await trackFromList(page, 'ZF-20420');
+      await trackFromList(page, 'ZF-20420', 'order-late');
       const time = byTestId(page, 'ShopTrackingHeader.time');
       await visibleText(page, '01:15 delayed').waitFor();
       assert.equal(
@@ -142,7 +122,7 @@ describe('order tracking', () => {
       '/FoodList',
       'FoodList',
       async ({ page }) => {
-        await trackFromList(page, 'ZF-20418');
+        await trackFromList(page, 'ZF-20418', 'order-pickup');
         await visibleText(page, 'being prepared').waitFor();
         await setOrder(page, 'order-pickup', 'SHIPPING', 'waiting for you');
       },
