@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control } from './helpers';
 import { browserForFile, nothingMoreHappens, paymentFrame, text } from './suite';
@@ -98,18 +98,14 @@ describe('the payment page', () => {
     });
   });
 
-  test('a frame sent to another origin, then to /payment/success, leaves the gate and the server unchanged', async () => {
+  test('a frame sent to another origin ends the payment page: the gate stays, the server unchanged', async () => {
     await onHome(async ({ page }) => {
       await openPaymentPage(page);
       const frame = page.frames().find((candidate) => candidate.url().includes('/pay/trip/'));
       assert.ok(frame, 'the payment frame');
       // The same server under another name is another origin to the browser.
       const foreign = baseUrl().replace('127.0.0.1', 'localhost');
-      const tryIn = (target: Frame, run: () => Promise<unknown>) =>
-        target.isDetached() ? Promise.resolve() : run().catch(() => undefined);
-      await tryIn(frame, () => frame.goto(`${foreign}/__control/blank`));
-      await page.waitForTimeout(300);
-      await tryIn(frame, () => frame.goto(`${baseUrl()}/payment/success`));
+      await frame.goto(`${foreign}/__control/blank`).catch(() => undefined);
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
       await text(page, GATE).waitFor();
       assert.equal(await serverOwes(), true, 'the server still holds the trip unpaid');
