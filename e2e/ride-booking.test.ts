@@ -17,8 +17,13 @@ async function onStartMap(body: (app: SignedInPage) => Promise<void>) {
 describe('start map', () => {
   test('home, "ride": where are you?; after the first rest the cars show, turned to their headings', async () => {
     await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page }) => {
+      const styleSheets = page.locator('link[rel="stylesheet"]');
+      assert.equal(await styleSheets.count(), 0, 'home holds no style sheet');
       await text(page, 'ride').click();
       await text(page, 'where are you?').waitFor();
+      assert.equal(await styleSheets.count(), 1, "the map's own");
+      const pane = page.locator('.leaflet-map-pane');
+      assert.equal(await pane.evaluate((element) => getComputedStyle(element).position), 'absolute');
       assert.equal(await page.locator('[data-testid^="map-marker-car-"]').count(), 0);
       await pan(page);
       await shown(page, 'map-marker-car-3').waitFor();

@@ -1,5 +1,8 @@
-// Leaflet's own stylesheet, bundled by Metro on the web.
-declare module 'leaflet/dist/leaflet.css';
+// Leaflet's own style sheet, a file of the build (see metro.config.js): its address on the web.
+declare module 'leaflet/dist/leaflet.css' {
+  const styleSheet: string;
+  export default styleSheet;
+}
 
 // The one react-dom call the web map makes (react-dom ships no types of its own).
 declare module 'react-dom' {
