@@ -43,7 +43,7 @@ export_web() {
 # EXPO_PUBLIC_* settings, which Metro's cache does not see.
 WEB_DIST="${WEB_DIST:-dist}"
 web_sources_hash() {
-  find src public index.ts app.json babel.config.js tsconfig.json package.json package-lock.json \
+  find src public index.ts app.json babel.config.js metro.config.js tsconfig.json package.json package-lock.json \
     -type f -print0 2>/dev/null | LC_ALL=C sort -z | xargs -0 sha256sum | sha256sum | cut -d' ' -f1
 }
 web_settings_hash() {
