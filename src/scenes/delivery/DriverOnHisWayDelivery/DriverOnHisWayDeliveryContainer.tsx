@@ -36,10 +36,10 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
   }
 
   protected async start(): Promise<void> {
-    await this.records.whileAsking(() => this.loadTrip());
+    await this.watch.records.whileAsking(() => this.loadTrip());
     if (this.left) return;
     await this.getStateCancelReasons(this.loadedState ?? '');
-    if (!this.left) this.listen(this.keys.carLocation, this.onCarLocation);
+    if (!this.left) this.watch.listen(this.keys.carLocation, this.onCarLocation);
   }
 
   protected onTripLoaded(trip: { state?: string | null }): void {
@@ -62,11 +62,11 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
     const { goTo } = this.props;
     if (exit === 'receipt') {
       const tripId = this.tripId ?? '';
-      this.leave(() =>
+      this.watch.leave(() =>
         goTo(Routes.Delivery.ParcelDelivered, { type: RouteType.REPLACE, params: { tripId } }),
       );
     } else {
-      this.leave(() => goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+      this.watch.leave(() => goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
     }
     return true;
   }
@@ -85,7 +85,7 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
   }
 
   protected leaveWithoutTrip(): void {
-    this.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+    this.watch.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
   }
 
   // A cancelled delivery is over: home at once, whatever the server's update says later.

@@ -20,20 +20,20 @@ export class FindingDeliveryContainer extends SearchWaitingBaseContainer {
 
   constructor(props: FindingDeliveryContainer['props']) {
     super(props);
-    this.openSubscription(findCarSubscription, 'DeliveryFindDriver');
-    this.openSubscription(DuringTrip, 'updateTripInFindDelivery');
+    this.watch.open(findCarSubscription, 'DeliveryFindDriver');
+    this.watch.open(DuringTrip, 'updateTripInFindDelivery');
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.swallowBackButton();
-    this.listenToRecord('DeliveryFindDriver', this.onAcceptance);
-    this.listenToRecord('updateTripInFindDelivery', this.onTripUpdate);
+    this.watch.swallowBackButton();
+    this.watch.listenToRecord('DeliveryFindDriver', this.onAcceptance);
+    this.watch.listenToRecord('updateTripInFindDelivery', this.onTripUpdate);
   }
 
   private take(exit: { to: 'home' } | { to: 'live'; tripId: string } | null): void {
     if (!exit) return;
-    this.leave(() => {
+    this.watch.leave(() => {
       if (exit.to === 'home') this.goHome();
       else {
         CurrentDeliveryStore.updateCurrentDelivery({ id: exit.tripId });
@@ -54,7 +54,7 @@ export class FindingDeliveryContainer extends SearchWaitingBaseContainer {
     const { tripId, isFromSplash, createTripData } = this.params;
     const exit = exitOnTripUpdate(payload, tripId, isFromSplash === true);
     if (!exit) return;
-    this.leave(() => {
+    this.watch.leave(() => {
       if (exit.to === 'home') this.goHome();
       else
         this.props.goTo(Routes.Delivery.FindingDeliveryFailed, {

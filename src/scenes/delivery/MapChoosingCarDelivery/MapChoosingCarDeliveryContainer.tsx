@@ -2,12 +2,7 @@ import { createDeliveryQuery, getDeliveryCostsItems } from '@/api/catalogue/Deli
 import { Routes } from '@/framework/navigation';
 import { deliverRideOption, store } from '@/framework/store';
 
-import {
-  CarChoiceBaseContainer,
-  initialCarChoiceState,
-  type CarChoiceBaseState,
-  type CarTypeChoice,
-} from '../../shared/base/CarChoiceBaseContainer';
+import { carChoiceContainer } from '../../shared/base/carChoiceContainer';
 import {
   buildDeliveryRequest,
   deliveryLocationOf,
@@ -15,59 +10,31 @@ import {
 } from '../components/deliveryRequest';
 
 // The delivery's vehicle choice: every vehicle priced with the options composed so far.
-export class MapChoosingCarDeliveryContainer extends CarChoiceBaseContainer<
-  undefined,
-  CarChoiceBaseState
-> {
-  state: CarChoiceBaseState = initialCarChoiceState;
-
-  private slice(): DeliveryOptionRecord {
-    return store.getState().deliveryRideOption as DeliveryOptionRecord;
-  }
-
-  protected priceRequest() {
-    return buildDeliveryRequest(this.slice(), 'estimate');
-  }
-
-  protected creationRequest(choice: CarTypeChoice) {
-    return buildDeliveryRequest(this.slice(), 'creation', choice);
-  }
-
-  protected askPrices(request: Record<string, unknown>) {
-    return getDeliveryCostsItems(request);
-  }
-
-  protected create(request: Record<string, unknown>) {
-    return createDeliveryQuery(request);
-  }
-
-  protected storeChoice(choice: CarTypeChoice) {
-    store.dispatch(deliverRideOption({ id: choice.id, price: choice.price, carType: choice }));
-  }
-
-  protected readonly waitingRoute = Routes.Delivery.FindingDelivery;
-
-  goToDiscount = (totalPrice?: number) =>
-    this.props.goTo(Routes.CreateDelivery.Discount, {
-      params: { updateCost: this.getAllCosts, totalPrice },
-    });
-
-  goToRideOption = () => {
-    const location = deliveryLocationOf(this.slice());
-    this.props.goTo(Routes.DeliveryOption.Root, {
-      params: {
-        markerStartLocation: location?.markerStartLocation,
-        markerDestinationLocation: location?.markerDestinationLocation,
-        updateCost: this.getAllCosts,
-      },
-    });
-  };
-
-  protected path() {
-    const location = deliveryLocationOf(this.slice());
+export const MapChoosingCarDeliveryContainer = carChoiceContainer<undefined, DeliveryOptionRecord>({
+  booking: () => store.getState().deliveryRideOption as DeliveryOptionRecord,
+  priceRequest: (booking) => buildDeliveryRequest(booking, 'estimate'),
+  creationRequest: (booking, choice) => buildDeliveryRequest(booking, 'creation', choice),
+  askPrices: getDeliveryCostsItems,
+  create: createDeliveryQuery,
+  storeChoice: (choice) =>
+    store.dispatch(deliverRideOption({ id: choice.id, price: choice.price, carType: choice })),
+  path: (booking) => {
+    const location = deliveryLocationOf(booking);
     return {
       start: location?.markerStartLocation,
       destinations: (location?.markerDestinationLocation ?? []).map((entry) => entry.coordinate),
     };
-  }
-}
+  },
+  waitingRoute: Routes.Delivery.FindingDelivery,
+  openDiscount: ({ goTo }, params) => goTo(Routes.CreateDelivery.Discount, { params }),
+  openOptions: ({ goTo }, booking, updateCost) => {
+    const location = deliveryLocationOf(booking);
+    goTo(Routes.DeliveryOption.Root, {
+      params: {
+        markerStartLocation: location?.markerStartLocation,
+        markerDestinationLocation: location?.markerDestinationLocation,
+        updateCost,
+      },
+    });
+  },
+});

@@ -7,7 +7,7 @@ import { colors } from '@/framework/style';
 import { CarChoicePanel } from '../../shared/CarChoice';
 import type { MapChoosingCarDeliveryContainer } from './MapChoosingCarDeliveryContainer';
 
-type Props = ViewProps<MapChoosingCarDeliveryContainer>;
+type Props = ViewProps<InstanceType<typeof MapChoosingCarDeliveryContainer>>;
 
 function Render(props: Props) {
   const { state, getTranslation } = props;

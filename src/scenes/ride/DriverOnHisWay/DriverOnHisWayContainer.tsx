@@ -24,11 +24,11 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
     if (!exit) return false;
     const { goTo } = this.props;
     if (exit.to === 'receipt') {
-      this.leave(() =>
+      this.watch.leave(() =>
         goTo(Routes.RidePayment.Root, { type: RouteType.RESET, params: { tripId: exit.tripId } }),
       );
     } else {
-      this.leave(() => goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+      this.watch.leave(() => goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
     }
     return true;
   }
@@ -42,7 +42,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
   }
 
   protected leaveWithoutTrip(): void {
-    this.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
+    this.watch.leave(() => this.props.goTo(Routes.Base.Drawer, { type: RouteType.RESET }));
   }
 
   // A ride ended under way leads to its receipt, not home: the server's own update for that end

@@ -5,7 +5,7 @@ import { Group, Routes, Scene } from '@/framework/navigation';
 import { getDefaultRideOptionState, resetRideOption, rideOption, store } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
-import { carTypeDisplayName } from '../../shared/base/CarChoiceBaseContainer';
+import { carTypeDisplayName } from '../../shared/base/carChoiceContainer';
 import { openPayment, type PaymentOutcome } from '../../shared/openPayment';
 import { MapChoosingCarScreen } from '.';
 

@@ -6,7 +6,7 @@ import { colors } from '@/framework/style';
 import { CarChoicePanel } from '../../shared/CarChoice';
 import type { MapChoosingCarContainer } from './MapChoosingCarContainer';
 
-type Props = ViewProps<MapChoosingCarContainer>;
+type Props = ViewProps<InstanceType<typeof MapChoosingCarContainer>>;
 
 function Render(props: Props) {
   const { state, getTranslation } = props;

@@ -20,15 +20,15 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
 
   constructor(props: WaitingToFindTaxiContainer['props']) {
     super(props);
-    this.openSubscription(DuringTrip, 'updateTripInFindRide');
-    this.openSubscription(findCarSubscription, 'findDriver');
+    this.watch.open(DuringTrip, 'updateTripInFindRide');
+    this.watch.open(findCarSubscription, 'findDriver');
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.listenToRecord('findDriver', this.onAcceptance);
-    this.swallowBackButton();
-    this.listenToRecord('updateTripInFindRide', this.onTripUpdate);
+    this.watch.listenToRecord('findDriver', this.onAcceptance);
+    this.watch.swallowBackButton();
+    this.watch.listenToRecord('updateTripInFindRide', this.onTripUpdate);
   }
 
   private take(exit: WaitingExit | null): void {
@@ -36,17 +36,17 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
     const { goTo } = this.props;
     const { tripId, createTripData } = this.params;
     if (exit.to === 'live') {
-      this.leave(() => {
+      this.watch.leave(() => {
         goTo(Routes.DuringRide.Root, { type: RouteType.RESET, params: { tripId: exit.tripId } });
         resetRideOption();
       });
     } else if (exit.to === 'home') {
-      this.leave(() => {
+      this.watch.leave(() => {
         goTo(Routes.Base.Drawer, { type: RouteType.RESET });
         if (exit.resetRideOption) resetRideOption();
       });
     } else {
-      this.leave(() =>
+      this.watch.leave(() =>
         goTo(Routes.CreateTrip.FindingTaxiFailed, {
           type: RouteType.REPLACE,
           params: { tripId, createTripData },
@@ -64,7 +64,7 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
     this.take(exitOnActiveTrip(activeTrip));
   }
 
-  onCheckForUpdate = (): Promise<void> => this.records.request();
+  onCheckForUpdate = (): Promise<void> => this.watch.records.request();
 
   goToFindingTaxiFailed = () => this.take({ to: 'failed' });
 

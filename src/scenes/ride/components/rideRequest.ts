@@ -7,7 +7,7 @@ import {
   withoutEmpty,
   type MapRegion,
 } from '../../shared/tripComposition';
-import type { CarTypeChoice } from '../../shared/base/CarChoiceBaseContainer';
+import type { CarTypeChoice } from '../../shared/base/carChoiceContainer';
 
 // The ride being composed (the store's `rideOption`) and the variables of its two `createTrip`
 // requests: the price of every car type, and the creation of the trip.

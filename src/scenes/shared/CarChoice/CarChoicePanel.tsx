@@ -13,7 +13,7 @@ import { MapFitOptions, MapProvider } from '@/framework/helpers/map';
 import { AppMapView, type LatLng, type MapMarker, type MapViewHandle } from '@/framework/platform';
 import { QuentaStyleSheet, colors, typeRamp } from '@/framework/style';
 
-import type { CarTypeChoice, CarTypeCost } from '../base/CarChoiceBaseContainer';
+import type { CarTypeChoice, CarTypeCost } from '../base/carChoiceContainer';
 import { CarTypeCarousel } from '../CarTypeCarousel';
 import type { MapRegion } from '../tripComposition';
 

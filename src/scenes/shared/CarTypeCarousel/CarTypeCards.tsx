@@ -6,7 +6,7 @@ import { get, key } from '@/framework/environment';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 import { QuentaStyleSheet, colors, typeRamp } from '@/framework/style';
 
-import { carTypeDisplayName, type CarTypeCost } from '../base/CarChoiceBaseContainer';
+import { carTypeDisplayName, type CarTypeCost } from '../base/carChoiceContainer';
 
 type CardProps = { entry: CarTypeCost; selected: boolean; onPress: () => void };
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { TripType } from '@/framework/helpers/TripType';
 
-import { choiceOf, type CarTypeChoice, type CarTypeCost } from '../base/CarChoiceBaseContainer';
+import { choiceOf, type CarTypeChoice, type CarTypeCost } from '../base/carChoiceContainer';
 import { DeliveryCarTypeCard, RideCarTypeCard } from './CarTypeCards';
 
 export type CarTypeCarouselProps = {

@@ -11,10 +11,11 @@ import type { SubscriptionKey } from '@/api/subscription/AppEventBus';
 import { callPhoneNumber, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { showAlert } from '@/framework/platform/alert';
 import { dialableNumber } from '@/framework/platform/linking';
+import { BaseContainer } from '@/framework/screen';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 
 import type { CancelInput } from '../CancelReasonSheet';
-import { TripWatchBaseContainer } from './TripWatchBaseContainer';
+import { TripWatch } from './TripWatch';
 
 export type LiveTripParams = { tripId?: string };
 
@@ -45,8 +46,15 @@ export const BEFORE_PICK_UP = ['ACCEPTED', 'ARRIVED', 'WAITING'];
 export abstract class LiveTripBaseContainer<
   Params extends LiveTripParams = LiveTripParams,
   State extends LiveTripState = LiveTripState,
-> extends TripWatchBaseContainer<Params, State> {
+> extends BaseContainer<Params, State> {
   protected abstract readonly keys: LiveTripKeys;
+  /** The name under which this screen listens to app-state changes. */
+  protected abstract readonly appStateListenerName: string;
+  protected readonly watch = new TripWatch(() => this.catchUp());
+
+  protected get left(): boolean {
+    return this.watch.left;
+  }
 
   static initialLiveTripState: LiveTripState = {
     ...initialInfoModalState,
@@ -60,9 +68,9 @@ export abstract class LiveTripBaseContainer<
   /** The trip's three subscriptions under the screen's own keys, opened at creation. */
   protected openLiveSubscriptions(): void {
     const { keys } = this;
-    this.openSubscription(DuringTrip, keys.update);
-    this.openSubscription(tripChat, keys.chat);
-    this.openSubscription(tripCarLocationUpdate, keys.carLocation);
+    this.watch.open(DuringTrip, keys.update);
+    this.watch.open(tripChat, keys.chat);
+    this.watch.open(tripCarLocationUpdate, keys.carLocation);
   }
 
   /** Leaves for what a state means; false when the state keeps the screen. */
@@ -109,16 +117,21 @@ export abstract class LiveTripBaseContainer<
   }
 
   componentDidMount(): void {
-    super.componentDidMount();
-    this.listenToRecord(this.keys.update, this.onTripUpdate);
-    this.listenToRecord(this.keys.chat, this.onChat);
+    this.watch.mount(this.appStateListenerName);
+    this.watch.listenToRecord(this.keys.update, this.onTripUpdate);
+    this.watch.listenToRecord(this.keys.chat, this.onChat);
     void this.start();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.watch.release();
   }
 
   /** The first load; the car is followed from the start, even before the trip is known. */
   protected async start(): Promise<void> {
-    this.listen(this.keys.carLocation, this.onCarLocation);
-    await this.records.whileAsking(() => this.loadTrip());
+    this.watch.listen(this.keys.carLocation, this.onCarLocation);
+    await this.watch.records.whileAsking(() => this.loadTrip());
   }
 
   async loadTrip(): Promise<void> {

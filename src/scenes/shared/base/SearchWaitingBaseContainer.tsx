@@ -1,7 +1,8 @@
 import { cancelTrip, checkIfUserHasAnActiveTrip, getTripById } from '@/api/GraphqlRequests';
 import { Routes, RouteType } from '@/framework/navigation';
+import { BaseContainer } from '@/framework/screen';
 
-import { TripWatchBaseContainer } from './TripWatchBaseContainer';
+import { TripWatch } from './TripWatch';
 
 export type SearchWaitingParams = {
   tripId: string;
@@ -15,11 +16,28 @@ export type SearchWaitingState = { isCancelling: boolean };
 // The wait for a driver or an agent: its parameters, the cancel by a long press, and the catch-up,
 // which asks for the user's active trip: one that no longer searches has been accepted; none at
 // all while the search's own record still searches means the server ended the search.
-export abstract class SearchWaitingBaseContainer extends TripWatchBaseContainer<
+export abstract class SearchWaitingBaseContainer extends BaseContainer<
   SearchWaitingParams,
   SearchWaitingState
 > {
   state: SearchWaitingState = { isCancelling: false };
+  /** The name under which this screen listens to app-state changes. */
+  protected abstract readonly appStateListenerName: string;
+  protected readonly watch = new TripWatch(() => this.catchUp());
+
+  protected get left(): boolean {
+    return this.watch.left;
+  }
+
+  /** A subclass that defines `componentDidMount` calls this first. */
+  componentDidMount(): void {
+    this.watch.mount(this.appStateListenerName);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.watch.release();
+  }
 
   protected get params(): SearchWaitingParams {
     return this.props.navigationParams ?? ({} as SearchWaitingParams);
@@ -54,7 +72,7 @@ export abstract class SearchWaitingBaseContainer extends TripWatchBaseContainer<
     if (this.left) return;
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: () =>
-        this.leave(() => (this.params.isFromSplash ? this.goHome() : this.props.goBack())),
+        this.watch.leave(() => (this.params.isFromSplash ? this.goHome() : this.props.goBack())),
       onNotOk: () => undefined,
     });
   };

@@ -8,9 +8,9 @@ import {
   type SubscriptionEvent,
 } from '@/api/subscription/AppEventBus';
 import { FoodShopSvg, GroceryShopSvg } from '@/framework/components';
-import type { ContainerProps } from '@/framework/screen';
+import { BaseContainer, type ContainerProps } from '@/framework/screen';
 
-import { TripWatchBaseContainer } from '../../shared/base/TripWatchBaseContainer';
+import { TripWatch } from '../../shared/base/TripWatch';
 import type { ShopRouteParams } from '../base/shopRouteParams';
 import { shopFamily } from '../base/shopFamily';
 import { minutesUntil } from '../helpers/orderTimes';
@@ -54,11 +54,8 @@ type Params = ShopRouteParams['tracking'];
  * and the return to the opener a moment after the order is delivered and closed. Updates that
  * come while the order is being asked (its load, a catch-up) are applied after the answer.
  */
-export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
-  Params,
-  ShopTrackingState
-> {
-  protected appStateListenerName = `orderTracking${String(this.order._id)}`;
+export class ShopTrackingProductBaseContainer extends BaseContainer<Params, ShopTrackingState> {
+  private readonly watch = new TripWatch(() => this.catchUp());
 
   constructor(props: ContainerProps<Params>) {
     super(props);
@@ -87,23 +84,29 @@ export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
 
   subscribeForOrderUpdate(): void {
     const { _id } = this.order;
-    this.openSubscription(updateOrder, orderUpdateKey(_id), { orderId: _id });
-    this.openSubscription(tripCarLocationUpdate, courierKey(this.trackId), {
+    this.watch.open(updateOrder, orderUpdateKey(_id), { orderId: _id });
+    this.watch.open(tripCarLocationUpdate, courierKey(this.trackId), {
       trackId: this.trackId,
     });
   }
 
   componentDidMount(): void {
-    super.componentDidMount();
-    if (this.order._id) void this.records.whileAsking(() => this.getOrderData(this.order._id));
-    this.listenToRecord(orderUpdateKey(this.order._id), this.onOrderUpdate);
-    this.listen(courierKey(this.trackId), this.onCourier);
+    const { _id } = this.order;
+    this.watch.mount(`orderTracking${String(_id)}`);
+    if (_id) void this.watch.records.whileAsking(() => this.getOrderData(_id));
+    this.watch.listenToRecord(orderUpdateKey(_id), this.onOrderUpdate);
+    this.watch.listen(courierKey(this.trackId), this.onCourier);
     this.setRepeatingTimer(this.updateRemainingTime, REFRESH_MS);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.watch.release();
   }
 
   async getOrderData(id: string): Promise<void> {
     const result = await getOrder(id);
-    if (this.left) return;
+    if (this.watch.left) return;
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         const order = data?.getOrder as OrderRecord | null | undefined;
@@ -118,7 +121,7 @@ export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
     if (!this.order._id) return;
     const result = await getOrder(this.order._id);
     const order = result.ok ? (result.data?.getOrder as OrderRecord | null | undefined) : null;
-    if (order && !this.left) this.applyOrder(order);
+    if (order && !this.watch.left) this.applyOrder(order);
   }
 
   private applyOrder(order: OrderRecord): void {
@@ -128,13 +131,13 @@ export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
 
   onOrderUpdate = (event: SubscriptionEvent<'updateOrder'>): void => {
     const order = answerOf(event)?.updateOrder as OrderRecord | undefined;
-    if (!order || this.left || (order._id && order._id !== this.order._id)) return;
+    if (!order || this.watch.left || (order._id && order._id !== this.order._id)) return;
     this.mapApiDataToTrackingOrderData(order);
   };
 
   onCourier = (event: SubscriptionEvent<'tripCarLocation'>): void => {
     const position = answerOf(event)?.tripCarLocation as CourierPosition | undefined;
-    if (position && !this.left) this.setState({ carLocation: position });
+    if (position && !this.watch.left) this.setState({ carLocation: position });
   };
 
   mapApiDataToTrackingOrderData(order: OrderRecord): void {
@@ -158,7 +161,7 @@ export class ShopTrackingProductBaseContainer extends TripWatchBaseContainer<
   };
 
   goBackToList = (): void => {
-    this.leave(() => {
+    this.watch.leave(() => {
       void this.props.navigationParams?.fetchOngoingOrdersFromApi?.();
       this.props.goBack();
     });
