@@ -4,11 +4,11 @@ import {
   checkTicketMessage,
   CONTACT_DRIVER_TITLE,
   driverMessage,
-  MessageCheck,
-  NewConversationInput,
+  type MessageCheck,
+  type NewConversationInput,
   supportTicket,
   ticketTitle,
-  TripTicketParams,
+  type TripTicketParams,
 } from '../components/ticketForms';
 
 type State = { isLoading: boolean; MessageError: string };
