@@ -1,3 +1,5 @@
-import { driverMessageContainer } from '../base/MessageFormBaseContainer';
+import { driverMessageForm, tripMessageContainer } from '../base/tripMessageContainer';
 
-export const DeliveryHistoryHelpContactDriverContainer = driverMessageContainer('DELIVERY');
+export const DeliveryHistoryHelpContactDriverContainer = tripMessageContainer(
+  driverMessageForm('DELIVERY'),
+);

@@ -1,3 +1,3 @@
-import { SupportTicketContainer } from '../base/MessageFormBaseContainer';
+import { supportTicketForm, tripMessageContainer } from '../base/tripMessageContainer';
 
-export class DeliveryHistoryHelpInvolveZarvoContainer extends SupportTicketContainer {}
+export const DeliveryHistoryHelpInvolveZarvoContainer = tripMessageContainer(supportTicketForm);

@@ -3,9 +3,10 @@ import { DeliveryStyleOptions } from '@/framework/helpers/map';
 import { messageFormView } from '../../shared/messageForm/MessageFormLayout';
 import type { DeliveryHistoryHelpInvolveZarvoContainer } from './DeliveryHistoryHelpInvolveZarvoContainer';
 
-export const DeliveryHistoryHelpInvolveZarvoView =
-  messageFormView<DeliveryHistoryHelpInvolveZarvoContainer>({
-    label: 'enter your message below',
-    button: 'submit message',
-    colours: DeliveryStyleOptions,
-  });
+export const DeliveryHistoryHelpInvolveZarvoView = messageFormView<
+  InstanceType<typeof DeliveryHistoryHelpInvolveZarvoContainer>
+>({
+  label: 'enter your message below',
+  button: 'submit message',
+  colours: DeliveryStyleOptions,
+});

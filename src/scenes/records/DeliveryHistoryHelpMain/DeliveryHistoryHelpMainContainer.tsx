@@ -1,7 +1,7 @@
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import type { TripTicketParams } from '../base/TripTicketBaseContainer';
+import type { TripTicketParams } from '../components/ticketForms';
 
 type Target =
   | typeof Routes.DeliveryHistory.HistoryHelpsContactDriver

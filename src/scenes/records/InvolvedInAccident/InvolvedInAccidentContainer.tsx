@@ -1,15 +1,19 @@
-import { TripTicketBaseContainer } from '../base/TripTicketBaseContainer';
+import { ConversationFormBaseContainer } from '../../shared/base/ConversationFormBaseContainer';
 import {
   ACCIDENT_TITLE,
   AccidentErrors,
   accidentRecord,
   checkAccident,
   objectTicket,
+  type TripTicketParams,
 } from '../components/ticketForms';
 
 type State = AccidentErrors & { isLoading: boolean };
 
-export class InvolvedInAccidentContainer extends TripTicketBaseContainer<State> {
+export class InvolvedInAccidentContainer extends ConversationFormBaseContainer<
+  TripTicketParams,
+  State
+> {
   state: State = {
     isLoading: false,
     errorDate: '',
@@ -32,7 +36,8 @@ export class InvolvedInAccidentContainer extends TripTicketBaseContainer<State> 
       this.setState(errors);
       return;
     }
-    void this.send(objectTicket(heading, accidentRecord(fields), this.params.tripId));
+    const tripId = this.props.navigationParams?.tripId;
+    void this.send(objectTicket(heading, accidentRecord(fields), tripId));
   };
 
   getProps() {

@@ -1,15 +1,19 @@
-import { TripTicketBaseContainer } from '../base/TripTicketBaseContainer';
+import { ConversationFormBaseContainer } from '../../shared/base/ConversationFormBaseContainer';
 import {
   checkServiceAnimal,
   objectTicket,
   SERVICE_ANIMAL_TITLE,
   ServiceAnimalErrors,
   serviceAnimalRecord,
+  type TripTicketParams,
 } from '../components/ticketForms';
 
 type State = ServiceAnimalErrors & { isLoading: boolean };
 
-export class ReportServiceAnimalContainer extends TripTicketBaseContainer<State> {
+export class ReportServiceAnimalContainer extends ConversationFormBaseContainer<
+  TripTicketParams,
+  State
+> {
   state: State = { isLoading: false, errorSubject: '', errorText: '' };
 
   submitPress = (subject: string, text: string, heading: string) => {
@@ -18,7 +22,8 @@ export class ReportServiceAnimalContainer extends TripTicketBaseContainer<State>
       this.setState(errors);
       return;
     }
-    void this.send(objectTicket(heading, serviceAnimalRecord(subject, text), this.params.tripId));
+    const tripId = this.props.navigationParams?.tripId;
+    void this.send(objectTicket(heading, serviceAnimalRecord(subject, text), tripId));
   };
 
   getProps() {

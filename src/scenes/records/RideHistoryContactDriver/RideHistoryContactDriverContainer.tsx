@@ -1,3 +1,3 @@
-import { driverMessageContainer } from '../base/MessageFormBaseContainer';
+import { driverMessageForm, tripMessageContainer } from '../base/tripMessageContainer';
 
-export const RideHistoryContactDriverContainer = driverMessageContainer('RIDE');
+export const RideHistoryContactDriverContainer = tripMessageContainer(driverMessageForm('RIDE'));

@@ -1,3 +1,3 @@
-import { SupportTicketContainer } from '../base/MessageFormBaseContainer';
+import { supportTicketForm, tripMessageContainer } from '../base/tripMessageContainer';
 
-export class RideHistorySupportTicketContainer extends SupportTicketContainer {}
+export const RideHistorySupportTicketContainer = tripMessageContainer(supportTicketForm);

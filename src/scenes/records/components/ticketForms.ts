@@ -1,5 +1,13 @@
 import { EMPTY_FIELD, EMPTY_MESSAGE } from '../../shared/messageForm/fieldMessages';
 
+/** What a form about a past trip is opened with. */
+export type TripTicketParams = {
+  title?: string | null;
+  description?: string | null;
+  driverId?: string | null;
+  tripId?: string;
+};
+
 // What a trip form hands the conversation request.
 export type NewConversationInput = {
   conversationTitle: string;

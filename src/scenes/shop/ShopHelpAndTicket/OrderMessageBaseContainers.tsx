@@ -1,5 +1,4 @@
 import type { NewConversationInput } from '@/api/GraphqlRequests';
-import type { ContainerProps } from '@/framework/screen';
 
 import { ConversationFormBaseContainer } from '../../shared/base/ConversationFormBaseContainer';
 import { EMPTY_MESSAGE } from '../../shared/messageForm/fieldMessages';
@@ -14,61 +13,57 @@ import {
 
 type State = { isLoading: boolean; MessageError: string };
 
-/** The two forms of an order's help topic: one text, refused only when exactly empty. */
-export abstract class OrderMessageBaseContainer extends ConversationFormBaseContainer<
-  OrderHelpParams,
-  State
-> {
-  constructor(props: ContainerProps<OrderHelpParams>) {
-    super(props);
-    this.state = { isLoading: false, MessageError: '' };
-  }
+/** What differs between the two forms of an order's help topic. */
+type OrderMessageForm = {
+  heading: (params: OrderHelpParams) => string;
+  message: (
+    pageType: ShopType,
+    params: OrderHelpParams,
+    heading: string,
+    text: string,
+  ) => NewConversationInput;
+};
 
-  protected get params(): OrderHelpParams {
-    return this.props.navigationParams ?? { item: {}, orderId: '' };
-  }
-
-  protected get pageType(): ShopType {
-    const pageType = this.props.sceneProps?.pageType as ShopType | undefined;
-    return pageType && shopFamily(pageType) ? pageType : 'FOOD';
-  }
-
-  protected abstract message(text: string, title: string | null | undefined): NewConversationInput;
-
-  protected abstract heading(): string;
-
-  // A text of blanks is sent; the message, once shown, stays until the screen is left.
-  sendYourMessage = (text: string, title: string | null | undefined) => {
-    if (text === '') {
-      this.setState({ MessageError: EMPTY_MESSAGE, isLoading: false });
-      return;
-    }
-    void this.send(this.message(text, title));
-  };
-
-  getProps() {
-    return { heading: this.heading(), onSendPressed: this.onSendPressed };
-  }
-
-  protected abstract onSendPressed: (heading: string, text: string) => void;
-}
-
-export class HelpAndTicketContactShopBaseContainer extends OrderMessageBaseContainer {
-  protected heading = () => CONTACT_SHOP;
-
-  protected message = (text: string, title: string | null | undefined) =>
-    shopMessage(this.pageType, this.params, title, text);
-
+const contactShop: OrderMessageForm = {
+  heading: () => CONTACT_SHOP,
   // The shop hears the topic's own title.
-  protected onSendPressed = (_heading: string, text: string) =>
-    this.sendYourMessage(text, this.params.item?.title);
+  message: (pageType, params, _heading, text) =>
+    shopMessage(pageType, params, params.item?.title, text),
+};
+
+const involveZarvo: OrderMessageForm = {
+  heading: (params) => ticketTitle(params.item),
+  message: (_pageType, params, heading, text) => orderTicket(params, heading, text),
+};
+
+/** A form of an order's help topic: one text, refused only when exactly empty. */
+function orderMessageContainer(form: OrderMessageForm) {
+  return class OrderMessageContainer extends ConversationFormBaseContainer<OrderHelpParams, State> {
+    state: State = { isLoading: false, MessageError: '' };
+
+    private get params(): OrderHelpParams {
+      return this.props.navigationParams ?? { item: {}, orderId: '' };
+    }
+
+    private get pageType(): ShopType {
+      const pageType = this.props.sceneProps?.pageType as ShopType | undefined;
+      return pageType && shopFamily(pageType) ? pageType : 'FOOD';
+    }
+
+    // A text of blanks is sent; the message, once shown, stays until the screen is left.
+    onSendPressed = (heading: string, text: string) => {
+      if (text === '') {
+        this.setState({ MessageError: EMPTY_MESSAGE, isLoading: false });
+        return;
+      }
+      void this.send(form.message(this.pageType, this.params, heading, text));
+    };
+
+    getProps() {
+      return { heading: form.heading(this.params), onSendPressed: this.onSendPressed };
+    }
+  };
 }
 
-export class HelpAndTicketInvolveZarvoBaseContainer extends OrderMessageBaseContainer {
-  protected heading = () => ticketTitle(this.params.item);
-
-  protected message = (text: string, title: string | null | undefined) =>
-    orderTicket(this.params, title ?? ticketTitle(this.params.item), text);
-
-  protected onSendPressed = (heading: string, text: string) => this.sendYourMessage(text, heading);
-}
+export const HelpAndTicketContactShopContainer = orderMessageContainer(contactShop);
+export const HelpAndTicketInvolveZarvoContainer = orderMessageContainer(involveZarvo);

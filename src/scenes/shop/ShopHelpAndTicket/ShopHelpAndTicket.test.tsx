@@ -112,7 +112,12 @@ describe('the forms', () => {
     await press();
     await press();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0][0]).toMatchObject({ messageText: ' ', role: 'GROCERY' });
+    // The shop hears the topic's title, not the form's heading.
+    expect(send.mock.calls[0][0]).toMatchObject({
+      conversationTitle: 'missing item',
+      messageText: ' ',
+      role: 'GROCERY',
+    });
     await act(async () => answer({ ok: true, data: { createConversationAndSendMessage: {} } }));
     expect(await screen.findByText('the details')).toBeTruthy();
   });

@@ -6,8 +6,8 @@ import { createShopTwins } from '../base/shopTwins';
 import { HelpAndTicketBaseContainer } from './HelpAndTicketBaseContainer';
 import { HelpAndTicketRender, HelpAndTicketStyle } from './HelpAndTicketView';
 import {
-  HelpAndTicketContactShopBaseContainer,
-  HelpAndTicketInvolveZarvoBaseContainer,
+  HelpAndTicketContactShopContainer,
+  HelpAndTicketInvolveZarvoContainer,
 } from './OrderMessageBaseContainers';
 import type { OrderHelpParams } from '../components/orderHelp';
 
@@ -29,10 +29,7 @@ const formStyle = (option: ShopStyleOption) => ({
   ...MessageFormStyle({ ...formSettings, colours: option }),
   tallInput: { height: '300h', textAlignVertical: 'top' },
 });
-const messageForm = (
-  Container:
-    typeof HelpAndTicketContactShopBaseContainer | typeof HelpAndTicketInvolveZarvoBaseContainer,
-) =>
+const messageForm = (Container: typeof HelpAndTicketContactShopContainer) =>
   createShopTwins({
     Container,
     Render: messageFormRender({ ...formSettings, colours: { $mainColor: '' } }),
@@ -41,8 +38,8 @@ const messageForm = (
     useStore: false,
   });
 
-const contactShop = messageForm(HelpAndTicketContactShopBaseContainer);
-const involveZarvo = messageForm(HelpAndTicketInvolveZarvoBaseContainer);
+const contactShop = messageForm(HelpAndTicketContactShopContainer);
+const involveZarvo = messageForm(HelpAndTicketInvolveZarvoContainer);
 
 export const FoodHelpAndTicketScreen = topic.food;
 export const GroceryHelpAndTicketScreen = topic.grocery;
