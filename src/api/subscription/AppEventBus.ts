@@ -1,50 +1,52 @@
 import EventEmitter from 'eventemitter3';
 
-import type { SubscriptionAnswer } from '../types';
-import type { Subscription as SubscriptionFields } from '../types/schema';
-
-type Field = keyof SubscriptionFields;
+import type {
+  DuringTripSubscription,
+  FindCarSubscription,
+  TripCarLocationUpdateSubscription,
+  TripTripChatSubscription,
+  UpdateOrderSubscription,
+} from '../types';
 
 /** What a subscription reports under its key: an answer, the server's errors, or its end. */
-export type SubscriptionEvent<F extends Field> =
-  { data: SubscriptionAnswer<F> } | { error: unknown } | { complete: true };
+export type SubscriptionEvent<Answer> = { data: Answer } | { error: unknown } | { complete: true };
 
-// Every key a subscription reports under, with the field it subscribes to. Two screens may
-// follow one field under keys of their own, so neither hears the other's reports.
-export const subscriptionFields = {
-  updateTrip: 'updateTrip',
-  updateTripInFindRide: 'updateTrip',
-  findDriver: 'acceptedTrip',
-  UpdateTripInRide: 'updateTrip',
-  ChatInRide: 'tripChat',
-  CarLocationUpdateInRide: 'tripCarLocation',
-  DeliveryFindDriver: 'acceptedTrip',
-  updateTripInFindDelivery: 'updateTrip',
-  updateDelivery: 'updateTrip',
-  ChatDelivery: 'tripChat',
-  CarLocationUpdate: 'tripCarLocation',
-  UpdateOrder: 'updateOrder',
-  UpdateDeliveryCarLocation: 'tripCarLocation',
-} as const satisfies Record<string, Field>;
+// Every key a subscription reports under, with the answer of the document it is opened with. Two
+// screens may follow one document under keys of their own, so neither hears the other's reports.
+type KeyAnswers = {
+  updateTrip: DuringTripSubscription;
+  updateTripInFindRide: DuringTripSubscription;
+  findDriver: FindCarSubscription;
+  UpdateTripInRide: DuringTripSubscription;
+  ChatInRide: TripTripChatSubscription;
+  CarLocationUpdateInRide: TripCarLocationUpdateSubscription;
+  DeliveryFindDriver: FindCarSubscription;
+  updateTripInFindDelivery: DuringTripSubscription;
+  updateDelivery: DuringTripSubscription;
+  ChatDelivery: TripTripChatSubscription;
+  CarLocationUpdate: TripCarLocationUpdateSubscription;
+  UpdateOrder: UpdateOrderSubscription;
+  UpdateDeliveryCarLocation: TripCarLocationUpdateSubscription;
+};
 
 // A shop order and its courier report under keys of their own order and track, so a second
 // tracking screen hears only its own order.
 export type OrderUpdateKey = `UpdateOrder${string}`;
 export type CourierKey = `UpdateDeliveryCarLocation${string}`;
 
-export type SubscriptionKey = keyof typeof subscriptionFields | OrderUpdateKey | CourierKey;
+export type SubscriptionKey = keyof KeyAnswers | OrderUpdateKey | CourierKey;
 
 /** The answer an event carries; none for an error or the end. */
-export function answerOf<F extends Field>(event: SubscriptionEvent<F> | undefined) {
+export function answerOf<Answer>(event: SubscriptionEvent<Answer> | undefined): Answer | undefined {
   return event && 'data' in event ? event.data : undefined;
 }
 
 /** Each key of the bus with what it carries. */
 export type BusEvents = {
-  [K in keyof typeof subscriptionFields]: SubscriptionEvent<(typeof subscriptionFields)[K]>;
+  [K in keyof KeyAnswers]: SubscriptionEvent<KeyAnswers[K]>;
 } & {
-  [key: OrderUpdateKey]: SubscriptionEvent<'updateOrder'>;
-  [key: CourierKey]: SubscriptionEvent<'tripCarLocation'>;
+  [key: OrderUpdateKey]: SubscriptionEvent<UpdateOrderSubscription>;
+  [key: CourierKey]: SubscriptionEvent<TripCarLocationUpdateSubscription>;
 } & {
   onConnecting_: 'Connecting';
   onConnected_: 'connected';
