@@ -11,30 +11,30 @@ import type {
 /** What a subscription reports under its key: an answer, the server's errors, or its end. */
 export type SubscriptionEvent<Answer> = { data: Answer } | { error: unknown } | { complete: true };
 
-// Every key a subscription reports under, with the answer of the document it is opened with. Two
-// screens may follow one document under keys of their own, so neither hears the other's reports.
-type KeyAnswers = {
-  updateTrip: DuringTripSubscription;
-  updateTripInFindRide: DuringTripSubscription;
-  findDriver: FindCarSubscription;
-  UpdateTripInRide: DuringTripSubscription;
-  ChatInRide: TripTripChatSubscription;
-  CarLocationUpdateInRide: TripCarLocationUpdateSubscription;
-  DeliveryFindDriver: FindCarSubscription;
-  updateTripInFindDelivery: DuringTripSubscription;
-  updateDelivery: DuringTripSubscription;
-  ChatDelivery: TripTripChatSubscription;
-  CarLocationUpdate: TripCarLocationUpdateSubscription;
-  UpdateOrder: UpdateOrderSubscription;
-  UpdateDeliveryCarLocation: TripCarLocationUpdateSubscription;
-};
+// The keys a subscription reports under, by the document it is opened with. Two screens may
+// follow one document under keys of their own, so neither hears the other's reports.
 
+/** Opened with `DuringTrip`. */
+export type TripUpdateKey =
+  | 'updateTrip'
+  | 'updateTripInFindRide'
+  | 'UpdateTripInRide'
+  | 'updateTripInFindDelivery'
+  | 'updateDelivery';
+/** Opened with `findCarSubscription`. */
+export type DriverFoundKey = 'findDriver' | 'DeliveryFindDriver';
+/** Opened with `tripChat`. */
+export type TripChatKey = 'ChatInRide' | 'ChatDelivery';
 // A shop order and its courier report under keys of their own order and track, so a second
 // tracking screen hears only its own order.
-export type OrderUpdateKey = `UpdateOrder${string}`;
 export type CourierKey = `UpdateDeliveryCarLocation${string}`;
+/** Opened with `tripCarLocationUpdate`. */
+export type CarLocationKey = 'CarLocationUpdateInRide' | 'CarLocationUpdate' | CourierKey;
+/** Opened with `updateOrder`. */
+export type OrderUpdateKey = `UpdateOrder${string}`;
 
-export type SubscriptionKey = keyof KeyAnswers | OrderUpdateKey | CourierKey;
+export type SubscriptionKey =
+  TripUpdateKey | DriverFoundKey | TripChatKey | CarLocationKey | OrderUpdateKey;
 
 /** The answer an event carries; none for an error or the end. */
 export function answerOf<Answer>(event: SubscriptionEvent<Answer> | undefined): Answer | undefined {
@@ -42,17 +42,16 @@ export function answerOf<Answer>(event: SubscriptionEvent<Answer> | undefined): 
 }
 
 /** Each key of the bus with what it carries. */
-export type BusEvents = {
-  [K in keyof KeyAnswers]: SubscriptionEvent<KeyAnswers[K]>;
-} & {
-  [key: OrderUpdateKey]: SubscriptionEvent<UpdateOrderSubscription>;
-  [key: CourierKey]: SubscriptionEvent<TripCarLocationUpdateSubscription>;
-} & {
-  onConnecting_: 'Connecting';
-  onConnected_: 'connected';
-  // The app's socket opened again after a drop: every live screen asks for its own record.
-  SocketReopened: true;
-};
+export type BusEvents = Record<TripUpdateKey, SubscriptionEvent<DuringTripSubscription>> &
+  Record<DriverFoundKey, SubscriptionEvent<FindCarSubscription>> &
+  Record<TripChatKey, SubscriptionEvent<TripTripChatSubscription>> &
+  Record<CarLocationKey, SubscriptionEvent<TripCarLocationUpdateSubscription>> &
+  Record<OrderUpdateKey, SubscriptionEvent<UpdateOrderSubscription>> & {
+    onConnecting_: 'Connecting';
+    onConnected_: 'connected';
+    // The app's socket opened again after a drop: every live screen asks for its own record.
+    SocketReopened: true;
+  };
 
 export type BusKey = keyof BusEvents;
 
