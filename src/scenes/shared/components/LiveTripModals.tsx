@@ -14,7 +14,7 @@ import { DriverMessageModal } from '../DriverMessageModal';
 type Props = {
   sheet: Ref<CancelReasonSheetHandle>;
   trip: LiveTrip;
-  // Drawn once the trip is loaded.
+  // The loaded trip's id: the sheets are drawn only once it is known.
   tripId: string;
   tripType?: CancelReasonSheetProps['tripType'];
   cancelReason: CancelReasonSheetProps['data'];
