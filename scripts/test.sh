@@ -12,7 +12,7 @@ ensure_chromium
 step "Expo module versions (expo install --check)"
 npx expo install --check
 
-step "Schema types match server/schema.graphql (npm run schema-types -- --check)"
+step "Schema and document types match server/schema.graphql and src/api/catalogue (npm run schema-types -- --check)"
 node --import tsx scripts/schema-types.ts --check
 
 step "Typecheck (tsc --noEmit)"

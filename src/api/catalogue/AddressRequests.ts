@@ -5,19 +5,23 @@ import {
   getAddressFromLatLong,
   getAddressSuggestions,
 } from './AddressDocuments';
-import type { QueryAnswer } from '../types';
+import type {
+  GetAddressDetailsQuery,
+  GetAddressFromLatLongQuery,
+  GetAddressSuggestionsQuery,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 import type { LocationInput } from './TripRequests';
 
 export function getAddressSuggestionsQuery(query: string) {
-  return graphqlClient().requestQuery<QueryAnswer<'guessAddress'>>({
+  return graphqlClient().requestQuery<GetAddressSuggestionsQuery>({
     query: getAddressSuggestions,
     variables: { query },
   });
 }
 
 export function getAddressDetailsQuery(id: string) {
-  return graphqlClient().requestQuery<QueryAnswer<'getAddressDetails'>>({
+  return graphqlClient().requestQuery<GetAddressDetailsQuery>({
     query: getAddressDetails,
     variables: { id },
   });
@@ -28,7 +32,7 @@ export function addressFromLatLong(variables: { location: LocationInput }) {
   DebugLogger.log('--------- variables ------------');
   DebugLogger.log('variables: ' + JSON.stringify(variables));
   DebugLogger.log('--------- variables ------------');
-  return graphqlClient().requestQuery<QueryAnswer<'getAddressFromLongLat'>>({
+  return graphqlClient().requestQuery<GetAddressFromLatLongQuery>({
     query: getAddressFromLatLong,
     variables,
   });

@@ -1,9 +1,9 @@
 import { getAdvertisements } from './AdvertisementDocuments';
-import type { QueryAnswer } from '../types';
+import type { GetAdvertisementsQuery } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export function getAdvertisementsQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'getAdvertisements'>>({
+  return graphqlClient().requestQuery<GetAdvertisementsQuery>({
     query: getAdvertisements,
     variables: {},
   });

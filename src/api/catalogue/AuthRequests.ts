@@ -20,18 +20,39 @@ import {
   signUpWithGoogle,
   verificationCode,
 } from './AuthDocuments';
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  AppleLoginMutation,
+  ChangeEmailGqlMutation,
+  ChangePasswordPhoneMutation,
+  CheckPhoneForgotPasswordCodeMutation,
+  CheckUserForgotPasswordEmailCodeMutation,
+  CheckVerificationCodeQuery,
+  EditPhoneNumberCodeMutation,
+  FacebookLoginMutation,
+  GetEditPhoneNumberCodeMutation,
+  GetEmailForgotPasswordCodeMutation,
+  GetPhoneForgotPasswordCodeMutation,
+  GoogleLoginMutation,
+  LocalLoginMutation,
+  LocalSignUpMutation,
+  RequestNewEmailVerificationCodeMutation,
+  SignOutMutation,
+  SignUpWithAppleMutation,
+  SignUpWithFacebookMutation,
+  SignUpWithGoogleMutation,
+  VerificationCodeMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export function localLoginMutation(emailOrPhoneNumber: string, password: string, fcm: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'localLogin'>>(
+  return graphqlClient().requestMutation<LocalLoginMutation>(
     { mutation: LocalLogin, variables: { emailOrPhoneNumber, password, fcm } },
     false,
   );
 }
 
 export function facebookLoginMutation(token: string, fcm: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'userFacebook'>>(
+  return graphqlClient().requestMutation<FacebookLoginMutation>(
     { mutation: facebookLogin, variables: { token, fcm } },
     false,
   );
@@ -39,14 +60,14 @@ export function facebookLoginMutation(token: string, fcm: string) {
 
 // Google and Apple sign-in go with the stored access token (empty when signed out).
 export function googleLoginMutation(token: string, fcm: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'userGoogle'>>(
+  return graphqlClient().requestMutation<GoogleLoginMutation>(
     { mutation: googleLogin, variables: { token, fcm } },
     true,
   );
 }
 
 export function appleLoginMutation(appleResponseIdToken: string, fcm: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'userApple'>>(
+  return graphqlClient().requestMutation<AppleLoginMutation>(
     { mutation: appleLogin, variables: { appleResponseIdToken, fcm } },
     true,
   );
@@ -61,7 +82,7 @@ export function localSignUpMutation(
   fcm: string,
   referrerCode?: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'localSignUp'>>(
+  return graphqlClient().requestMutation<LocalSignUpMutation>(
     {
       mutation: localSignUp,
       variables: { phoneNumber, phoneSignUpCode, password, email, fullName, fcm, referrerCode },
@@ -71,21 +92,21 @@ export function localSignUpMutation(
 }
 
 export function getSignUpPhoneVerificationCodeMutation(phoneNumber: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'getUserPhoneVerificationCode'>>(
+  return graphqlClient().requestMutation<VerificationCodeMutation>(
     { mutation: verificationCode, variables: { phoneNumber } },
     false,
   );
 }
 
 export function requestNewVerificationEmail() {
-  return graphqlClient().requestMutation<MutationAnswer<'getNewEmailVerificationCode'>>(
+  return graphqlClient().requestMutation<RequestNewEmailVerificationCodeMutation>(
     { mutation: requestNewEmailVerificationCode, variables: {} },
     true,
   );
 }
 
 export function changeEmailRequest(newEmail?: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'userChangeEmailAndSendVerificationCode'>>(
+  return graphqlClient().requestMutation<ChangeEmailGqlMutation>(
     { mutation: changeEmailGql, variables: { newEmail } },
     true,
   );
@@ -95,21 +116,21 @@ export function checkSignUpVerificationCodeQuery(
   phoneNumber: string,
   phoneVerificationCode: string,
 ) {
-  return graphqlClient().requestQuery<QueryAnswer<'checkUserVerificationCode'>>(
+  return graphqlClient().requestQuery<CheckVerificationCodeQuery>(
     { query: checkVerificationCode, variables: { phoneNumber, phoneVerificationCode } },
     false,
   );
 }
 
 export function getPhoneForgotPasswordCodeMutation(phoneNumber: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'getUserForgotPasswordCode'>>(
+  return graphqlClient().requestMutation<GetPhoneForgotPasswordCodeMutation>(
     { mutation: getPhoneForgotPasswordCode, variables: { phoneNumber } },
     false,
   );
 }
 
 export function getEmailForgotPasswordCodeMutation(email: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'getUserForgotPasswordEmailCode'>>(
+  return graphqlClient().requestMutation<GetEmailForgotPasswordCodeMutation>(
     { mutation: getEmailForgotPasswordCode, variables: { email } },
     false,
   );
@@ -119,7 +140,7 @@ export function checkPhoneForgotPasswordCodeMutation(
   phoneNumber: string,
   phoneForgotPasswordCode: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'checkUserForgotPasswordCode'>>(
+  return graphqlClient().requestMutation<CheckPhoneForgotPasswordCodeMutation>(
     { mutation: checkPhoneForgotPasswordCode, variables: { phoneNumber, phoneForgotPasswordCode } },
     false,
   );
@@ -129,7 +150,7 @@ export function checkEmailForgotPasswordCodeMutation(
   email: string,
   phoneForgotPasswordCode: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'checkUserForgotPasswordEmailCode'>>(
+  return graphqlClient().requestMutation<CheckUserForgotPasswordEmailCodeMutation>(
     { mutation: checkUserForgotPasswordEmailCode, variables: { email, phoneForgotPasswordCode } },
     false,
   );
@@ -140,7 +161,7 @@ export function changePasswordPhoneMutation(
   password: string,
   phoneChangePasswordCode: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'userChangePassword'>>(
+  return graphqlClient().requestMutation<ChangePasswordPhoneMutation>(
     {
       mutation: changePasswordPhone,
       variables: { phoneNumber, password, phoneChangePasswordCode },
@@ -150,7 +171,7 @@ export function changePasswordPhoneMutation(
 }
 
 export function signOutMutation() {
-  return graphqlClient().requestMutation<MutationAnswer<'signOut'>>(
+  return graphqlClient().requestMutation<SignOutMutation>(
     { mutation: signOut, variables: {} },
     true,
   );
@@ -162,7 +183,7 @@ export function signUpWithPhoneGoogleMutation(
   token: string,
   fcm: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'userGoogleWithPhoneVerification'>>(
+  return graphqlClient().requestMutation<SignUpWithGoogleMutation>(
     { mutation: signUpWithGoogle, variables: { phoneNumber, phoneVerificationCode, token, fcm } },
     false,
   );
@@ -174,7 +195,7 @@ export function signUpWithPhoneAppleMutation(
   token: string,
   fcm: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'userAppleWithPhoneVerification'>>(
+  return graphqlClient().requestMutation<SignUpWithAppleMutation>(
     { mutation: signUpWithApple, variables: { phoneNumber, phoneVerificationCode, token, fcm } },
     false,
   );
@@ -186,14 +207,14 @@ export function signUpWithPhoneFacebookMutation(
   token: string,
   fcm: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'userFacebookWithPhoneVerification'>>(
+  return graphqlClient().requestMutation<SignUpWithFacebookMutation>(
     { mutation: signUpWithFacebook, variables: { phoneNumber, phoneVerificationCode, token, fcm } },
     false,
   );
 }
 
 export function getEditPhoneNumberCodeMutation(phoneNumber: string, newPhoneNumber: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'getUserChangePhoneNumberCode'>>(
+  return graphqlClient().requestMutation<GetEditPhoneNumberCodeMutation>(
     { mutation: getEditPhoneNumberCode, variables: { phoneNumber, newPhoneNumber } },
     true,
   );
@@ -204,7 +225,7 @@ export function editPhoneNumberCodeMutation(
   phoneNumber: string,
   newPhoneNumber: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'checkUserChangePhoneNumberCode'>>(
+  return graphqlClient().requestMutation<EditPhoneNumberCodeMutation>(
     {
       mutation: editPhoneNumberCode,
       variables: { changePhoneNumberCode, phoneNumber, newPhoneNumber },

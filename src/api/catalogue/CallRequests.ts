@@ -1,5 +1,5 @@
 import { call } from './CallDocuments';
-import type { MutationAnswer } from '../types';
+import type { CallMutation } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export type CreateCallVariables = {
@@ -9,7 +9,7 @@ export type CreateCallVariables = {
 };
 
 export function createCall(variables: CreateCallVariables) {
-  return graphqlClient().requestMutation<MutationAnswer<'createCall'>>({
+  return graphqlClient().requestMutation<CallMutation>({
     mutation: call,
     variables,
   });

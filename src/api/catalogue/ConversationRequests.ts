@@ -5,7 +5,13 @@ import {
   messages,
   sendMessage as sendMessageDocument,
 } from './ConversationDocuments';
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  ConversationsQuery,
+  CreateConversationAndSendMessageMutation,
+  MakeUnreadMessagesZeroMutation,
+  MessagesQuery,
+  SendMessageMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 
 type Pagination = { limit?: number; skip?: number };
@@ -23,7 +29,7 @@ export type NewConversationInput = {
 };
 
 export function ConversationAndSendMessageMutation(record: NewConversationInput) {
-  return graphqlClient().requestMutation<MutationAnswer<'createConversationAndSendMessage'>>({
+  return graphqlClient().requestMutation<CreateConversationAndSendMessageMutation>({
     mutation: createConversationAndSendMessage,
     variables: { ...record },
   });
@@ -33,14 +39,14 @@ export function getConversations(
   filters: Record<string, unknown> | undefined,
   pagination?: Pagination,
 ) {
-  return graphqlClient().requestQuery<QueryAnswer<'getConversations'>>({
+  return graphqlClient().requestQuery<ConversationsQuery>({
     query: conversations,
     variables: { filters, pagination },
   });
 }
 
 export function getMessages(filters: { conversation: string }, pagination?: Pagination) {
-  return graphqlClient().requestQuery<QueryAnswer<'getMessages'>>({
+  return graphqlClient().requestQuery<MessagesQuery>({
     query: messages,
     variables: { filters, pagination },
   });
@@ -51,14 +57,14 @@ export function sendMessage(
   type: 'Text' | 'Upload' | 'Object',
   text?: string,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'sendMessage'>>({
+  return graphqlClient().requestMutation<SendMessageMutation>({
     mutation: sendMessageDocument,
     variables: { conversationId, type, text },
   });
 }
 
 export function readAllMessages(conversationId: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'makeUnreadMessagesZero'>>({
+  return graphqlClient().requestMutation<MakeUnreadMessagesZeroMutation>({
     mutation: makeUnreadMessagesZero,
     variables: { conversationId },
   });

@@ -7,7 +7,14 @@ import {
   parcelVolume,
   parcelWeight,
 } from './DeliveryTripDocuments';
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  CancelReasonQuery,
+  ChangeDropOffLocationMutation,
+  CreateDeliveryMutation,
+  GetDeliveryCostsMutation,
+  ParcelVolumeQuery,
+  ParcelWeightQuery,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 import { cancelReason } from './TripDocuments';
 import type { CancelReasonVariables, LocationInput } from './TripRequests';
@@ -25,28 +32,28 @@ export {
 type Variables = Record<string, unknown>;
 
 export function getDeliveryCostsItems(variables: Variables) {
-  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+  return graphqlClient().requestMutation<GetDeliveryCostsMutation>({
     mutation: getDeliveryCosts,
     variables,
   });
 }
 
 export function createDeliveryQuery(variables: Variables) {
-  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+  return graphqlClient().requestMutation<CreateDeliveryMutation>({
     mutation: createDelivery,
     variables,
   });
 }
 
 export function getParcelWeight(variables: Variables = {}) {
-  return graphqlClient().requestQuery<QueryAnswer<'getParcelWeights'>>({
+  return graphqlClient().requestQuery<ParcelWeightQuery>({
     query: parcelWeight,
     variables,
   });
 }
 
 export function getParcelVolume(variables: Variables = {}) {
-  return graphqlClient().requestQuery<QueryAnswer<'getParcelVolumes'>>({
+  return graphqlClient().requestQuery<ParcelVolumeQuery>({
     query: parcelVolume,
     variables,
   });
@@ -66,7 +73,7 @@ export function changeDropOffLocationQuery(variables: {
   newDestination?: LocationInput;
   orderingForSomeoneElse?: Variables;
 }) {
-  return graphqlClient().requestMutation<MutationAnswer<'changeDropOffLocation'>>({
+  return graphqlClient().requestMutation<ChangeDropOffLocationMutation>({
     mutation: changeDropOffLocation,
     variables,
   });
@@ -74,7 +81,7 @@ export function changeDropOffLocationQuery(variables: {
 
 // Unlike the trip function, this one gives type no default.
 export function getCancelReason(variables: CancelReasonVariables) {
-  return graphqlClient().requestQuery<QueryAnswer<'getCanceledTripReasons'>>({
+  return graphqlClient().requestQuery<CancelReasonQuery>({
     query: cancelReason,
     variables,
   });

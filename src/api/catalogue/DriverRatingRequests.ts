@@ -3,13 +3,17 @@ import {
   getDriverReadyComments,
   skipCommentOnDriver as skipCommentOnDriverDocument,
 } from './DriverRatingDocuments';
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  CreateCommentOnDriverMutation,
+  GetDriverReadyCommentsQuery,
+  SkipCommentOnDriverMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export type ReadyCommentRate = { rate: number; readyComment: string };
 
 export function getDriverReadyCommentsQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'getDriverReadyComments'>>({
+  return graphqlClient().requestQuery<GetDriverReadyCommentsQuery>({
     query: getDriverReadyComments,
     variables: {},
   });
@@ -20,14 +24,14 @@ export function createCommentOnDriverMutation(variables: {
   readyComments?: ReadyCommentRate[];
   userComment?: string;
 }) {
-  return graphqlClient().requestMutation<MutationAnswer<'createCommentOnDriver'>>({
+  return graphqlClient().requestMutation<CreateCommentOnDriverMutation>({
     mutation: createCommentOnDriver,
     variables,
   });
 }
 
 export function skipCommentOnDriver(variables: { tripId: string }) {
-  return graphqlClient().requestMutation<MutationAnswer<'skipCommentOnDriver'>>({
+  return graphqlClient().requestMutation<SkipCommentOnDriverMutation>({
     mutation: skipCommentOnDriverDocument,
     variables,
   });

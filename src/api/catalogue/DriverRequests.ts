@@ -1,9 +1,9 @@
 import { getAllDrivers } from './DriverDocuments';
-import type { QueryAnswer } from '../types';
+import type { GetAllDriversQuery } from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export function getAllDriversQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'getAllDrivers'>>({
+  return graphqlClient().requestQuery<GetAllDriversQuery>({
     query: getAllDrivers,
     variables: {},
   });

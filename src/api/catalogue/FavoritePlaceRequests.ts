@@ -4,11 +4,16 @@ import {
   favoritePlaces,
   removeFavoritePlace,
 } from './FavoritePlaceDocuments';
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  AddFavoritePlaceMutation,
+  EditFavoritePlaceMutation,
+  FavoritePlacesQuery,
+  RemoveFavoritePlaceMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 
 export function getFavoritePlacesQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'favoritePlaces'>>({
+  return graphqlClient().requestQuery<FavoritePlacesQuery>({
     query: favoritePlaces,
     variables: {},
   });
@@ -21,7 +26,7 @@ export function addFavoritePlaceMutation(
   lat: number,
   long: number,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'addFavoritePlace'>>({
+  return graphqlClient().requestMutation<AddFavoritePlaceMutation>({
     mutation: addFavoritePlace,
     variables: { title, address, lat, long },
   });
@@ -34,14 +39,14 @@ export function editFavoritePlaceMutation(
   lat: number,
   long: number,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'updateFavoritePlace'>>({
+  return graphqlClient().requestMutation<EditFavoritePlaceMutation>({
     mutation: editFavoritePlace,
     variables: { id, title, address, lat, long },
   });
 }
 
 export function removeFavoritePlaceMutation(id: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'removeFavoritePlace'>>({
+  return graphqlClient().requestMutation<RemoveFavoritePlaceMutation>({
     mutation: removeFavoritePlace,
     variables: { id },
   });

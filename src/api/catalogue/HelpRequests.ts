@@ -1,10 +1,10 @@
-import type { QueryAnswer } from '../types';
+import type { GetAllHelpsQuery, GetHelpsQuery } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getAllHelps, getHelps } from './HelpDocuments';
 
 // Always the first ten topics: the screens show the first one.
 export function getHelpsQuery(type: string, name?: string) {
-  return graphqlClient().requestQuery<QueryAnswer<'getHelps'>>({
+  return graphqlClient().requestQuery<GetHelpsQuery>({
     query: getHelps,
     variables: { type, name, pagination: { limit: 10, skip: 0 } },
   });
@@ -15,5 +15,5 @@ export function getAllHelpsQuery(variables: {
   type?: string;
   name?: string;
 }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getHelps'>>({ query: getAllHelps, variables });
+  return graphqlClient().requestQuery<GetAllHelpsQuery>({ query: getAllHelps, variables });
 }

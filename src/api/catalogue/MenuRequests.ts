@@ -1,9 +1,9 @@
-import type { QueryAnswer } from '../types';
+import type { GetMenuUnreadFieldsQuery } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getMenuUnreadFields } from './MenuDocuments';
 
 export function getMenuUnreadFieldsQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'getMenuUnreadFields'>>({
+  return graphqlClient().requestQuery<GetMenuUnreadFieldsQuery>({
     query: getMenuUnreadFields,
     variables: {},
   });

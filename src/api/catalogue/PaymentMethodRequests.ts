@@ -1,4 +1,12 @@
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  AddCreditCardMutation,
+  AddPaypalMutation,
+  CreditCardsQuery,
+  EditCreditCardMutation,
+  EditPaypalMutation,
+  RemoveCreditCardMutation,
+  SetDefaultCreditCardMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
   addCreditCard,
@@ -14,7 +22,7 @@ import {
 export type CreditCardType = string;
 
 export function getCreditCardsQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'creditCards'>>({
+  return graphqlClient().requestQuery<CreditCardsQuery>({
     query: creditCards,
     variables: {},
   });
@@ -29,7 +37,7 @@ export function addCreditCardMutation(
   expirationMonth: string | undefined,
   expirationYear: string | undefined,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'addCreditCard'>>({
+  return graphqlClient().requestMutation<AddCreditCardMutation>({
     mutation: addCreditCard,
     variables: { cardHolderName, type, creditCardNumber, cvv2, expirationMonth, expirationYear },
   });
@@ -44,7 +52,7 @@ export function editCreditCardMutation(
   expirationMonth: string | undefined,
   expirationYear: string | undefined,
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'updateCreditCard'>>({
+  return graphqlClient().requestMutation<EditCreditCardMutation>({
     mutation: editCreditCard,
     variables: {
       id,
@@ -59,28 +67,28 @@ export function editCreditCardMutation(
 }
 
 export function removeCreditCardMutation(id: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'removeCreditCard'>>({
+  return graphqlClient().requestMutation<RemoveCreditCardMutation>({
     mutation: removeCreditCard,
     variables: { id },
   });
 }
 
 export function addPaypalMutation(type: CreditCardType, email: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'addCreditCard'>>({
+  return graphqlClient().requestMutation<AddPaypalMutation>({
     mutation: addPaypal,
     variables: { type, email },
   });
 }
 
 export function editPaypalMutation(id: string, type: CreditCardType, email: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'updateCreditCard'>>({
+  return graphqlClient().requestMutation<EditPaypalMutation>({
     mutation: editPaypal,
     variables: { id, type, email },
   });
 }
 
 export function setDefaultCreditCardMutation(id: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'setDefaultCreditCard'>>({
+  return graphqlClient().requestMutation<SetDefaultCreditCardMutation>({
     mutation: setDefaultCreditCard,
     variables: { id },
   });

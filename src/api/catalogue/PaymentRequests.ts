@@ -1,4 +1,4 @@
-import type { QueryAnswer } from '../types';
+import type { GetPaymentsQuery } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getPayments as getPaymentsDocument } from './PaymentDocuments';
 
@@ -6,7 +6,7 @@ export function getPayments(variables: {
   pagination?: { limit?: number; skip?: number };
   filters?: Record<string, unknown>;
 }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getPayments'>>({
+  return graphqlClient().requestQuery<GetPaymentsQuery>({
     query: getPaymentsDocument,
     variables,
   });

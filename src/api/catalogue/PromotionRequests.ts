@@ -1,4 +1,8 @@
-import type { QueryAnswer } from '../types';
+import type {
+  GetMyFoodPurchasePromotionsQuery,
+  GetMyPromotionsQuery,
+  GetMyRideDeliveryPromotionsQuery,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
   getMyFoodPurchasePromotions,
@@ -14,21 +18,21 @@ const pageOf = (page: number) => ({
 });
 
 export function getMyRideDeliveryPromotionsQuery(page: number) {
-  return graphqlClient().requestQuery<QueryAnswer<'getMyTripPromotions'>>({
+  return graphqlClient().requestQuery<GetMyRideDeliveryPromotionsQuery>({
     query: getMyRideDeliveryPromotions,
     variables: pageOf(page),
   });
 }
 
 export function getMyFoodPromotionsQuery(page: number) {
-  return graphqlClient().requestQuery<QueryAnswer<'getMyOrderPromotions'>>({
+  return graphqlClient().requestQuery<GetMyFoodPurchasePromotionsQuery>({
     query: getMyFoodPurchasePromotions,
     variables: pageOf(page),
   });
 }
 
 export function getMyAllPromotionsQuery(page: number) {
-  return graphqlClient().requestQuery<QueryAnswer<'getMyOrderPromotions' | 'getMyTripPromotions'>>({
+  return graphqlClient().requestQuery<GetMyPromotionsQuery>({
     query: getMyPromotions,
     variables: pageOf(page),
   });

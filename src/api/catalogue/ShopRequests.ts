@@ -1,4 +1,28 @@
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  AddShopFavoriteLocationMutation,
+  CheckIfUserIsInShopZoneQuery,
+  CheckPromotionIsValidQuery,
+  CreateCommentOnShopMutation,
+  CreateOrderMutation,
+  GetCategoriesQuery,
+  GetCommentsOnShopQuery,
+  GetLastShopOrderQuery,
+  GetOngoingOrdersQuery,
+  GetOrderDetailsQuery,
+  GetOrderQuery,
+  GetReadyCommentsQuery,
+  GetShopFavoriteLocationsQuery,
+  GetShopReceiptQuery,
+  GetUserCartQuery,
+  OrdersHistoryQuery,
+  RemoveShopFavoriteLocationMutation,
+  ResetCartMutation,
+  ShopsQuery,
+  SingleShopQuery,
+  SkipCommentOnShopMutation,
+  UpdateCartMutation,
+  UpdateShopFavoriteLocationMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 import * as documents from './ShopDocuments';
 import type { LocationInput } from './TripRequests';
@@ -28,7 +52,7 @@ export function getShopsQuery(
     search,
     ...filters,
   };
-  return graphqlClient().requestQuery<QueryAnswer<'getShops'>>({
+  return graphqlClient().requestQuery<ShopsQuery>({
     query: documents.shops,
     variables,
   });
@@ -37,28 +61,28 @@ export function getShopsQuery(
 // The record's members follow the page size (a limit in it replaces the 5); skip comes last.
 export function getShopCategories(record: { parent?: string | null; page: number } & Variables) {
   const variables = { limit: shopsPageSize, ...record, skip: shopsPageSize * (record.page - 1) };
-  return graphqlClient().requestQuery<QueryAnswer<'getCategories'>>({
+  return graphqlClient().requestQuery<GetCategoriesQuery>({
     query: documents.getCategories,
     variables,
   });
 }
 
 export function getSingleShopQuery(id: string) {
-  return graphqlClient().requestQuery<QueryAnswer<'getShop'>>({
+  return graphqlClient().requestQuery<SingleShopQuery>({
     query: documents.singleShop,
     variables: { id },
   });
 }
 
 export function checkIfUserIsInShopZone(variables: { long: number; lat: number; shop: string }) {
-  return graphqlClient().requestQuery<QueryAnswer<'checkIfUserIsInShopZone'>>({
+  return graphqlClient().requestQuery<CheckIfUserIsInShopZoneQuery>({
     query: documents.checkIfUserIsInShopZoneQuery,
     variables,
   });
 }
 
 export function getShopFavoriteLocationsQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'getShopFavoriteLocations'>>({
+  return graphqlClient().requestQuery<GetShopFavoriteLocationsQuery>({
     query: documents.getShopFavoriteLocations,
     variables: {},
   });
@@ -67,7 +91,7 @@ export function getShopFavoriteLocationsQuery() {
 export type FavoriteLocationInput = { title: string; address: string; long: number; lat: number };
 
 export function addShopFavoriteLocationMutation(record: FavoriteLocationInput) {
-  return graphqlClient().requestMutation<MutationAnswer<'addShopFavoriteLocation'>>({
+  return graphqlClient().requestMutation<AddShopFavoriteLocationMutation>({
     mutation: documents.addShopFavoriteLocation,
     variables: { ...record },
   });
@@ -76,21 +100,21 @@ export function addShopFavoriteLocationMutation(record: FavoriteLocationInput) {
 export function updateShopFavoriteLocationMutation(
   record: FavoriteLocationInput & { _id: string },
 ) {
-  return graphqlClient().requestMutation<MutationAnswer<'updateShopFavoriteLocation'>>({
+  return graphqlClient().requestMutation<UpdateShopFavoriteLocationMutation>({
     mutation: documents.updateShopFavoriteLocation,
     variables: { ...record },
   });
 }
 
 export function removeShopFavoriteLocationMutation(_id: string) {
-  return graphqlClient().requestMutation<MutationAnswer<'removeShopFavoriteLocation'>>({
+  return graphqlClient().requestMutation<RemoveShopFavoriteLocationMutation>({
     mutation: documents.removeShopFavoriteLocation,
     variables: { _id },
   });
 }
 
 export function getUserCart(category: string) {
-  return graphqlClient().requestQuery<QueryAnswer<'getUserCart'>>({
+  return graphqlClient().requestQuery<GetUserCartQuery>({
     query: documents.getUserCart,
     variables: { category },
   });
@@ -102,14 +126,14 @@ export function updateCart(variables: {
   shop: string;
   category: string;
 }) {
-  return graphqlClient().requestMutation<MutationAnswer<'updateCart'>>({
+  return graphqlClient().requestMutation<UpdateCartMutation>({
     mutation: documents.updateCart,
     variables,
   });
 }
 
 export function resetCart(variables: { shop: string; category: string }) {
-  return graphqlClient().requestMutation<MutationAnswer<'resetCart'>>({
+  return graphqlClient().requestMutation<ResetCartMutation>({
     mutation: documents.resetCart,
     variables,
   });
@@ -121,7 +145,7 @@ export function checkPromotionIsValid(variables: {
   order?: string | null;
   totalPrice: number;
 }) {
-  return graphqlClient().requestQuery<QueryAnswer<'checkPromotionIsValid'>>({
+  return graphqlClient().requestQuery<CheckPromotionIsValidQuery>({
     query: documents.checkPromotionIsValid,
     variables,
   });
@@ -140,7 +164,7 @@ export type CreateOrderVariables = {
 };
 
 export function createOrder(variables: CreateOrderVariables) {
-  return graphqlClient().requestMutation<MutationAnswer<'createOrder'>>({
+  return graphqlClient().requestMutation<CreateOrderMutation>({
     mutation: documents.createOrder,
     variables,
   });
@@ -150,42 +174,42 @@ export function getOrdersHistoryQuery(variables: {
   rootCategory: string;
   pagination?: Pagination;
 }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getOrdersHistory'>>({
+  return graphqlClient().requestQuery<OrdersHistoryQuery>({
     query: documents.ordersHistory,
     variables,
   });
 }
 
 export function getOngoingOrders(rootCategory: string) {
-  return graphqlClient().requestQuery<QueryAnswer<'getOrdersHistory'>>({
+  return graphqlClient().requestQuery<GetOngoingOrdersQuery>({
     query: documents.getOngoingOrders,
     variables: { rootCategory },
   });
 }
 
 export function getOrder(id: string) {
-  return graphqlClient().requestQuery<QueryAnswer<'getOrder'>>({
+  return graphqlClient().requestQuery<GetOrderQuery>({
     query: documents.getOrder,
     variables: { id },
   });
 }
 
 export function getOrderDetailsQuery(variables: { orderId: string }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getOrder'>>({
+  return graphqlClient().requestQuery<GetOrderDetailsQuery>({
     query: documents.getOrderDetails,
     variables,
   });
 }
 
 export function getLastShopOrderQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'getLastShopOrder'>>({
+  return graphqlClient().requestQuery<GetLastShopOrderQuery>({
     query: documents.getLastShopOrder,
     variables: {},
   });
 }
 
 export function getReadyComments() {
-  return graphqlClient().requestQuery<QueryAnswer<'getShopReadyComments'>>({
+  return graphqlClient().requestQuery<GetReadyCommentsQuery>({
     query: documents.getReadyComments,
     variables: {},
   });
@@ -201,7 +225,7 @@ export function getCommentsOnShop({
   filters?: Variables;
   shop: string;
 }) {
-  return graphqlClient().requestQuery<QueryAnswer<'commentsOnShop'>>({
+  return graphqlClient().requestQuery<GetCommentsOnShopQuery>({
     query: documents.getCommentsOnShop,
     variables: { pagination, filters: { hasUserComment: true, shop, ...filters } },
   });
@@ -212,21 +236,21 @@ export function createCommentOnShop(variables: {
   readyComments?: { rate: number; readyComment: string }[];
   userComment?: string;
 }) {
-  return graphqlClient().requestMutation<MutationAnswer<'createCommentOnShop'>>({
+  return graphqlClient().requestMutation<CreateCommentOnShopMutation>({
     mutation: documents.createCommentOnShop,
     variables,
   });
 }
 
 export function skipCommentOnShop(variables: { orderId: string }) {
-  return graphqlClient().requestMutation<MutationAnswer<'skipCommentOnShop'>>({
+  return graphqlClient().requestMutation<SkipCommentOnShopMutation>({
     mutation: documents.skipCommentOnShop,
     variables,
   });
 }
 
 export function getShopReceiptQuery(variables: { id: string }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getShopReceipt'>>({
+  return graphqlClient().requestQuery<GetShopReceiptQuery>({
     query: documents.getShopReceipt,
     variables,
   });

@@ -1,4 +1,5 @@
 import type { RequestOptions } from '../client/GraphqlClientRequest';
+import type { GetNewAccessTokenQuery } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getNewAccessToken } from './TokenDocuments';
 
@@ -8,5 +9,9 @@ export function getNewAccessTokenOptions(refreshToken: string, fcm: string): Req
 
 // Sent with the refresh flag: a "401" here signs the user out instead of refreshing again.
 export function getNewAccessTokenQuery(refreshToken: string, fcm: string) {
-  return graphqlClient().requestQuery(getNewAccessTokenOptions(refreshToken, fcm), true, true);
+  return graphqlClient().requestQuery<GetNewAccessTokenQuery>(
+    getNewAccessTokenOptions(refreshToken, fcm),
+    true,
+    true,
+  );
 }

@@ -1,4 +1,4 @@
-import type { QueryAnswer } from '../types';
+import type { TripListGetTripsQuery } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { getTrips as getTripsDocument } from './TripListDocuments';
 
@@ -10,7 +10,7 @@ export type TripListVariables = {
 };
 
 export function getTrips(variables: TripListVariables) {
-  return graphqlClient().requestQuery<QueryAnswer<'getTrips'>>({
+  return graphqlClient().requestQuery<TripListGetTripsQuery>({
     query: getTripsDocument,
     variables,
   });

@@ -1,6 +1,22 @@
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  AddNewDestinationMutation,
+  CancelReasonQuery,
+  CancelTripByPassengerMutation,
+  CancelTripReservationByPassengerMutation,
+  CheckLastPaymentQuery,
+  CheckPromotionMutation,
+  CreateTripMutation,
+  GetCarsAroundQuery,
+  GetCostsMutation,
+  GetTripQuery,
+  HaveCurrentTripQuery,
+  LastTripOrderQuery,
+  MessageToDriverMutation,
+  ReadyMessageQuery,
+  ReturnToMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 import {
   AddNewDestination,
@@ -26,7 +42,7 @@ type Variables = Record<string, unknown>;
 
 // The record is sent as it is; variables the document does not declare have no effect.
 export function getCostsItems(variables: Variables) {
-  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+  return graphqlClient().requestMutation<GetCostsMutation>({
     mutation: getCosts,
     variables,
   });
@@ -37,7 +53,7 @@ export function createTrips(variables: Variables) {
   DebugLogger.log('------------ createTrips -------------');
   DebugLogger.log(JSON.stringify(variables));
   DebugLogger.log('------------ createTrips -------------');
-  return graphqlClient().requestMutation<MutationAnswer<'createTrip'>>({
+  return graphqlClient().requestMutation<CreateTripMutation>({
     mutation: createTrip,
     variables,
   });
@@ -48,25 +64,25 @@ export function checkPromotionQuery(variables: {
   code: string;
   tripType: TripKind;
 }) {
-  return graphqlClient().requestMutation<MutationAnswer<'checkTripPromotion'>>({
+  return graphqlClient().requestMutation<CheckPromotionMutation>({
     mutation: checkPromotion,
     variables,
   });
 }
 
 export function addNewDestination(variables: { tripId: string; newDestination: LocationInput }) {
-  return graphqlClient().requestMutation<MutationAnswer<'addNewDestination'>>({
+  return graphqlClient().requestMutation<AddNewDestinationMutation>({
     mutation: AddNewDestination,
     variables,
   });
 }
 
 export function getTripById(variables: { id: string }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getTrip'>>({ query: getTrip, variables });
+  return graphqlClient().requestQuery<GetTripQuery>({ query: getTrip, variables });
 }
 
 export function setReturnTo(variables: { id: string; order: number }) {
-  return graphqlClient().requestMutation<MutationAnswer<'returnTo'>>({
+  return graphqlClient().requestMutation<ReturnToMutation>({
     mutation: returnTo,
     variables,
   });
@@ -76,7 +92,7 @@ export type CancelReasonVariables = { when?: string; type?: string };
 
 // A reason list of rides unless the caller names the kind.
 export function getCancelReason(variables: CancelReasonVariables) {
-  return graphqlClient().requestQuery<QueryAnswer<'getCanceledTripReasons'>>({
+  return graphqlClient().requestQuery<CancelReasonQuery>({
     query: cancelReason,
     variables: { ...variables, type: variables.type || 'RIDE' },
   });
@@ -91,7 +107,7 @@ export type CancelTripVariables = {
 };
 
 export function cancelTrip(variables: CancelTripVariables) {
-  return graphqlClient().requestMutation<MutationAnswer<'cancelTripByPassenger'>>({
+  return graphqlClient().requestMutation<CancelTripByPassengerMutation>({
     mutation: cancelTripByPassenger,
     variables,
   });
@@ -103,14 +119,14 @@ export function cancelTripReservation(variables: {
   reasonId?: string | null;
   reason?: string;
 }) {
-  return graphqlClient().requestMutation<MutationAnswer<'cancelTripReservationByPassenger'>>({
+  return graphqlClient().requestMutation<CancelTripReservationByPassengerMutation>({
     mutation: cancelTripReservationByPassenger,
     variables,
   });
 }
 
 export function getReadyMessage(variables: Variables = {}) {
-  return graphqlClient().requestQuery<QueryAnswer<'getReadyMessages'>>({
+  return graphqlClient().requestQuery<ReadyMessageQuery>({
     query: ReadyMessage,
     variables,
   });
@@ -121,7 +137,7 @@ export function sendMessageToDriver(variables: {
   receiverId: string;
   message: string;
 }) {
-  return graphqlClient().requestMutation<MutationAnswer<'tripSendMessage'>>({
+  return graphqlClient().requestMutation<MessageToDriverMutation>({
     mutation: messageToDriver,
     variables,
   });
@@ -129,28 +145,28 @@ export function sendMessageToDriver(variables: {
 
 // Answers haveCurrentTrip null when the user has no active trip.
 export function checkIfUserHasAnActiveTrip(variables: Variables = {}) {
-  return graphqlClient().requestQuery<QueryAnswer<'haveCurrentTrip'>>({
+  return graphqlClient().requestQuery<HaveCurrentTripQuery>({
     query: haveCurrentTrip,
     variables,
   });
 }
 
 export function getLastTripOrder() {
-  return graphqlClient().requestQuery<QueryAnswer<'getLastTripOrder'>>({
+  return graphqlClient().requestQuery<LastTripOrderQuery>({
     query: lastTripOrder,
     variables: {},
   });
 }
 
 export function getCarsAround(variables: { long: number; lat: number; tripType: TripKind }) {
-  return graphqlClient().requestQuery<QueryAnswer<'getCarsAround'>>({
+  return graphqlClient().requestQuery<GetCarsAroundQuery>({
     query: getCarsAroundDocument,
     variables,
   });
 }
 
 export function checkLastPayment() {
-  return graphqlClient().requestQuery<QueryAnswer<'checkLastPayment'>>({
+  return graphqlClient().requestQuery<CheckLastPaymentQuery>({
     query: checkLastPaymentQuery,
   });
 }

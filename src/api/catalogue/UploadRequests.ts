@@ -1,6 +1,6 @@
 import type { UploadProgress } from '../client/progressFetch';
 import type { UploadFileInput } from '../client/uploadFile.types';
-import type { MutationAnswer } from '../types';
+import type { UploadMutation } from '../types';
 import { graphqlClient } from './graphqlClient';
 import { upload as uploadDocument } from './UploadDocuments';
 
@@ -9,7 +9,7 @@ export function upload(
   onUploadProgress?: (event: UploadProgress) => void,
 ) {
   const { file, ...rest } = variables;
-  return graphqlClient().requestMutation<MutationAnswer<'uploadFile'>>({
+  return graphqlClient().requestMutation<UploadMutation>({
     mutation: uploadDocument,
     variables: rest,
     images: { file },

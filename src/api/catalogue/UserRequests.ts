@@ -1,4 +1,9 @@
-import type { MutationAnswer, QueryAnswer } from '../types';
+import type {
+  DeleteUserMutation,
+  GetUserInformationQuery,
+  SaveLocationMutation,
+  UpdateUserMutation,
+} from '../types';
 import { graphqlClient } from './graphqlClient';
 import { deleteUser, getUserInformation, saveLocation, updateUser } from './UserDocuments';
 
@@ -14,28 +19,28 @@ export type UpdateUserInput = {
 };
 
 export function getUserInformationQuery() {
-  return graphqlClient().requestQuery<QueryAnswer<'getUserInformation'>>({
+  return graphqlClient().requestQuery<GetUserInformationQuery>({
     query: getUserInformation,
     variables: {},
   });
 }
 
 export function updateUserMutation(input: UpdateUserInput) {
-  return graphqlClient().requestMutation<MutationAnswer<'updateUser'>>(
+  return graphqlClient().requestMutation<UpdateUserMutation>(
     { mutation: updateUser, variables: { ...input } },
     true,
   );
 }
 
 export function deleteUserMutation(input: UpdateUserInput = {}) {
-  return graphqlClient().requestMutation<MutationAnswer<'deleteUser'>>(
+  return graphqlClient().requestMutation<DeleteUserMutation>(
     { mutation: deleteUser, variables: { ...input } },
     true,
   );
 }
 
 export function saveLocationMutation(input: { long: number; lat: number }) {
-  return graphqlClient().requestMutation<MutationAnswer<'saveLocation'>>(
+  return graphqlClient().requestMutation<SaveLocationMutation>(
     { mutation: saveLocation, variables: { ...input } },
     true,
   );

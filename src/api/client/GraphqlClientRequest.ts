@@ -8,6 +8,7 @@ import type { RequestResult } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
 
 import { getNewAccessTokenOptions } from '../catalogue/TokenRequests';
+import type { GetNewAccessTokenQuery } from '../types';
 import { getSocialSignOut } from './socialSignOut';
 import { toUploadFile } from './uploadFile';
 import type { UploadFileInput } from './uploadFile.types';
@@ -218,10 +219,12 @@ export class ClientRequest {
   private async refresh(): Promise<boolean> {
     const refreshToken = await this.getRefreshToken();
     const fcm = await ServiceLocator.getPushNotificationService().getPushNotificationToken();
-    const result = await this.requestQuery(getNewAccessTokenOptions(refreshToken, fcm), true, true);
-    const pair = (
-      result.data as { getNewAccessToken?: { accessToken?: string; refreshToken?: string } }
-    )?.getNewAccessToken;
+    const result = await this.requestQuery<GetNewAccessTokenQuery>(
+      getNewAccessTokenOptions(refreshToken, fcm),
+      true,
+      true,
+    );
+    const pair = result.data?.getNewAccessToken;
     if (!result.ok || !pair) return false;
     UserStore.updateUser({
       token: { accessToken: pair.accessToken, refreshToken: pair.refreshToken },

@@ -1,56 +1,57 @@
 import EventEmitter from 'eventemitter3';
 
-import type { SubscriptionAnswer } from '../types';
-import type { Subscription as SubscriptionFields } from '../types/schema';
-
-type Field = keyof SubscriptionFields;
+import type {
+  DuringTripSubscription,
+  FindCarSubscription,
+  TripCarLocationUpdateSubscription,
+  TripTripChatSubscription,
+  UpdateOrderSubscription,
+} from '../types';
 
 /** What a subscription reports under its key: an answer, the server's errors, or its end. */
-export type SubscriptionEvent<F extends Field> =
-  { data: SubscriptionAnswer<F> } | { error: unknown } | { complete: true };
+export type SubscriptionEvent<Answer> = { data: Answer } | { error: unknown } | { complete: true };
 
-// Every key a subscription reports under, with the field it subscribes to. Two screens may
-// follow one field under keys of their own, so neither hears the other's reports.
-export const subscriptionFields = {
-  updateTrip: 'updateTrip',
-  updateTripInFindRide: 'updateTrip',
-  findDriver: 'acceptedTrip',
-  UpdateTripInRide: 'updateTrip',
-  ChatInRide: 'tripChat',
-  CarLocationUpdateInRide: 'tripCarLocation',
-  DeliveryFindDriver: 'acceptedTrip',
-  updateTripInFindDelivery: 'updateTrip',
-  updateDelivery: 'updateTrip',
-  ChatDelivery: 'tripChat',
-  CarLocationUpdate: 'tripCarLocation',
-  UpdateOrder: 'updateOrder',
-  UpdateDeliveryCarLocation: 'tripCarLocation',
-} as const satisfies Record<string, Field>;
+// The keys a subscription reports under, by the document it is opened with. Two screens may
+// follow one document under keys of their own, so neither hears the other's reports.
 
+/** Opened with `DuringTrip`. */
+export type TripUpdateKey =
+  | 'updateTrip'
+  | 'updateTripInFindRide'
+  | 'UpdateTripInRide'
+  | 'updateTripInFindDelivery'
+  | 'updateDelivery';
+/** Opened with `findCarSubscription`. */
+export type DriverFoundKey = 'findDriver' | 'DeliveryFindDriver';
+/** Opened with `tripChat`. */
+export type TripChatKey = 'ChatInRide' | 'ChatDelivery';
 // A shop order and its courier report under keys of their own order and track, so a second
 // tracking screen hears only its own order.
-export type OrderUpdateKey = `UpdateOrder${string}`;
 export type CourierKey = `UpdateDeliveryCarLocation${string}`;
+/** Opened with `tripCarLocationUpdate`. */
+export type CarLocationKey = 'CarLocationUpdateInRide' | 'CarLocationUpdate' | CourierKey;
+/** Opened with `updateOrder`. */
+export type OrderUpdateKey = `UpdateOrder${string}`;
 
-export type SubscriptionKey = keyof typeof subscriptionFields | OrderUpdateKey | CourierKey;
+export type SubscriptionKey =
+  TripUpdateKey | DriverFoundKey | TripChatKey | CarLocationKey | OrderUpdateKey;
 
 /** The answer an event carries; none for an error or the end. */
-export function answerOf<F extends Field>(event: SubscriptionEvent<F> | undefined) {
+export function answerOf<Answer>(event: SubscriptionEvent<Answer> | undefined): Answer | undefined {
   return event && 'data' in event ? event.data : undefined;
 }
 
 /** Each key of the bus with what it carries. */
-export type BusEvents = {
-  [K in keyof typeof subscriptionFields]: SubscriptionEvent<(typeof subscriptionFields)[K]>;
-} & {
-  [key: OrderUpdateKey]: SubscriptionEvent<'updateOrder'>;
-  [key: CourierKey]: SubscriptionEvent<'tripCarLocation'>;
-} & {
-  onConnecting_: 'Connecting';
-  onConnected_: 'connected';
-  // The app's socket opened again after a drop: every live screen asks for its own record.
-  SocketReopened: true;
-};
+export type BusEvents = Record<TripUpdateKey, SubscriptionEvent<DuringTripSubscription>> &
+  Record<DriverFoundKey, SubscriptionEvent<FindCarSubscription>> &
+  Record<TripChatKey, SubscriptionEvent<TripTripChatSubscription>> &
+  Record<CarLocationKey, SubscriptionEvent<TripCarLocationUpdateSubscription>> &
+  Record<OrderUpdateKey, SubscriptionEvent<UpdateOrderSubscription>> & {
+    onConnecting_: 'Connecting';
+    onConnected_: 'connected';
+    // The app's socket opened again after a drop: every live screen asks for its own record.
+    SocketReopened: true;
+  };
 
 export type BusKey = keyof BusEvents;
 

@@ -1,2 +1,3 @@
 export type * from './schema';
-export type { EitherAnswer, MutationAnswer, QueryAnswer, SubscriptionAnswer } from './answers';
+export type * from './operations';
+export type { EitherAnswer } from './answers';

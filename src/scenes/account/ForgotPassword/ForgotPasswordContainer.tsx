@@ -2,7 +2,11 @@ import {
   getEmailForgotPasswordCodeMutation,
   getPhoneForgotPasswordCodeMutation,
 } from '@/api/GraphqlRequests';
-import type { EitherAnswer } from '@/api/types';
+import type {
+  EitherAnswer,
+  GetEmailForgotPasswordCodeMutation,
+  GetPhoneForgotPasswordCodeMutation,
+} from '@/api/types';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
@@ -30,7 +34,9 @@ export class ForgotPasswordContainer extends BaseContainer<undefined, State> {
 
   async fetchPhoneForgotPasswordCode(text: string, kind: RecoverType) {
     this.setState({ isLoading: true });
-    const result: EitherAnswer<'getUserForgotPasswordCode' | 'getUserForgotPasswordEmailCode'> =
+    const result: EitherAnswer<
+      GetPhoneForgotPasswordCodeMutation | GetEmailForgotPasswordCodeMutation
+    > =
       kind === 'phone'
         ? await getPhoneForgotPasswordCodeMutation(text)
         : await getEmailForgotPasswordCodeMutation(text);

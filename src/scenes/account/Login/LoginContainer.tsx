@@ -5,7 +5,12 @@ import {
   localLoginMutation,
 } from '@/api/GraphqlRequests';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
-import type { EitherAnswer } from '@/api/types';
+import type {
+  AppleLoginMutation,
+  EitherAnswer,
+  FacebookLoginMutation,
+  GoogleLoginMutation,
+} from '@/api/types';
 import { get, key } from '@/framework/environment';
 import { Routes, RouteType } from '@/framework/navigation';
 import { socialSignIn, SocialCredential } from '@/framework/platform/socialSignIn';
@@ -21,7 +26,10 @@ type SocialAnswerField = 'userGoogle' | 'userFacebook' | 'userApple';
 
 type Provider = {
   signIn: () => Promise<SocialCredential>;
-  request: (token: string, fcm: string) => Promise<EitherAnswer<SocialAnswerField>>;
+  request: (
+    token: string,
+    fcm: string,
+  ) => Promise<EitherAnswer<GoogleLoginMutation | FacebookLoginMutation | AppleLoginMutation>>;
   answerField: SocialAnswerField;
   loginType: LoginType;
   signUpRoute:

@@ -11,7 +11,16 @@ import {
   signUpWithPhoneFacebookMutation,
   signUpWithPhoneGoogleMutation,
 } from '@/api/GraphqlRequests';
-import type { EitherAnswer } from '@/api/types';
+import type {
+  CheckPhoneForgotPasswordCodeMutation,
+  CheckUserForgotPasswordEmailCodeMutation,
+  EitherAnswer,
+  GetEmailForgotPasswordCodeMutation,
+  GetPhoneForgotPasswordCodeMutation,
+  SignUpWithAppleMutation,
+  SignUpWithFacebookMutation,
+  SignUpWithGoogleMutation,
+} from '@/api/types';
 import { initialInfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
@@ -35,7 +44,9 @@ type SocialSignUp = {
     code: string,
     token: string,
     fcm: string,
-  ) => Promise<EitherAnswer<SocialAnswerField>>;
+  ) => Promise<
+    EitherAnswer<SignUpWithGoogleMutation | SignUpWithAppleMutation | SignUpWithFacebookMutation>
+  >;
   answerField: SocialAnswerField;
   loginType: string;
   successAlert?: string;
@@ -145,10 +156,11 @@ export class OTPVerificationContainer extends BaseContainer<
     const { phoneNumber = '', recoverType } = this.params;
     this.setState({ isLoading: true });
     const byPhone = recoverType === 'phone';
-    const result: EitherAnswer<'checkUserForgotPasswordCode' | 'checkUserForgotPasswordEmailCode'> =
-      byPhone
-        ? await checkPhoneForgotPasswordCodeMutation(phoneNumber, code)
-        : await checkEmailForgotPasswordCodeMutation(phoneNumber, code);
+    const result: EitherAnswer<
+      CheckPhoneForgotPasswordCodeMutation | CheckUserForgotPasswordEmailCodeMutation
+    > = byPhone
+      ? await checkPhoneForgotPasswordCodeMutation(phoneNumber, code)
+      : await checkEmailForgotPasswordCodeMutation(phoneNumber, code);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         this.setStateIfMounted({ isLoading: false });
@@ -198,10 +210,11 @@ export class OTPVerificationContainer extends BaseContainer<
     const { phoneNumber = '', recoverType } = this.params;
     this.setState({ isLoading: true });
     const byPhone = recoverType === 'phone';
-    const result: EitherAnswer<'getUserForgotPasswordCode' | 'getUserForgotPasswordEmailCode'> =
-      byPhone
-        ? await getPhoneForgotPasswordCodeMutation(phoneNumber)
-        : await getEmailForgotPasswordCodeMutation(phoneNumber);
+    const result: EitherAnswer<
+      GetPhoneForgotPasswordCodeMutation | GetEmailForgotPasswordCodeMutation
+    > = byPhone
+      ? await getPhoneForgotPasswordCodeMutation(phoneNumber)
+      : await getEmailForgotPasswordCodeMutation(phoneNumber);
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
         const answer = byPhone

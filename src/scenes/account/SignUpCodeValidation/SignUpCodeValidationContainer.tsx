@@ -4,7 +4,11 @@ import {
   signUpWithPhoneFacebookMutation,
   signUpWithPhoneGoogleMutation,
 } from '@/api/GraphqlRequests';
-import type { EitherAnswer } from '@/api/types';
+import type {
+  EitherAnswer,
+  SignUpWithFacebookMutation,
+  SignUpWithGoogleMutation,
+} from '@/api/types';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, RequestResult } from '@/framework/screen';
 import { LoginType, UserStore } from '@/framework/store';
@@ -56,9 +60,8 @@ export class SignUpCodeValidationContainer extends BaseContainer<Params, State> 
             }
           : undefined;
     if (social) {
-      const result: EitherAnswer<
-        'userGoogleWithPhoneVerification' | 'userFacebookWithPhoneVerification'
-      > = await social.request(phoneNumber, code, token, fcm);
+      const result: EitherAnswer<SignUpWithGoogleMutation | SignUpWithFacebookMutation> =
+        await social.request(phoneNumber, code, token, fcm);
       this.props.fetchResultHandler(result, {
         onOk: ({ data }) => {
           this.setState({ isLoading: false });

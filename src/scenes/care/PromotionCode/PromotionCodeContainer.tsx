@@ -1,9 +1,9 @@
 import { getMyAllPromotionsQuery } from '@/api/GraphqlRequests';
-import type { QueryAnswer } from '@/api/types';
+import type { GetMyPromotionsQuery } from '@/api/types';
 
 import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
 
-type Answer = QueryAnswer<'getMyOrderPromotions' | 'getMyTripPromotions'>;
+type Answer = GetMyPromotionsQuery;
 
 /** Each page's shop order promotions, then its trip promotions. */
 export class PromotionCodeContainer extends PromotionListBaseContainer<Answer> {

@@ -1,9 +1,9 @@
 import { getMyRideDeliveryPromotionsQuery } from '@/api/GraphqlRequests';
-import type { QueryAnswer } from '@/api/types';
+import type { GetMyRideDeliveryPromotionsQuery } from '@/api/types';
 
 import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
 
-type Answer = QueryAnswer<'getMyTripPromotions'>;
+type Answer = GetMyRideDeliveryPromotionsQuery;
 
 /** The trip promotions alone. */
 export class PromotionRideContainer extends PromotionListBaseContainer<Answer> {

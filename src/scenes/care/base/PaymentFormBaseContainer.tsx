@@ -1,4 +1,10 @@
-import type { EitherAnswer } from '@/api/types';
+import type {
+  AddCreditCardMutation,
+  AddPaypalMutation,
+  EditCreditCardMutation,
+  EditPaypalMutation,
+  EitherAnswer,
+} from '@/api/types';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { PaymentMethodStore } from '@/framework/store';
@@ -21,7 +27,11 @@ export class PaymentFormBaseContainer<State extends { isLoading: boolean }> exte
   }
 
   protected async save(
-    request: () => Promise<EitherAnswer<'addCreditCard' | 'updateCreditCard'>>,
+    request: () => Promise<
+      EitherAnswer<
+        AddCreditCardMutation | AddPaypalMutation | EditCreditCardMutation | EditPaypalMutation
+      >
+    >,
     onRefused: (message: string) => void,
   ): Promise<void> {
     if (this.state.isLoading) return;

@@ -39,11 +39,11 @@ export class ChangeDropOffLocationContainer extends BaseContainer<
     this.setState({ isLoading: false });
     this.props.fetchResultHandler(result ?? { notOk: true }, {
       onOk: ({ data }) => {
-        const trip = (data?.getTrip ?? {}) as Record<string, any>;
+        const trip = data?.getTrip;
         this.setState({
-          parcelDestinations: dropOffsOf(trip.parcelDestinations),
-          destinations: Array.isArray(trip.destinations) ? trip.destinations : [],
-          passedDestinationOrder: Number(trip.passedDestinationOrder) || 0,
+          parcelDestinations: dropOffsOf(trip?.parcelDestinations),
+          destinations: trip?.destinations ?? [],
+          passedDestinationOrder: trip?.passedDestinationOrder ?? 0,
         });
       },
       onNotOk: () => {

@@ -2,20 +2,13 @@ import { answerOf, type BusEvents } from '@/api/subscription/AppEventBus';
 import { Routes, RouteType } from '@/framework/navigation';
 import { CurrentDeliveryStore } from '@/framework/store';
 
-import {
-  LiveTripBaseContainer,
-  type LiveTripParams,
-  type LiveTripState,
-} from '../../shared/base/LiveTripBaseContainer';
+import { LiveTripBaseContainer, type LiveTripState } from '../../shared/base/LiveTripBaseContainer';
 import { deliveryExitOf, type DeliveryExit, exitOfEndedState } from './deliveryRouting';
 
 // The delivery from the agent's acceptance to its end. The delivery is always the current one of
 // the store. The car is followed once the cancel reasons have been asked; the receipt opens at
 // the destination, home when the delivery ends otherwise.
-export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
-  LiveTripParams,
-  LiveTripState
-> {
+export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer {
   state: LiveTripState = { ...LiveTripBaseContainer.initialLiveTripState };
   protected appStateListenerName = 'driverOnHisWayDeliveryScreen';
   protected readonly keys = {
@@ -103,7 +96,7 @@ export class DriverOnHisWayDeliveryContainer extends LiveTripBaseContainer<
 
   getProps() {
     return {
-      tripState: this.state.trip.state as string | undefined,
+      tripState: this.state.trip.state,
       cancelReason: this.state.cancelReason,
       onCallDriver: this.onCallDriver,
       sendCancel: this.sendCancel,

@@ -21,8 +21,9 @@ function Render(props: Props) {
   const { styles, getTranslation, state, tripState } = props;
   const { trip, carLocation } = state;
   const sheet = useRef<CancelReasonSheetHandle>(null);
+  const tripId = trip._id;
 
-  if (!trip._id) {
+  if (!tripId) {
     return (
       <View style={styles.page}>
         <LoadingSpinner size="small" color={colors.text} />
@@ -60,7 +61,7 @@ function Render(props: Props) {
         leftButton={{
           text: 'call driver',
           iconName: 'call-support',
-          onPress: () => props.onCallDriver({ tripId: trip._id, to: 'DRIVER' }),
+          onPress: () => props.onCallDriver({ tripId, to: 'DRIVER' }),
           testID: 'DriverOnHisWayDelivery.call',
         }}
         rightButton={
@@ -80,6 +81,7 @@ function Render(props: Props) {
       <LiveTripModals
         sheet={sheet}
         trip={trip}
+        tripId={tripId}
         tripType="DELIVERY"
         cancelReason={props.cancelReason}
         onCancelTrip={props.sendCancel}

@@ -1,5 +1,5 @@
 import { getParcelVolume } from '@/api/catalogue/DeliveryTripRequests';
-import type { QueryAnswer } from '@/api/types';
+import type { ParcelVolumeQuery } from '@/api/types';
 
 import { ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
 
@@ -7,5 +7,5 @@ export class ParcelsVolumeContainer extends ParcelPickerBaseContainer {
   protected readonly field = 'parcelVolume';
   readonly unit = ' cube feet';
   protected requestList = () => getParcelVolume();
-  protected listOf = (data: unknown) => (data as QueryAnswer<'getParcelVolumes'>)?.getParcelVolumes;
+  protected listOf = (data: unknown) => (data as ParcelVolumeQuery)?.getParcelVolumes;
 }

@@ -1,5 +1,5 @@
 import { getParcelWeight } from '@/api/catalogue/DeliveryTripRequests';
-import type { QueryAnswer } from '@/api/types';
+import type { ParcelWeightQuery } from '@/api/types';
 
 import { ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
 
@@ -7,5 +7,5 @@ export class ParcelsWeightContainer extends ParcelPickerBaseContainer {
   protected readonly field = 'parcelWeight';
   readonly unit = ' lbs';
   protected requestList = () => getParcelWeight();
-  protected listOf = (data: unknown) => (data as QueryAnswer<'getParcelWeights'>)?.getParcelWeights;
+  protected listOf = (data: unknown) => (data as ParcelWeightQuery)?.getParcelWeights;
 }

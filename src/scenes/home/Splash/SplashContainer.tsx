@@ -7,12 +7,15 @@ import {
   getShopCategories,
   getUserInformationQuery,
 } from '@/api/GraphqlRequests';
-import type { LastShopOrder, LastTripOrder } from '@/api/types';
+import type { GetLastShopOrderQuery, LastTripOrderQuery } from '@/api/types';
 import { closedInfoModal, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { TripType } from '@/framework/helpers/TripType';
 import { ParamsOf, RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, RequestResult, ResultCallbacks } from '@/framework/screen';
 import { CurrentDeliveryStore, ShopStore, UserStore } from '@/framework/store';
+
+type LastShopOrder = NonNullable<GetLastShopOrderQuery['getLastShopOrder']>;
+type LastTripOrder = NonNullable<LastTripOrderQuery['getLastTripOrder']>;
 
 type State = InfoModalState;
 

@@ -64,7 +64,7 @@ export class DriverOnHisWayContainer extends LiveTripBaseContainer {
       params: {
         tripId: trip._id,
         origin: regionOfCoordinates(trip.origin?.coordinates),
-        destinations: (trip.destinations ?? []).map((destination: any) => ({
+        destinations: (trip.destinations ?? []).map((destination) => ({
           coordinate: regionOfCoordinates(destination?.coordinates),
         })),
       },

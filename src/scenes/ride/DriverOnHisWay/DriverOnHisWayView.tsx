@@ -21,9 +21,9 @@ function Render(props: Props) {
   const { styles, getTranslation, state, tripState } = props;
   const { trip, carLocation } = state;
   const sheet = useRef<CancelReasonSheetHandle>(null);
-  const hasTrip = Boolean(trip._id);
+  const tripId = trip._id;
 
-  if (!hasTrip) {
+  if (!tripId) {
     return (
       <View style={styles.page}>
         <LoadingSpinner size="small" color={colors.text} />
@@ -71,7 +71,7 @@ function Render(props: Props) {
             : {
                 text: 'call driver',
                 iconName: 'call-support',
-                onPress: () => props.onCallDriver({ tripId: trip._id, to: 'DRIVER' }),
+                onPress: () => props.onCallDriver({ tripId, to: 'DRIVER' }),
                 testID: 'DriverOnHisWay.call',
               }
         }
@@ -84,6 +84,7 @@ function Render(props: Props) {
       <LiveTripModals
         sheet={sheet}
         trip={trip}
+        tripId={tripId}
         cancelReason={props.cancelReason}
         onCancelTrip={props.sendCancel}
         setIsMessageOpen={props.setIsMessageOpen}

@@ -80,7 +80,7 @@ export function discountContainer(config: DiscountConfig) {
       this.props.fetchResultHandler(result, {
         onOk: ({ data }) =>
           this.setState({
-            promo: (data?.checkTripPromotion ?? undefined) as Promotion | undefined,
+            promo: data?.checkTripPromotion ?? undefined,
             isChecked: true,
             checkedPromotion: true,
             isLoading: false,

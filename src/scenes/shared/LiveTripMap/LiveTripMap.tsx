@@ -9,10 +9,10 @@ import {
 } from '@/framework/helpers/map';
 import { AppMapView, type MapMarker, type MapViewHandle } from '@/framework/platform/mapView';
 
-import type { CarLocation } from '../base/LiveTripBaseContainer';
+import type { CarLocation, LiveTrip } from '../base/LiveTripBaseContainer';
 
 export type LiveTripMapProps = {
-  trip: Record<string, any>;
+  trip: LiveTrip;
   carLocation: CarLocation;
   carPicture: { uri: string };
   style: StyleProp<ViewStyle>;
@@ -42,7 +42,7 @@ export function LiveTripMap({ trip, carLocation, carPicture, style, testID }: Li
         coordinate: pointOf(origin.coordinates),
         image: OriginMarkerPicture,
       });
-    (destinations ?? []).forEach((destination: any, index: number) => {
+    (destinations ?? []).forEach((destination, index) => {
       if (Array.isArray(destination?.coordinates) && destination.order !== -1)
         list.push({
           id: `destination-${index}`,

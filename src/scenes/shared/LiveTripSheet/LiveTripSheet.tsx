@@ -5,13 +5,14 @@ import { AppButton, AppIcon, AppText, DrawerProfileSvg, ImageView } from '@/fram
 import { toDeviceUnits } from '@/framework/components/scale';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 
+import type { LiveTrip } from '../base/LiveTripBaseContainer';
 import { carLine, carTypeName, plateParts, priceText, ratingText } from '../liveTripFormat';
 import { styles } from './LiveTripSheetStyle';
 
 export type SheetButton = { text: string; onPress: () => void; iconName?: string; testID: string };
 
 export type LiveTripSheetProps = {
-  trip: Record<string, any>;
+  trip: LiveTrip;
   tripState?: string;
   /** The state in which the resting sheet shows the actions instead of the driver. */
   raisedState?: string;
@@ -74,8 +75,8 @@ export function LiveTripSheet({
   // Resting closed, the rows under the driver lie below the screen: no focus may reach them, or
   // the browser would scroll the page up to show them.
   const hiddenBelow = !isUp && !raisedAtRest;
-  const driver = trip.driver ?? {};
-  const car = trip.car ?? {};
+  const driver: Partial<NonNullable<LiveTrip['driver']>> = trip.driver ?? {};
+  const car: Partial<NonNullable<LiveTrip['car']>> = trip.car ?? {};
   const [plateStart, plateEnd] = plateParts(car.plate);
   const picture = getFilesUrl(driver.profileImageUrl);
   const logo = getFilesUrl(car.carType?.logoUrl);

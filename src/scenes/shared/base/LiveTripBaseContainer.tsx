@@ -7,7 +7,14 @@ import {
   getTripById,
 } from '@/api/GraphqlRequests';
 import { DuringTrip, tripCarLocationUpdate, tripChat } from '@/api/catalogue/TripDocuments';
-import type { SubscriptionKey } from '@/api/subscription/AppEventBus';
+import {
+  answerOf,
+  type BusEvents,
+  type CarLocationKey,
+  type TripChatKey,
+  type TripUpdateKey,
+} from '@/api/subscription/AppEventBus';
+import type { CancelReasonQuery, DuringTripSubscription, GetTripQuery } from '@/api/types';
 import { callPhoneNumber, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { showAlert } from '@/framework/platform/alert';
 import { dialableNumber } from '@/framework/platform/linking';
@@ -21,18 +28,24 @@ export type LiveTripParams = { tripId?: string };
 
 export type CarLocation = { long?: number; lat?: number; angle?: number };
 
+type LoadedTrip = NonNullable<GetTripQuery['getTrip']>;
+type TripUpdate = DuringTripSubscription['updateTrip'];
+
+/** The trip as its load answered it, with what its updates brought since. */
+export type LiveTrip = Partial<Omit<LoadedTrip, keyof TripUpdate> & TripUpdate>;
+
 export type LiveTripState = InfoModalState & {
-  trip: Record<string, any>;
+  trip: LiveTrip;
   carLocation: CarLocation;
-  cancelReason: { _id: string; title?: string; by?: string }[];
+  cancelReason: NonNullable<CancelReasonQuery['getCanceledTripReasons']>;
   isMessageOpen: boolean;
   messageText: string;
 };
 
 export type LiveTripKeys = {
-  update: SubscriptionKey;
-  chat: SubscriptionKey;
-  carLocation: SubscriptionKey;
+  update: TripUpdateKey;
+  chat: TripChatKey;
+  carLocation: CarLocationKey;
 };
 
 export const NO_PHONE_NUMBER = 'Phone number is not available.';
@@ -45,8 +58,7 @@ export const BEFORE_PICK_UP = ['ACCEPTED', 'ARRIVED', 'WAITING'];
 // (`routeByState`).
 export abstract class LiveTripBaseContainer<
   Params extends LiveTripParams = LiveTripParams,
-  State extends LiveTripState = LiveTripState,
-> extends BaseContainer<Params, State> {
+> extends BaseContainer<Params, LiveTripState> {
   protected abstract readonly keys: LiveTripKeys;
   /** The name under which this screen listens to app-state changes. */
   protected abstract readonly appStateListenerName: string;
@@ -159,9 +171,9 @@ export abstract class LiveTripBaseContainer<
     if (trip?._id && !this.left) await this.applyTrip(trip);
   }
 
-  private applyTrip(trip: { _id: string; state?: string | null }): Promise<void> {
-    this.setState({ trip } as unknown as State);
-    return this.leaveIfOver({ _id: trip._id, state: trip.state ?? undefined });
+  private applyTrip(trip: LoadedTrip): Promise<void> {
+    this.setState({ trip });
+    return this.leaveIfOver({ _id: trip._id, state: trip.state });
   }
 
   // A trip that ended while the screen did not hear of it (a page opened again by the browser's
@@ -182,7 +194,7 @@ export abstract class LiveTripBaseContainer<
   }
 
   /** The trip as its load answered it, before anything else learns of it. */
-  protected onTripLoaded(_trip: { _id: string; state?: string | null }): void {}
+  protected onTripLoaded(_trip: LoadedTrip): void {}
 
   /** Whether a state, once ended, takes the screen away. */
   protected abstract isLeavingState(state: string | undefined): boolean;
@@ -196,8 +208,8 @@ export abstract class LiveTripBaseContainer<
     return Boolean(this.tripId && id && id !== this.tripId);
   }
 
-  onTripUpdate = (payload: any): void => {
-    const update = payload?.data?.updateTrip;
+  onTripUpdate = (payload: BusEvents[TripUpdateKey]): void => {
+    const update = answerOf(payload)?.updateTrip;
     if (!update || this.left || this.isOtherTrip(update._id)) return;
     if (update.ended === true && this.routeByState(update.state, update._id ?? this.tripId)) return;
     this.setState((previous) => ({
@@ -210,25 +222,23 @@ export abstract class LiveTripBaseContainer<
     }));
   };
 
-  onCarLocation = (payload: any): void => {
-    const location = payload?.data?.tripCarLocation;
-    if (location && !this.left) this.setState({ carLocation: location } as Partial<State> as State);
+  onCarLocation = (payload: BusEvents[CarLocationKey]): void => {
+    const location = answerOf(payload)?.tripCarLocation;
+    if (location && !this.left) this.setState({ carLocation: location });
   };
 
-  onChat = (payload: any): void => {
-    const message = payload?.data?.tripChat?.message;
+  onChat = (payload: BusEvents[TripChatKey]): void => {
+    const message = answerOf(payload)?.tripChat?.message;
     // A report without a message (a subscription error) would open an empty driver message.
     if (!message || this.left) return;
-    this.setState({ isMessageOpen: true, messageText: message } as Partial<State> as State);
+    this.setState({ isMessageOpen: true, messageText: message });
   };
 
-  getStateCancelReasons = async (state: string = this.state.trip.state): Promise<void> => {
-    const when = BEFORE_PICK_UP.includes(state) ? 'BEFORE_PICK_UP' : 'DURING_TRIP';
+  getStateCancelReasons = async (state = this.state.trip.state): Promise<void> => {
+    const when = state && BEFORE_PICK_UP.includes(state) ? 'BEFORE_PICK_UP' : 'DURING_TRIP';
     const result = await getCancelReason({ when, ...this.cancelReasonFilter() });
     if (result?.ok && !this.left)
-      this.setState({
-        cancelReason: result.data?.getCanceledTripReasons ?? [],
-      } as Partial<State> as State);
+      this.setState({ cancelReason: result.data?.getCanceledTripReasons ?? [] });
   };
 
   protected cancelReasonFilter(): { type?: string } {
@@ -248,8 +258,7 @@ export abstract class LiveTripBaseContainer<
     });
   };
 
-  setIsMessageOpen = (flag = false) =>
-    this.setState({ isMessageOpen: flag } as Partial<State> as State);
+  setIsMessageOpen = (flag = false) => this.setState({ isMessageOpen: flag });
 }
 
 export default LiveTripBaseContainer;

@@ -1,5 +1,5 @@
 import { getTripById } from '@/api/GraphqlRequests';
-import type { TripCost } from '@/api/types';
+import type { GetCostsMutation, GetDeliveryCostsMutation } from '@/api/types';
 import {
   initialInfoModalState,
   type InfoModalState,
@@ -33,7 +33,7 @@ export type CarTypeCost = {
 export type CarTypeChoice = { id: string; price: number; name: string };
 
 type CreateAnswer = { createTrip?: { _id?: string | null } | null } | null | undefined;
-type CostsAnswer = { createTrip?: { allCost?: readonly (TripCost | null)[] | null } | null };
+type CostsAnswer = GetCostsMutation | GetDeliveryCostsMutation;
 
 export type CarChoiceState = InfoModalState & {
   carTypesItem: CarTypeCost[];

@@ -3,6 +3,7 @@ import React, { type Ref } from 'react';
 import { InfoModal } from '@/framework/components';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 
+import type { LiveTrip } from '../base/LiveTripBaseContainer';
 import {
   CancelReasonSheet,
   type CancelReasonSheetHandle,
@@ -12,8 +13,9 @@ import { DriverMessageModal } from '../DriverMessageModal';
 
 type Props = {
   sheet: Ref<CancelReasonSheetHandle>;
-  // The trip as the live base keeps it.
-  trip: Record<string, any>;
+  trip: LiveTrip;
+  // The loaded trip's id: the sheets are drawn only once it is known.
+  tripId: string;
   tripType?: CancelReasonSheetProps['tripType'];
   cancelReason: CancelReasonSheetProps['data'];
   onCancelTrip: CancelReasonSheetProps['onSubmit'];
@@ -31,13 +33,13 @@ type Props = {
 
 // The sheets a trip under way keeps over its map: the cancel reasons, a driver's ready message
 // and the message sheet.
-export function LiveTripModals({ sheet, trip, state, getTranslation, ...props }: Props) {
+export function LiveTripModals({ sheet, trip, tripId, state, getTranslation, ...props }: Props) {
   return (
     <>
       <CancelReasonSheet
         ref={sheet}
         data={props.cancelReason}
-        tripId={trip._id}
+        tripId={tripId}
         tripType={props.tripType}
         onSubmit={props.onCancelTrip}
         getTranslation={getTranslation}

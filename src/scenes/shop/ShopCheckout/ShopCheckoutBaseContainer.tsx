@@ -4,7 +4,6 @@ import {
   getOngoingOrders,
   type CreateOrderVariables,
 } from '@/api/catalogue/ShopRequests';
-import type { Order } from '@/api/types';
 import { initialInfoModalState, type InfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import type { ContainerProps } from '@/framework/screen';
@@ -13,7 +12,7 @@ import { BasketPromotionStore, ShopStore } from '@/framework/store';
 import { openPayment } from '../../shared/openPayment';
 import { BaseShopContainer } from '../base/BaseShopContainer';
 import { shopCartOf } from '../base/ShopCart';
-import type { ShopRouteParams } from '../base/shopRouteParams';
+import type { CreatedOrder, ShopRouteParams } from '../base/shopRouteParams';
 import { minutesLeft } from '../components/DeliveryInfoCard';
 import type { ReceiptRow } from '../components/OrderReceipt';
 import { quietly } from '../helpers/quietly';
@@ -21,7 +20,7 @@ import { quietly } from '../helpers/quietly';
 export type CheckoutParams = ShopRouteParams['checkout'];
 type Point = { latitude: number; longitude: number };
 
-export type ShownOrder = Partial<Order> & { receipt: ReceiptRow[] };
+export type ShownOrder = Partial<CreatedOrder> & { receipt: ReceiptRow[] };
 
 export type CheckoutState = InfoModalState & {
   isLoading: boolean;
@@ -30,7 +29,7 @@ export type CheckoutState = InfoModalState & {
   promotion?: string;
   isInZone: boolean;
   newTime: string | number | null;
-  orderData?: Order;
+  orderData?: CreatedOrder;
 };
 
 const emptyOrder: ShownOrder = {
@@ -42,7 +41,7 @@ const emptyOrder: ShownOrder = {
 };
 
 /** The order as checkout shows it: its receipt rows beside the record. */
-export function shownOrder(order: Order): ShownOrder {
+export function shownOrder(order: CreatedOrder): ShownOrder {
   return {
     ...order,
     receipt: [
@@ -131,7 +130,7 @@ export class ShopCheckoutBaseContainer extends BaseShopContainer<CheckoutParams,
   }
 
   /** Sends one order request; a refusal opens the failure page with the server's message. */
-  private async sendOrder(onlyCalculate: boolean): Promise<Order | undefined> {
+  private async sendOrder(onlyCalculate: boolean): Promise<CreatedOrder | undefined> {
     this.setState({ isLoading: true });
     const result = await quietly(createOrder(this.orderInput(onlyCalculate)));
     if (this.isUnmounted) return undefined;
@@ -197,7 +196,7 @@ export class ShopCheckoutBaseContainer extends BaseShopContainer<CheckoutParams,
     return orders.some((order) => order?._id === orderId && order.status !== 'PENDING');
   };
 
-  paySuccess = (order: Order) => {
+  paySuccess = (order: CreatedOrder) => {
     if (this.paid) return;
     this.paid = true;
     const routes = this.getCurrentRoutes();

@@ -108,7 +108,7 @@ export class ShopOrderDetailsBaseContainer extends BaseShopContainer<
     if (this.isUnmounted) return;
     this.props.fetchResultHandler(result, {
       onOk: ({ data }) => {
-        const order = withReceipt((data?.getOrder ?? {}) as OrderDetails);
+        const order = withReceipt(data?.getOrder ?? {});
         this.setState({
           data: order,
           remainingTime: minutesUntil(order.tracking?.estimatedDelivery ?? undefined),
@@ -127,8 +127,7 @@ export class ShopOrderDetailsBaseContainer extends BaseShopContainer<
     const result = await getAllHelpsQuery({ pagination: HELP_PAGE, type: this.getPageType() });
     if (this.isUnmounted) return;
     this.props.fetchResultHandler(result, {
-      onOk: ({ data }) =>
-        this.setState({ help: (data?.getHelps ?? []) as HelpTopic[], isLoadingHelp: false }),
+      onOk: ({ data }) => this.setState({ help: data?.getHelps ?? [], isLoadingHelp: false }),
       onNotOk: () => {
         this.setState({ isLoadingHelp: false });
         if (!result.unAuthorized) this.props.alert(result.message ?? '');

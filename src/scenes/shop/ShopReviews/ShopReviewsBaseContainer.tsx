@@ -4,11 +4,7 @@ import type { ContainerProps } from '@/framework/screen';
 
 import { BaseShopContainer } from '../base/BaseShopContainer';
 import type { ShopRouteParams } from '../base/shopRouteParams';
-import {
-  formatApiCommentToReviewComment,
-  type ApiReview,
-  type ReviewComment,
-} from './reviewFormat';
+import { formatApiCommentToReviewComment, type ReviewComment } from './reviewFormat';
 
 export const reviewsPageSize = 15;
 
@@ -37,8 +33,7 @@ export class ShopReviewsBaseContainer extends BaseShopContainer<
         shop: String(this.state.data?._id ?? this.state.data?.id ?? ''),
         pagination: { skip: reviewsPageSize * (page - 1), limit: reviewsPageSize },
       }),
-    items: ({ data }) =>
-      ((data?.commentsOnShop ?? []) as ApiReview[]).map(formatApiCommentToReviewComment),
+    items: ({ data }) => (data?.commentsOnShop ?? []).map(formatApiCommentToReviewComment),
     handle: (result, callbacks) => this.props.fetchResultHandler(result, callbacks),
   });
 

@@ -63,7 +63,7 @@ export class ShopSendReviewBaseContainer extends BaseShopContainer<
       onOk: ({ data }) =>
         this.setState({
           isLoading: false,
-          factors: (data?.getShopReadyComments ?? []).flatMap((factor: any) =>
+          factors: (data?.getShopReadyComments ?? []).flatMap((factor) =>
             factor?.id ? [{ id: factor.id, type: String(factor.type ?? ''), rate: 0 }] : [],
           ),
         }),

@@ -3,9 +3,9 @@ import { updateOrder } from '@/api/catalogue/ShopDocuments';
 import { tripCarLocationUpdate } from '@/api/catalogue/TripDocuments';
 import {
   answerOf,
+  type BusEvents,
   type CourierKey,
   type OrderUpdateKey,
-  type SubscriptionEvent,
 } from '@/api/subscription/AppEventBus';
 import { FoodShopSvg, GroceryShopSvg } from '@/framework/components';
 import { BaseContainer, type ContainerProps } from '@/framework/screen';
@@ -129,13 +129,13 @@ export class ShopTrackingProductBaseContainer extends BaseContainer<Params, Shop
     this.mapApiDataToTrackingOrderData(order);
   }
 
-  onOrderUpdate = (event: SubscriptionEvent<'updateOrder'>): void => {
+  onOrderUpdate = (event: BusEvents[OrderUpdateKey]): void => {
     const order = answerOf(event)?.updateOrder as OrderRecord | undefined;
     if (!order || this.watch.left || (order._id && order._id !== this.order._id)) return;
     this.mapApiDataToTrackingOrderData(order);
   };
 
-  onCourier = (event: SubscriptionEvent<'tripCarLocation'>): void => {
+  onCourier = (event: BusEvents[CourierKey]): void => {
     const position = answerOf(event)?.tripCarLocation as CourierPosition | undefined;
     if (position && !this.watch.left) this.setState({ carLocation: position });
   };

@@ -1,6 +1,9 @@
 // What the shop screens hand each other when they open one another.
-import type { Order } from '@/api/types';
+import type { CreateOrderMutation } from '@/api/types';
 import type { CreateOrderVariables } from '@/api/catalogue/ShopRequests';
+
+/** An order as the server answers its creation (or its price). */
+export type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']>;
 
 type ShopRecord = { id?: string | null; _id?: string; [field: string]: unknown };
 type Refresh = () => Promise<void>;
@@ -42,7 +45,7 @@ export type ShopRouteParams = {
   productInnerPage: { item: { id: string; [field: string]: unknown }; shopId: string };
   shippingCard: { fetchOngoingOrdersFromApi?: Refresh };
   checkout: {
-    order: Order;
+    order: CreatedOrder;
     creationOrderData: CreateOrderVariables;
     fetchOngoingOrdersFromApi?: Refresh;
   };
