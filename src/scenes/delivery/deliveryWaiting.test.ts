@@ -1,7 +1,9 @@
 import { retryRequest } from '../shared/retryRequest';
 import { exitOnDeliveryAcceptance, exitOnTripUpdate } from '../shared/waitingExits';
 
-const accepted = (trip: object | null) => ({ data: { acceptedTrip: { trip } } });
+// Events as the socket may bring them, partial ones included.
+type Acceptance = Parameters<typeof exitOnDeliveryAcceptance>[0];
+const accepted = (trip: object | null) => ({ data: { acceptedTrip: { trip } } }) as Acceptance;
 
 describe('the agent search leaves', () => {
   test.each([
@@ -21,7 +23,7 @@ describe('the agent search leaves', () => {
       { to: 'live', tripId: 'd1' },
     ],
     ['another delivery accepted', accepted({ _id: 'd2', reserved: null }), null],
-    ['an error event', { error: new Error('closed') }, null],
+    ['an error event', { error: new Error('closed') } as Acceptance, null],
     ['no trip', accepted(null), null],
   ])('%s', (_name, payload, exit) => {
     expect(exitOnDeliveryAcceptance(payload, 'd1')).toEqual(exit);

@@ -7,8 +7,13 @@ import {
   exitOnTripUpdate,
 } from '../shared/waitingExits';
 
-const accepted = (trip: object) => ({ data: { acceptedTrip: { trip } } });
-const updated = (trip: object) => ({ data: { updateTrip: trip } });
+// Events and records as the socket and the server may bring them, partial ones included.
+type Acceptance = Parameters<typeof exitOnAcceptance>[0];
+type ActiveTrip = Parameters<typeof exitOnActiveTrip>[0];
+const accepted = (trip: object) => ({ data: { acceptedTrip: { trip } } }) as Acceptance;
+const updated = (trip: object) =>
+  ({ data: { updateTrip: trip } }) as Parameters<typeof exitOnTripUpdate>[0];
+const active = (trip: object | null) => trip as ActiveTrip;
 
 describe('the waiting screen leaves', () => {
   test.each([
@@ -32,8 +37,8 @@ describe('the waiting screen leaves', () => {
       accepted({ _id: 't2', state: 'ACCEPTED', ended: false }),
       null,
     ],
-    ['an error: stays', { error: [{ message: 'x' }] }, null],
-    ['a completion: stays', { complete: true }, null],
+    ['an error: stays', { error: [{ message: 'x' }] } as Acceptance, null],
+    ['a completion: stays', { complete: true } as Acceptance, null],
   ])('%s', (_name, payload, exit) => {
     expect(exitOnAcceptance(payload, 't1')).toEqual(exit);
   });
@@ -70,13 +75,13 @@ describe('the waiting screen leaves', () => {
     [{ _id: 't3', state: 'SEARCHING' }, null],
     [null, null],
     [{ _id: 't3' }, null],
-  ])('the active trip %j: %j', (active, exit) => {
-    expect(exitOnActiveTrip(active)).toEqual(exit);
+  ])('the active trip %j: %j', (trip, exit) => {
+    expect(exitOnActiveTrip(active(trip))).toEqual(exit);
   });
 
   test("with the search's trip named, another active trip moves nothing", () => {
-    expect(exitOnActiveTrip({ _id: 't3', state: 'ACCEPTED' }, 't1')).toBeNull();
-    expect(exitOnActiveTrip({ _id: 't1', state: 'ACCEPTED' }, 't1')).toEqual({
+    expect(exitOnActiveTrip(active({ _id: 't3', state: 'ACCEPTED' }), 't1')).toBeNull();
+    expect(exitOnActiveTrip(active({ _id: 't1', state: 'ACCEPTED' }), 't1')).toEqual({
       to: 'live',
       tripId: 't1',
     });

@@ -1,15 +1,21 @@
+import { answerOf, type BusEvents } from '@/api/subscription/AppEventBus';
+import type { HaveCurrentTripQuery } from '@/api/types';
+
 // Where a ride or delivery search leaves to, decided from what arrived; null keeps the screen.
 export type WaitingExit =
   { to: 'home'; resetRideOption: boolean } | { to: 'live'; tripId: string } | { to: 'failed' };
 
-type Payload = { data?: any; error?: unknown; complete?: boolean } | undefined;
+type Acceptance = BusEvents['findDriver'] | undefined;
+type TripUpdate = BusEvents['updateTrip'] | undefined;
+type ActiveTrip = HaveCurrentTripQuery['haveCurrentTrip'];
 
 export function exitOnAcceptance(
-  payload: Payload,
+  payload: Acceptance,
   searchTripId: string | undefined,
 ): WaitingExit | null {
-  const trip = payload?.data?.acceptedTrip?.trip;
-  if (!payload?.data) return null;
+  const answer = answerOf(payload);
+  if (!answer) return null;
+  const trip = answer.acceptedTrip?.trip;
   // Another trip's acceptance says nothing about this search.
   if (searchTripId && trip?._id && trip._id !== searchTripId) return null;
   // An accepted reservation waits for its day: home, not the live ride.
@@ -20,11 +26,11 @@ export function exitOnAcceptance(
 }
 
 export function exitOnTripUpdate(
-  payload: Payload,
+  payload: TripUpdate,
   searchTripId: string | undefined,
   isFromSplash: boolean,
 ): WaitingExit | null {
-  const trip = payload?.data?.updateTrip;
+  const trip = answerOf(payload)?.updateTrip;
   if (!trip || trip.state !== 'SEARCHING' || trip.ended !== true) return null;
   if (searchTripId && trip._id && trip._id !== searchTripId) return null;
   return isFromSplash ? { to: 'home', resetRideOption: false } : { to: 'failed' };
@@ -35,7 +41,7 @@ export function exitOnTripUpdate(
  * home as its acceptance does. With `searchTripId`, only that trip's record counts.
  */
 export function exitOnActiveTrip(
-  activeTrip: any,
+  activeTrip: ActiveTrip,
   searchTripId?: string,
 ): { to: 'home'; resetRideOption: true } | { to: 'live'; tripId: string } | null {
   if (!activeTrip?.state || activeTrip.state === 'SEARCHING' || !activeTrip._id) return null;
@@ -52,10 +58,10 @@ export function countdownStart(countdownDiff: unknown): number {
 
 /** Where a delivery search leaves to when an agent accepts; null keeps the screen. */
 export function exitOnDeliveryAcceptance(
-  payload: Payload,
+  payload: Acceptance,
   searchTripId: string | undefined,
 ): { to: 'home' } | { to: 'live'; tripId: string } | null {
-  const trip = payload?.data?.acceptedTrip?.trip;
+  const trip = answerOf(payload)?.acceptedTrip?.trip;
   if (!trip?._id) return null;
   // Another delivery's acceptance says nothing about this search.
   if (searchTripId && trip._id !== searchTripId) return null;

@@ -1,9 +1,13 @@
 import { DuringTrip, findCarSubscription } from '@/api/catalogue/TripDocuments';
+import type { BusEvents } from '@/api/subscription/AppEventBus';
 import { Routes, RouteType } from '@/framework/navigation';
 import { CurrentDeliveryStore } from '@/framework/store/facades/CurrentDeliveryStore';
 import { resetDeliveryOptions } from '@/framework/store/facades/resetDeliveryOptions';
 
-import { SearchWaitingBaseContainer } from '../../shared/base/SearchWaitingBaseContainer';
+import {
+  type ActiveTrip,
+  SearchWaitingBaseContainer,
+} from '../../shared/base/SearchWaitingBaseContainer';
 import {
   countdownStart,
   exitOnActiveTrip,
@@ -43,14 +47,15 @@ export class FindingDeliveryContainer extends SearchWaitingBaseContainer {
     });
   }
 
-  onAcceptance = (payload: any) => this.take(exitOnDeliveryAcceptance(payload, this.params.tripId));
+  onAcceptance = (payload: BusEvents['findDriver']) =>
+    this.take(exitOnDeliveryAcceptance(payload, this.params.tripId));
 
   // Only this delivery's record: it becomes the current delivery of the live screen.
-  protected followActiveTrip(activeTrip: unknown): void {
+  protected followActiveTrip(activeTrip: ActiveTrip): void {
     this.take(exitOnActiveTrip(activeTrip, this.params.tripId));
   }
 
-  onTripUpdate = (payload: any) => {
+  onTripUpdate = (payload: BusEvents['updateTrip']) => {
     const { tripId, isFromSplash, createTripData } = this.params;
     const exit = exitOnTripUpdate(payload, tripId, isFromSplash === true);
     if (!exit) return;

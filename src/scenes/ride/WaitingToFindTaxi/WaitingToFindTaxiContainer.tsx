@@ -1,8 +1,12 @@
 import { DuringTrip, findCarSubscription } from '@/api/catalogue/TripDocuments';
+import type { BusEvents } from '@/api/subscription/AppEventBus';
 import { Routes, RouteType } from '@/framework/navigation';
 import { resetRideOption } from '@/framework/store/facades/resetRideOption';
 
-import { SearchWaitingBaseContainer } from '../../shared/base/SearchWaitingBaseContainer';
+import {
+  type ActiveTrip,
+  SearchWaitingBaseContainer,
+} from '../../shared/base/SearchWaitingBaseContainer';
 import {
   countdownStart,
   exitOnAcceptance,
@@ -55,12 +59,13 @@ export class WaitingToFindTaxiContainer extends SearchWaitingBaseContainer {
     }
   }
 
-  onAcceptance = (payload: any) => this.take(exitOnAcceptance(payload, this.params.tripId));
+  onAcceptance = (payload: BusEvents['findDriver']) =>
+    this.take(exitOnAcceptance(payload, this.params.tripId));
 
-  onTripUpdate = (payload: any) =>
+  onTripUpdate = (payload: BusEvents['updateTrip']) =>
     this.take(exitOnTripUpdate(payload, this.params.tripId, this.params.isFromSplash === true));
 
-  protected followActiveTrip(activeTrip: unknown): void {
+  protected followActiveTrip(activeTrip: ActiveTrip): void {
     this.take(exitOnActiveTrip(activeTrip));
   }
 

@@ -1,4 +1,6 @@
 import { cancelTrip, checkIfUserHasAnActiveTrip, getTripById } from '@/api/GraphqlRequests';
+import type { BusEvents } from '@/api/subscription/AppEventBus';
+import type { HaveCurrentTripQuery } from '@/api/types';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
@@ -16,6 +18,8 @@ export type SearchWaitingState = { isCancelling: boolean };
 // The wait for a driver or an agent: its parameters, the cancel by a long press, and the catch-up,
 // which asks for the user's active trip: one that no longer searches has been accepted; none at
 // all while the search's own record still searches means the server ended the search.
+export type ActiveTrip = NonNullable<HaveCurrentTripQuery['haveCurrentTrip']>;
+
 export abstract class SearchWaitingBaseContainer extends BaseContainer<
   SearchWaitingParams,
   SearchWaitingState
@@ -44,10 +48,10 @@ export abstract class SearchWaitingBaseContainer extends BaseContainer<
   }
 
   /** Leaves for the trip the server holds as active now, when that answer moves the search on. */
-  protected abstract followActiveTrip(activeTrip: unknown): void;
+  protected abstract followActiveTrip(activeTrip: ActiveTrip): void;
 
   /** The search's `updateTrip` event. */
-  abstract onTripUpdate: (payload: any) => void;
+  abstract onTripUpdate: (payload: BusEvents['updateTrip']) => void;
 
   protected async catchUp(): Promise<void> {
     const answer = await checkIfUserHasAnActiveTrip();
