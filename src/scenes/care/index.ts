@@ -4,7 +4,7 @@ import type * as ServiceChunk from '../serviceChunk';
 import { serviceScene } from '../serviceScenes';
 
 import type { ConversationParams } from './base/ConversationBaseContainer';
-import type { HelpArticleParams } from './base/HelpLookupBaseContainer';
+import type { HelpArticleParams } from './base/helpLookupContainer';
 import type { PaymentFormParams } from './base/PaymentFormBaseContainer';
 import type { HelpIssueParams } from './HelpPaymentIssue/HelpPaymentIssueContainer';
 import type { TicketNewParams } from './TicketNew/TicketNewContainer';

@@ -1,13 +1,12 @@
 import { get, key } from '@/framework/environment';
 import { socialSignIn } from '@/framework/platform/socialSignIn';
 
-import { PhoneSignUpContainer } from '../base/PhoneSignUpContainer';
+import { phoneSignUpContainer } from '../base/phoneSignUpContainer';
 
-export class CreateAccountWithPhoneContainer extends PhoneSignUpContainer {
-  componentDidMount() {
+export const CreateAccountWithPhoneContainer = phoneSignUpContainer({
+  onMount: () =>
     socialSignIn.configureGoogle({
       webClientId: get(key.GOOGLE_WEB_CLIENT_ID) ?? '',
       offlineAccess: true,
-    });
-  }
-}
+    }),
+});

@@ -7,7 +7,10 @@ import type { CreateAccountWithPhoneContainer } from './CreateAccountWithPhoneCo
 import { CreateAccountWithPhoneStyle } from './CreateAccountWithPhoneStyle';
 import { PhoneEntryForm } from '../components/PhoneEntryForm';
 
-type Props = ViewProps<CreateAccountWithPhoneContainer, typeof CreateAccountWithPhoneStyle>;
+type Props = ViewProps<
+  InstanceType<typeof CreateAccountWithPhoneContainer>,
+  typeof CreateAccountWithPhoneStyle
+>;
 
 // The form follows the keyboard by resizing on both platforms.
 const keyboard = {

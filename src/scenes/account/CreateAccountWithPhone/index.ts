@@ -11,6 +11,8 @@ export const CreateAccountWithPhoneScreen = createScene({
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Auth.CreateAccountWithPhone]: ContainerParams<CreateAccountWithPhoneContainer>;
+    [Routes.Auth.CreateAccountWithPhone]: ContainerParams<
+      InstanceType<typeof CreateAccountWithPhoneContainer>
+    >;
   }
 }

@@ -1,4 +1,4 @@
-import { PhoneSignUpContainer } from '../base/PhoneSignUpContainer';
+import { phoneSignUpContainer } from '../base/phoneSignUpContainer';
 
 // The provider's sign-up part of the parameters travels on to the code screen unchanged.
-export class CreateAccountWithThirdPartyContainer extends PhoneSignUpContainer {}
+export const CreateAccountWithThirdPartyContainer = phoneSignUpContainer();

@@ -8,7 +8,7 @@ import type { CreateAccountWithThirdPartyContainer } from './CreateAccountWithTh
 import { CreateAccountWithThirdPartyStyle } from './CreateAccountWithThirdPartyStyle';
 
 type Props = ViewProps<
-  CreateAccountWithThirdPartyContainer,
+  InstanceType<typeof CreateAccountWithThirdPartyContainer>,
   typeof CreateAccountWithThirdPartyStyle
 >;
 

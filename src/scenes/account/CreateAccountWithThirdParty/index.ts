@@ -11,7 +11,8 @@ export const CreateAccountWithThirdPartyScreen = createScene({
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Auth
-      .CreateAccountWithThirdParty]: ContainerParams<CreateAccountWithThirdPartyContainer>;
+    [Routes.Auth.CreateAccountWithThirdParty]: ContainerParams<
+      InstanceType<typeof CreateAccountWithThirdPartyContainer>
+    >;
   }
 }

@@ -9,7 +9,7 @@ import {
 import { InfoModal, InputField, infoModalProps } from '@/framework/components';
 import type { ViewProps } from '@/framework/screen';
 
-import type { PhoneSignUpContainer } from '../base/PhoneSignUpContainer';
+import type { PhoneSignUpContainer } from '../base/phoneSignUpContainer';
 import { BusyButton } from './BusyButton';
 import type { phoneSignUpStyle } from './sharedStyle';
 

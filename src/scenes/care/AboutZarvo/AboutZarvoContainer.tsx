@@ -1,24 +1,17 @@
-import { HelpLookupBaseContainer, type HelpArticleParams } from '../base/HelpLookupBaseContainer';
+import { Routes } from '@/framework/navigation';
 
-export class AboutZarvoContainer extends HelpLookupBaseContainer<HelpArticleParams> {
-  aboutlist = [
-    { name: 'RIDE_GUIDE', Name: 'ride guide', icon: 'car', onPress: this.gotoHelpPayment },
-    { name: 'FOOD_GUIDE', Name: 'food guide', icon: 'food', onPress: this.gotoHelpPayment },
-    {
-      name: 'GROCERY_SHOPPING_GUIDE',
-      Name: 'purchase shopping guide',
-      icon: 'shop',
-      onPress: this.gotoHelpPayment,
-    },
-    {
-      name: 'DELIVERY_GUIDE',
-      Name: 'delivery guide',
-      icon: 'motorcycle',
-      onPress: this.gotoHelpPayment,
-    },
-  ];
+import { helpLookupContainer, type HelpArticleParams } from '../base/helpLookupContainer';
 
-  getProps() {
-    return { ...super.getProps(), aboutlist: this.aboutlist };
-  }
-}
+const { HelpPayment } = Routes.MainHelp;
+
+export const AboutZarvoContainer = helpLookupContainer<HelpArticleParams>([
+  { name: 'RIDE_GUIDE', Name: 'ride guide', icon: 'car', opens: HelpPayment },
+  { name: 'FOOD_GUIDE', Name: 'food guide', icon: 'food', opens: HelpPayment },
+  {
+    name: 'GROCERY_SHOPPING_GUIDE',
+    Name: 'purchase shopping guide',
+    icon: 'shop',
+    opens: HelpPayment,
+  },
+  { name: 'DELIVERY_GUIDE', Name: 'delivery guide', icon: 'motorcycle', opens: HelpPayment },
+]);

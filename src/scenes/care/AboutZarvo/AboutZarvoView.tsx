@@ -8,20 +8,20 @@ import { ChevronRow } from '../../shared/ChevronRow';
 import { helpHeader, helpStyle } from '../components/helpStyle';
 import type { AboutZarvoContainer } from './AboutZarvoContainer';
 
-type Props = ViewProps<AboutZarvoContainer, typeof helpStyle>;
+type Props = ViewProps<InstanceType<typeof AboutZarvoContainer>, typeof helpStyle>;
 
-function Render({ styles, navigationParams, aboutlist }: Props) {
+function Render({ styles, navigationParams, rows, openRow }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <LogoSvg style={styles.logo} />
       <AppText style={styles.title}>{navigationParams?.title ?? ''}</AppText>
       <AppText style={styles.description}>{navigationParams?.description ?? ''}</AppText>
-      {aboutlist.map((row) => (
+      {rows.map((row) => (
         <ChevronRow
           key={row.name}
           title={row.Name}
           icon={row.icon}
-          onPress={() => void row.onPress(row.name)}
+          onPress={() => void openRow(row)}
           testID={`AboutZarvo.${row.name}`}
         />
       ))}

@@ -1,12 +1,10 @@
-import { HelpLookupBaseContainer } from '../base/HelpLookupBaseContainer';
+import { Routes } from '@/framework/navigation';
 
-export class HelpPageContainer extends HelpLookupBaseContainer {
-  helplist = [
-    { name: 'LEARN_ABOUT_ZARVO', Name: 'learn about ZARVO', onPress: this.gotoAboutZarvo },
-    { name: 'ACCOUNT_AND_PAYMENT', Name: 'account & payment', onPress: this.gotoHelpPayment },
-  ];
+import { helpLookupContainer } from '../base/helpLookupContainer';
 
-  getProps() {
-    return { ...super.getProps(), helplist: this.helplist };
-  }
-}
+const { AboutZarvo, HelpPayment } = Routes.MainHelp;
+
+export const HelpPageContainer = helpLookupContainer([
+  { name: 'LEARN_ABOUT_ZARVO', Name: 'learn about ZARVO', opens: AboutZarvo },
+  { name: 'ACCOUNT_AND_PAYMENT', Name: 'account & payment', opens: HelpPayment },
+]);

@@ -7,16 +7,16 @@ import { ChevronRow } from '../../shared/ChevronRow';
 import { helpHeader, helpStyle } from '../components/helpStyle';
 import type { HelpPageContainer } from './HelpPageContainer';
 
-type Props = ViewProps<HelpPageContainer, typeof helpStyle>;
+type Props = ViewProps<InstanceType<typeof HelpPageContainer>, typeof helpStyle>;
 
-function Render({ styles, helplist }: Props) {
+function Render({ styles, rows, openRow }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {helplist.map((row) => (
+      {rows.map((row) => (
         <ChevronRow
           key={row.name}
           title={row.Name}
-          onPress={() => void row.onPress(row.name)}
+          onPress={() => void openRow(row)}
           testID={`HelpPage.${row.name}`}
         />
       ))}

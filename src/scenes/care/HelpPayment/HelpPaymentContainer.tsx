@@ -1,7 +1,7 @@
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import type { HelpArticleParams } from '../base/HelpLookupBaseContainer';
+import type { HelpArticleParams } from '../base/helpLookupContainer';
 
 export class HelpPaymentContainer extends BaseContainer<HelpArticleParams> {
   gotoHelpPaymentIssue = () =>

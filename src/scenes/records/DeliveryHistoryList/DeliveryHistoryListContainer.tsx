@@ -1,25 +1,9 @@
-import { Routes } from '@/framework/navigation';
 import { TripType } from '@/framework/helpers/TripType';
+import { Routes } from '@/framework/navigation';
 
-import { HistoryListBaseContainer } from '../base/HistoryListBaseContainer';
-import type { PastTrip } from '../components/tripRecord';
+import { historyListContainer } from '../base/historyListContainer';
 
-export class DeliveryHistoryListContainer extends HistoryListBaseContainer {
-  onBackPressed() {
-    this.props.goBack();
-  }
-
-  onDetailPressed(item: PastTrip) {
-    this.props.goTo(Routes.DeliveryHistory.HistoryDetails, { params: { item } });
-  }
-
-  fetchHistoryList() {}
-
-  getHistoryType() {
-    return TripType.DELIVERY;
-  }
-
-  componentDidMount() {
-    void this.fetchNextPageHistory();
-  }
-}
+export const DeliveryHistoryListContainer = historyListContainer({
+  historyType: TripType.DELIVERY,
+  detailsRoute: Routes.DeliveryHistory.HistoryDetails,
+});

@@ -1,7 +1,7 @@
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 
-import type { TripHelpParams } from '../base/SubTopicBaseContainer';
+import type { TripHelpParams } from '../base/subTopicContainer';
 
 export class LostAnItemContainer extends BaseContainer<TripHelpParams> {
   private ids() {

@@ -1,25 +1,9 @@
-import { Routes } from '@/framework/navigation';
 import { TripType } from '@/framework/helpers/TripType';
+import { Routes } from '@/framework/navigation';
 
-import { HistoryListBaseContainer } from '../base/HistoryListBaseContainer';
-import type { PastTrip } from '../components/tripRecord';
+import { historyListContainer } from '../base/historyListContainer';
 
-export class RideHistoryListContainer extends HistoryListBaseContainer {
-  onBackPressed() {
-    this.props.goBack();
-  }
-
-  onDetailPressed(item: PastTrip) {
-    this.props.goTo(Routes.RideHistory.HistoryDetails, { params: { item } });
-  }
-
-  fetchHistoryList() {}
-
-  getHistoryType() {
-    return TripType.RIDE;
-  }
-
-  componentDidMount() {
-    void this.fetchNextPageHistory();
-  }
-}
+export const RideHistoryListContainer = historyListContainer({
+  historyType: TripType.RIDE,
+  detailsRoute: Routes.RideHistory.HistoryDetails,
+});

@@ -1,14 +1,5 @@
 import { Routes } from '@/framework/navigation';
 
-import { FavoritePlacesBaseContainer } from '../base/FavoritePlacesBaseContainer';
-import type { FavoritePlace } from '../../shared/PinPickerMap';
+import { favoritePlacesContainer } from '../base/favoritePlacesContainer';
 
-export class TaxiFavoritePlacesContainer extends FavoritePlacesBaseContainer {
-  addNewPlacePressed() {
-    this.props.goTo(Routes.TaxiFavoritePlace.AddFavoritePlace);
-  }
-
-  onEditPressed(item: FavoritePlace) {
-    this.props.goTo(Routes.TaxiFavoritePlace.EditFavoritePlace, { params: { isEdit: true, item } });
-  }
-}
+export const TaxiFavoritePlacesContainer = favoritePlacesContainer(Routes.TaxiFavoritePlace);

@@ -6,7 +6,7 @@ import type { ServiceColours } from '@/framework/helpers/map';
 import type { ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import type { FavoritePlacesBaseContainer } from '../base/FavoritePlacesBaseContainer';
+import type { FavoritePlacesContainer } from '../base/favoritePlacesContainer';
 import type { FavoritePlace } from '../../shared/PinPickerMap';
 import { FavoritePlaceItem } from './FavoritePlaceItem';
 import {
@@ -28,7 +28,7 @@ export const FavoritePlacesStyle = (options: ServiceColours) => ({
   },
 });
 
-type Props = ViewProps<FavoritePlacesBaseContainer, ReturnType<typeof FavoritePlacesStyle>>;
+type Props = ViewProps<FavoritePlacesContainer, ReturnType<typeof FavoritePlacesStyle>>;
 
 /** The favourite-place list of either family, with its options sheet and "add a new place". */
 export function FavoritePlacesLayout(props: Props) {

@@ -6,7 +6,7 @@ import type { ServiceColours } from '@/framework/helpers/map';
 import type { ViewProps } from '@/framework/screen';
 import { colors } from '@/framework/style';
 
-import type { HistoryListBaseContainer } from '../base/HistoryListBaseContainer';
+import type { HistoryListContainer } from '../base/historyListContainer';
 import { HistoryCard } from './HistoryCard';
 
 // One layout for both history lists; the service colour comes with the style options.
@@ -15,11 +15,10 @@ export const HistoryListStyle = (options: ServiceColours) => ({
   accent: { color: options.$mainColor },
 });
 
-type Props = ViewProps<HistoryListBaseContainer, ReturnType<typeof HistoryListStyle>>;
+type Props = ViewProps<HistoryListContainer, ReturnType<typeof HistoryListStyle>>;
 
 export function HistoryListLayout(props: Props) {
   const { styles, state, getTranslation } = props;
-  const historyType = props.getHistoryType();
   return (
     <View style={styles.page}>
       <PagedList
@@ -28,7 +27,7 @@ export function HistoryListLayout(props: Props) {
         renderItem={({ item }) => (
           <HistoryCard
             item={item}
-            historyType={historyType}
+            historyType={props.historyType}
             onDetailPress={() => props.onDetailPressed(item)}
             getTranslation={getTranslation}
           />

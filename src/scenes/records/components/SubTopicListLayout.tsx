@@ -5,7 +5,7 @@ import { AppText } from '@/framework/components';
 import { colors } from '@/framework/style';
 import { createView, type ViewProps } from '@/framework/screen';
 
-import type { SubTopicBaseContainer } from '../base/SubTopicBaseContainer';
+import type { SubTopicContainer } from '../base/subTopicContainer';
 import { ChevronRow } from '../../shared/ChevronRow';
 
 export const SubTopicListStyle = {
@@ -13,7 +13,7 @@ export const SubTopicListStyle = {
   heading: { color: colors.text, marginVertical: '16h', font: { size: '18f', weight: 'Bold' } },
 };
 
-type Props = ViewProps<SubTopicBaseContainer, typeof SubTopicListStyle>;
+type Props = ViewProps<SubTopicContainer, typeof SubTopicListStyle>;
 
 // The heading and the rows of a sub-topic page; `scroll` false for a short list.
 export function subTopicListView(heading: string, scroll = true) {
