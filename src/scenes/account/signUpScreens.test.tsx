@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '@/api/GraphqlRequests';
 import { Group, navigate, navigationRef, Routes, Scene } from '@/framework/navigation';
+import { socialSignIn } from '@/framework/platform/socialSignIn';
 import { LoginType, store, updateUser, UserStore } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
@@ -99,6 +100,16 @@ describe('phone entry', () => {
     expect(screen.queryByText('please enter a valid email or phone number!')).toBeNull();
     expect(screen.getByText('error')).toBeTruthy();
     expect(screen.getByText('This phone number is already registered')).toBeTruthy();
+  });
+
+  test.each([
+    [Routes.Auth.CreateAccountWithPhone, [[expect.objectContaining({ offlineAccess: true })]]],
+    [Routes.Auth.CreateAccountWithThirdParty, []],
+  ])('%s: Google sign-in is set up on opening by the plain sign-up only', async (key, calls) => {
+    const configure = jest.spyOn(socialSignIn, 'configureGoogle');
+    await open(key);
+    expect(configure.mock.calls).toEqual(calls);
+    configure.mockRestore();
   });
 });
 

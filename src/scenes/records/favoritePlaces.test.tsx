@@ -8,8 +8,9 @@ import {
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import type { RequestResult } from '@/framework/screen';
 import { FavoritePlaceStore } from '@/framework/store';
-import { renderTree } from '@/framework/testing/renderTree';
+import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
+import { DeliveryFavoritePlacesScreen } from './DeliveryFavoritePlaces';
 import { TaxiAddEditFavoritePlaceDetailsScreen } from './TaxiAddEditFavoritePlaceDetails';
 import { TaxiFavoritePlacesScreen } from './TaxiFavoritePlaces';
 
@@ -21,7 +22,7 @@ jest.mock('@/api/GraphqlRequests', () => ({
   editFavoritePlaceMutation: jest.fn(),
 }));
 
-const { TaxiFavoritePlace } = Routes;
+const { TaxiFavoritePlace, DeliveryFavoritePlace } = Routes;
 const list = getFavoritePlacesQuery as jest.Mock;
 const geocode = addressFromLatLong as jest.Mock;
 const add = addFavoritePlaceMutation as jest.Mock;
@@ -85,4 +86,37 @@ test('the form: an address typed before the late answer stays; empty fields are 
   expect(add).toHaveBeenCalledWith('Gym', 'My own words', 43.65, -79.38);
   expect(await screen.findByText('Gym')).toBeTruthy();
   expect(list).toHaveBeenCalledTimes(1);
+});
+
+describe.each([
+  ['the ride', TaxiFavoritePlace, TaxiFavoritePlacesScreen],
+  ['the delivery', DeliveryFavoritePlace, DeliveryFavoritePlacesScreen],
+])("%s's list opens its own family's pages", (_, family, Screen) => {
+  const probe = probeScreens();
+
+  beforeEach(async () => {
+    list.mockResolvedValue({ ok: true, data: { favoritePlaces: { favorites: [gym] } } });
+    renderTree(
+      Group(family.Root, [
+        Scene(family.FavoritePlaces, Screen, { initial: true }),
+        probe.screen(family.AddFavoritePlace),
+        probe.screen(family.EditFavoritePlace),
+      ]),
+    );
+    await screen.findByText('Gym');
+  });
+
+  test('"add a new place" opens the empty map', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('FavoritePlaces.add.press')));
+    expect(probe.last(family.AddFavoritePlace)).toBeTruthy();
+  });
+
+  test('"edit" opens the place on the map', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('FavoritePlaceItem.p1.options')));
+    await act(async () => fireEvent.press(screen.getByTestId('FavoritePlaceOptions.edit.press')));
+    expect(probe.last(family.EditFavoritePlace)?.navigationParams).toEqual({
+      isEdit: true,
+      item: expect.objectContaining({ _id: 'p1', title: 'Gym' }),
+    });
+  });
 });
