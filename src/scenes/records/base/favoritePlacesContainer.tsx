@@ -1,7 +1,7 @@
 import { getFavoritePlacesQuery, removeFavoritePlaceMutation } from '@/api/GraphqlRequests';
 import { Routes } from '@/framework/navigation';
 import { FavoritePlaceStore } from '@/framework/store';
-import { BaseContainer } from '@/framework/screen';
+import { BaseContainer, type RequestResult } from '@/framework/screen';
 
 import { drawableFavorites, type FavoritePlace } from '../../shared/base/pinPickerData';
 
@@ -35,35 +35,31 @@ export function favoritePlacesContainer(family: FavoritePlaceRoutes) {
 
     private settle = () => this.setStateIfMounted({ isLoading: false, isRefreshing: false });
 
-    onDeletePressed = async (place: FavoritePlace) => {
-      if (this.state.isLoading || this.state.isRefreshing) return;
-      const result = await removeFavoritePlaceMutation(place._id);
+    // Either answer carries the whole list; stored, it is what the view shows.
+    private storeAnswer<D>(result: RequestResult<D>, list: (data: D | undefined) => Answer) {
       this.props.fetchResultHandler(result, {
         onOk: ({ data }) => {
           this.settle();
-          storeList(data?.removeFavoritePlace);
+          storeList(list(data));
         },
         onNotOk: () => {
           this.settle();
           this.props.alert(result.message ?? '');
         },
       });
+    }
+
+    onDeletePressed = async (place: FavoritePlace) => {
+      if (this.state.isLoading || this.state.isRefreshing) return;
+      const result = await removeFavoritePlaceMutation(place._id);
+      this.storeAnswer(result, (data) => data?.removeFavoritePlace);
     };
 
     fetchFavoritePlaces = async (refresh = false) => {
       if (this.state.isRefreshing) return;
       this.setState({ isRefreshing: refresh });
       const result = await getFavoritePlacesQuery();
-      this.props.fetchResultHandler(result, {
-        onOk: ({ data }) => {
-          this.settle();
-          storeList(data?.favoritePlaces);
-        },
-        onNotOk: () => {
-          this.settle();
-          this.props.alert(result.message ?? '');
-        },
-      });
+      this.storeAnswer(result, (data) => data?.favoritePlaces);
     };
 
     getProps() {
