@@ -64,7 +64,7 @@ test.each([
     await screen.findByTestId('ReceiptTotals');
     expect(!!screen.queryByTestId('ReceiptRows.tripStatus')).toBe(statusRow);
     await act(async () => fireEvent.press(screen.getByTestId(rate)));
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(stack);
+    expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual(stack);
     expect(probe.last(rating)?.navigationParams).toEqual(params);
   },
 );
