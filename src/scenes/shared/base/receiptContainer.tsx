@@ -38,7 +38,7 @@ export function receiptContainer({ omittedRows, openRating }: ReceiptKind) {
       void this.fetchReceipt();
     }
 
-    protected get tripId(): string {
+    private get tripId(): string {
       return this.props.navigationParams?.tripId ?? '';
     }
 
@@ -85,5 +85,3 @@ export function receiptContainer({ omittedRows, openRating }: ReceiptKind) {
     }
   };
 }
-
-export type ReceiptContainer = InstanceType<ReturnType<typeof receiptContainer>>;
