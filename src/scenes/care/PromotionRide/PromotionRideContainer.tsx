@@ -1,17 +1,9 @@
 import { getMyRideDeliveryPromotionsQuery } from '@/api/GraphqlRequests';
-import type { GetMyRideDeliveryPromotionsQuery } from '@/api/types';
 
-import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
-
-type Answer = GetMyRideDeliveryPromotionsQuery;
+import { promotionListContainer } from '../../shared/base/promotionListContainer';
 
 /** The trip promotions alone. */
-export class PromotionRideContainer extends PromotionListBaseContainer<Answer> {
-  protected getPromotionData(page: number) {
-    return getMyRideDeliveryPromotionsQuery(page);
-  }
-
-  protected promotionsOf(data: Answer | undefined) {
-    return data?.getMyTripPromotions ?? [];
-  }
-}
+export const PromotionRideContainer = promotionListContainer({
+  load: (page) => getMyRideDeliveryPromotionsQuery(page),
+  promotionsOf: (data) => data?.getMyTripPromotions ?? [],
+});

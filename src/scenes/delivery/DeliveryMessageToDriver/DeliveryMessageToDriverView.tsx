@@ -8,7 +8,10 @@ import { MessageToDriverForm } from '../../shared/MessageToDriverForm';
 import type { DeliveryMessageToDriverContainer } from './DeliveryMessageToDriverContainer';
 import { DeliveryMessageToDriverStyle } from './DeliveryMessageToDriverStyle';
 
-type Props = ViewProps<DeliveryMessageToDriverContainer, typeof DeliveryMessageToDriverStyle>;
+type Props = ViewProps<
+  InstanceType<typeof DeliveryMessageToDriverContainer>,
+  typeof DeliveryMessageToDriverStyle
+>;
 
 function Render({ styles, getTranslation, state, goToDeliveringRating, refresh }: Props) {
   return (

@@ -11,6 +11,8 @@ export const DeliveryMessageToDriverScreen = createScene({
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Delivery.MessageToDriver]: ContainerParams<DeliveryMessageToDriverContainer>;
+    [Routes.Delivery.MessageToDriver]: ContainerParams<
+      InstanceType<typeof DeliveryMessageToDriverContainer>
+    >;
   }
 }

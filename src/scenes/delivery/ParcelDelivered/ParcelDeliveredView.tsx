@@ -9,9 +9,9 @@ import { TripReceiptBody } from '../../shared/receipt';
 import type { ParcelDeliveredContainer } from './ParcelDeliveredContainer';
 import { ParcelDeliveredStyle } from './ParcelDeliveredStyle';
 
-type Props = ViewProps<ParcelDeliveredContainer, typeof ParcelDeliveredStyle>;
+type Props = ViewProps<InstanceType<typeof ParcelDeliveredContainer>, typeof ParcelDeliveredStyle>;
 
-function Render({ styles, getTranslation, state, goToDeliveringRating }: Props) {
+function Render({ styles, getTranslation, state, goToRating }: Props) {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -24,7 +24,7 @@ function Render({ styles, getTranslation, state, goToDeliveringRating }: Props) 
       </ScrollView>
       <AppButton
         text={getTranslation('Rate your delivery!')}
-        onPress={goToDeliveringRating}
+        onPress={goToRating}
         isLoading={state.isLoading}
         buttonDisable={state.isLoading}
         spinnerColor={colors.white}

@@ -11,6 +11,8 @@ export const ParcelDeliveredScreen = createScene({
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Delivery.ParcelDelivered]: ContainerParams<ParcelDeliveredContainer>;
+    [Routes.Delivery.ParcelDelivered]: ContainerParams<
+      InstanceType<typeof ParcelDeliveredContainer>
+    >;
   }
 }

@@ -1,11 +1,10 @@
 import { getParcelVolume } from '@/api/catalogue/DeliveryTripRequests';
-import type { ParcelVolumeQuery } from '@/api/types';
 
-import { ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
+import { parcelPickerContainer } from '../base/parcelPickerContainer';
 
-export class ParcelsVolumeContainer extends ParcelPickerBaseContainer {
-  protected readonly field = 'parcelVolume';
-  readonly unit = ' cube feet';
-  protected requestList = () => getParcelVolume();
-  protected listOf = (data: unknown) => (data as ParcelVolumeQuery)?.getParcelVolumes;
-}
+export const ParcelsVolumeContainer = parcelPickerContainer({
+  field: 'parcelVolume',
+  unit: ' cube feet',
+  requestList: () => getParcelVolume(),
+  listOf: (data) => data?.getParcelVolumes,
+});

@@ -1,11 +1,10 @@
 import { getParcelWeight } from '@/api/catalogue/DeliveryTripRequests';
-import type { ParcelWeightQuery } from '@/api/types';
 
-import { ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
+import { parcelPickerContainer } from '../base/parcelPickerContainer';
 
-export class ParcelsWeightContainer extends ParcelPickerBaseContainer {
-  protected readonly field = 'parcelWeight';
-  readonly unit = ' lbs';
-  protected requestList = () => getParcelWeight();
-  protected listOf = (data: unknown) => (data as ParcelWeightQuery)?.getParcelWeights;
-}
+export const ParcelsWeightContainer = parcelPickerContainer({
+  field: 'parcelWeight',
+  unit: ' lbs',
+  requestList: () => getParcelWeight(),
+  listOf: (data) => data?.getParcelWeights,
+});

@@ -5,7 +5,7 @@ import { AppButton, LoadingSpinner, RadioButtonList } from '@/framework/componen
 import { createView, type ViewProps } from '@/framework/screen';
 import { colors, QuentaStyleSheet, typeRamp } from '@/framework/style';
 
-import type { ParcelListEntry, ParcelPickerBaseContainer } from '../base/ParcelPickerBaseContainer';
+import type { ParcelListEntry, ParcelPickerContainer } from '../base/parcelPickerContainer';
 import type { ParcelChoice } from './deliveryRequest';
 
 type Props = {
@@ -73,7 +73,7 @@ const styles = QuentaStyleSheet.create({
   doneText: { color: colors.text, font: typeRamp.heading },
 });
 
-type PickerViewProps = ViewProps<ParcelPickerBaseContainer, Record<string, never>>;
+type PickerViewProps = ViewProps<ParcelPickerContainer, Record<string, never>>;
 
 /** The view of a picker scene: the picker under a header with the scene's question. */
 export function createParcelPickerView(title: string) {

@@ -1,5 +1,3 @@
-import { RateBaseContainer } from '../base/RateBaseContainer';
+import { rateContainer } from '../base/rateContainer';
 
-export class DeliveryRateContainer extends RateBaseContainer {
-  protected readonly colourType = 'delivery' as const;
-}
+export const DeliveryRateContainer = rateContainer('delivery');

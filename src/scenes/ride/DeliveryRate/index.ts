@@ -8,6 +8,6 @@ export const DeliveryRateScreen = createScene({ Container: DeliveryRateContainer
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.DeliveryRate.Root]: ContainerParams<DeliveryRateContainer>;
+    [Routes.DeliveryRate.Root]: ContainerParams<InstanceType<typeof DeliveryRateContainer>>;
   }
 }

@@ -1,3 +1,3 @@
-import { RateBaseContainer } from '../base/RateBaseContainer';
+import { rateContainer } from '../base/rateContainer';
 
-export class RateContainer extends RateBaseContainer {}
+export const RateContainer = rateContainer('ride');

@@ -8,6 +8,6 @@ export const RateScreen = createScene({ Container: RateContainer, view: RateView
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Rate.Root]: ContainerParams<RateContainer>;
+    [Routes.Rate.Root]: ContainerParams<InstanceType<typeof RateContainer>>;
   }
 }

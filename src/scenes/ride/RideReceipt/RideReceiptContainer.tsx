@@ -1,16 +1,9 @@
 import { Routes } from '@/framework/navigation';
 
-import { ReceiptBaseContainer, type ReadyComments } from '../../shared/base/ReceiptBaseContainer';
+import { receiptContainer } from '../../shared/base/receiptContainer';
 
 // The receipt of a finished ride: its status chooses the title, and the rating is pushed over it.
-export class RideReceiptContainer extends ReceiptBaseContainer {
-  protected readonly omittedRows = ['SubTotal', 'HST', 'Total', 'tripStatus'];
-
-  protected openRating(data: ReadyComments, tripId: string) {
-    this.props.goTo(Routes.Rate.Root, { params: { tripId, data } });
-  }
-
-  getProps() {
-    return { goToTaxiRating: this.goToRating };
-  }
-}
+export const RideReceiptContainer = receiptContainer({
+  omittedRows: ['SubTotal', 'HST', 'Total', 'tripStatus'],
+  openRating: ({ goTo }, data, tripId) => goTo(Routes.Rate.Root, { params: { tripId, data } }),
+});

@@ -8,9 +8,9 @@ import { TripReceiptBody } from '../../shared/receipt';
 import type { RideReceiptContainer } from './RideReceiptContainer';
 import { RideReceiptStyle } from './RideReceiptStyle';
 
-type Props = ViewProps<RideReceiptContainer, typeof RideReceiptStyle>;
+type Props = ViewProps<InstanceType<typeof RideReceiptContainer>, typeof RideReceiptStyle>;
 
-function Render({ styles, getTranslation, state, goToTaxiRating }: Props) {
+function Render({ styles, getTranslation, state, goToRating }: Props) {
   const complete = state.tripStatus === 'DESTINATION';
   return (
     <View style={styles.page}>
@@ -27,7 +27,7 @@ function Render({ styles, getTranslation, state, goToTaxiRating }: Props) {
       </ScrollView>
       <AppButton
         text={getTranslation('Rate your ride!')}
-        onPress={goToTaxiRating}
+        onPress={goToRating}
         isLoading={state.isLoading}
         buttonDisable={state.isLoading}
         buttonContainer={styles.rate}

@@ -11,6 +11,6 @@ export const RideReceiptScreen = createScene({
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.RidePayment.RideReceipt]: ContainerParams<RideReceiptContainer>;
+    [Routes.RidePayment.RideReceipt]: ContainerParams<InstanceType<typeof RideReceiptContainer>>;
   }
 }

@@ -1,3 +1,5 @@
-import { MessageToDriverBaseContainer } from '../../shared/base/MessageToDriverBaseContainer';
+import { messageToDriverContainer } from '../../shared/base/messageToDriverContainer';
 
-export class TaxiMessageToDriverContainer extends MessageToDriverBaseContainer {}
+export const TaxiMessageToDriverContainer = messageToDriverContainer({
+  waitsForReadyMessages: false,
+});

@@ -8,7 +8,10 @@ import { MessageToDriverForm } from '../../shared/MessageToDriverForm';
 import type { TaxiMessageToDriverContainer } from './TaxiMessageToDriverContainer';
 import { TaxiMessageToDriverStyle } from './TaxiMessageToDriverStyle';
 
-type Props = ViewProps<TaxiMessageToDriverContainer, typeof TaxiMessageToDriverStyle>;
+type Props = ViewProps<
+  InstanceType<typeof TaxiMessageToDriverContainer>,
+  typeof TaxiMessageToDriverStyle
+>;
 
 function Render({ styles, getTranslation, state, goToDeliveringRating }: Props) {
   return (

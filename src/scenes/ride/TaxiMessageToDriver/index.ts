@@ -11,6 +11,8 @@ export const TaxiMessageToDriverScreen = createScene({
 
 declare module '@/framework/navigation/RouteParams' {
   interface RouteParams {
-    [Routes.Taxi.TaxiMessageToDriver]: ContainerParams<TaxiMessageToDriverContainer>;
+    [Routes.Taxi.TaxiMessageToDriver]: ContainerParams<
+      InstanceType<typeof TaxiMessageToDriverContainer>
+    >;
   }
 }

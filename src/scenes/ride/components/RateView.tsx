@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { AppButton, AppText, InputField } from '@/framework/components';
 import { createView, type ViewProps } from '@/framework/screen';
 
-import type { RateBaseContainer, Ratings } from '../base/RateBaseContainer';
+import type { RateContainer, Ratings } from '../base/rateContainer';
 import { RatingQuestionRow } from '../../shared/components/RatingQuestionRow';
 import { RateStyle } from './RateStyle';
 
-type Props = ViewProps<RateBaseContainer, typeof RateStyle>;
+type Props = ViewProps<RateContainer, typeof RateStyle>;
 
 function Render(props: Props) {
   const { styles, getTranslation, state, questions, title } = props;

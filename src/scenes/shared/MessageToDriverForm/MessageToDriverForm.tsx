@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { AppButton, InputField } from '@/framework/components';
 
-import type { ReadyMessage } from '../base/MessageToDriverBaseContainer';
+import type { ReadyMessage } from '../base/messageToDriverContainer';
 import { styles } from './MessageToDriverFormStyle';
 
 export type MessageToDriverFormProps = {

@@ -6,11 +6,11 @@ import { colors } from '@/framework/style';
 import { createView, type ViewProps } from '@/framework/screen';
 
 import { PromotionCoupon } from '../PromotionCoupon';
-import type { PromotionListBaseContainer } from '../base/PromotionListBaseContainer';
+import type { PromotionListContainer } from '../base/promotionListContainer';
 
 const PromotionListStyle = { page: { flex: 1, backgroundColor: colors.surface } };
 
-type Props = ViewProps<PromotionListBaseContainer, typeof PromotionListStyle>;
+type Props = ViewProps<PromotionListContainer, typeof PromotionListStyle>;
 
 function Render({ styles, state, getTranslation, ...props }: Props) {
   return (

@@ -1,22 +1,13 @@
 import { getMyFoodPromotionsQuery } from '@/api/catalogue/PromotionRequests';
-import type { GetMyFoodPurchasePromotionsQuery } from '@/api/types';
 
 import type { CouponPromotion } from '../../shared/PromotionCoupon';
-import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';
+import { promotionListContainer } from '../../shared/base/promotionListContainer';
 
 type ShopPromotion = CouponPromotion & { shop?: { name?: string | null } | null };
 
-type Answer = GetMyFoodPurchasePromotionsQuery;
-
 /** The customer's shop order promotions, each card titled with its shop's name as it comes. */
-export class ShopPromotionsContainer extends PromotionListBaseContainer<Answer> {
-  protected getPromotionData(page: number) {
-    return getMyFoodPromotionsQuery(page);
-  }
-
-  protected promotionsOf(data: Answer | undefined) {
-    return data?.getMyOrderPromotions ?? [];
-  }
-
-  protected couponTitle = (item: ShopPromotion) => item.shop?.name ?? '';
-}
+export const ShopPromotionsContainer = promotionListContainer({
+  load: (page) => getMyFoodPromotionsQuery(page),
+  promotionsOf: (data) => data?.getMyOrderPromotions ?? [],
+  couponTitle: (item: ShopPromotion) => item.shop?.name ?? '',
+});

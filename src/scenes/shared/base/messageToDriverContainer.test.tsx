@@ -89,3 +89,32 @@ describe.each(pages)('the %s message page', (_family, key, descriptor) => {
     },
   );
 });
+
+// The delivery's page waits for the ready messages and says why they cannot come; the ride's
+// page goes on without them, quietly.
+test.each([
+  ['ride', Routes.Taxi.TaxiMessageToDriver, TaxiMessageToDriverScreen, []],
+  [
+    'delivery',
+    Routes.Delivery.MessageToDriver,
+    DeliveryMessageToDriverScreen,
+    ['no messages today'],
+  ],
+] as const)('a refused ready list on the %s page', async (_family, key, descriptor, alerts) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The message stays on its way: the page is still open when the list is refused.
+  send.mockImplementation(() => new Promise(() => undefined));
+  let refuse: (result: object) => void = () => undefined;
+  jest
+    .mocked(getReadyMessage)
+    .mockImplementation(() => new Promise((resolve) => (refuse = resolve)) as never);
+  await open(key, descriptor);
+  fireEvent.changeText(screen.getByPlaceholderText('write your message here...'), 'at the gate');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('MessageToDriver.send'));
+  });
+  expect(send).toHaveBeenCalledTimes(alerts.length ? 0 : 1);
+  await act(async () => refuse({ notOk: true, message: 'no messages today' }));
+  expect(alert.mock.calls.map(([said]) => said)).toEqual(alerts);
+  alert.mockRestore();
+});

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import * as api from '@/api/GraphqlRequests';
 import { goTo, Group, Routes, RouteType, Scene } from '@/framework/navigation';
+import { colors } from '@/framework/style';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { DeliveryRateScreen } from '../DeliveryRate';
 import { RateScreen } from '../Rate';
-import { readyCommentsOf } from './RateBaseContainer';
+import { readyCommentsOf } from './rateContainer';
 
 jest.mock('@/api/GraphqlRequests', () => ({
   createCommentOnDriverMutation: jest.fn(),
@@ -100,4 +102,13 @@ describe('the rating page', () => {
     expect(mocked.skipCommentOnDriver).toHaveBeenCalledTimes(1);
     expect(mocked.skipCommentOnDriver).toHaveBeenCalledWith({ tripId: 't3' });
   });
+});
+
+test.each([
+  ['ride', Routes.Rate.Root, colors.ride],
+  ['delivery', Routes.DeliveryRate.Root, colors.delivery],
+] as const)("the %s rating's submit wears its service's colour", async (_service, key, colour) => {
+  await open(key, { tripId: 't4', data: questions });
+  const submit = await screen.findByTestId('Rate.submit');
+  expect(StyleSheet.flatten(submit.props.style).backgroundColor).toBe(colour);
 });
