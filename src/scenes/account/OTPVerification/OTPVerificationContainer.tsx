@@ -10,7 +10,7 @@ import {
   signUpWithPhoneAppleMutation,
   signUpWithPhoneFacebookMutation,
   signUpWithPhoneGoogleMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/AuthRequests';
 import type { EitherAnswer } from '@/api/types';
 import { initialInfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';

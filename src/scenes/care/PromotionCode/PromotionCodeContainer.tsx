@@ -1,4 +1,4 @@
-import { getMyAllPromotionsQuery } from '@/api/GraphqlRequests';
+import { getMyAllPromotionsQuery } from '@/api/catalogue/PromotionRequests';
 import type { QueryAnswer } from '@/api/types';
 
 import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';

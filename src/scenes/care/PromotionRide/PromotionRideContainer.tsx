@@ -1,4 +1,4 @@
-import { getMyRideDeliveryPromotionsQuery } from '@/api/GraphqlRequests';
+import { getMyRideDeliveryPromotionsQuery } from '@/api/catalogue/PromotionRequests';
 import type { QueryAnswer } from '@/api/types';
 
 import { PromotionListBaseContainer } from '../../shared/base/PromotionListBaseContainer';

@@ -1,4 +1,4 @@
-import { getReadyMessage } from '@/api/GraphqlRequests';
+import { getReadyMessage } from '@/api/catalogue/TripRequests';
 
 import {
   MessageToDriverBaseContainer,

@@ -1,4 +1,7 @@
-import { getFavoritePlacesQuery, removeFavoritePlaceMutation } from '@/api/GraphqlRequests';
+import {
+  getFavoritePlacesQuery,
+  removeFavoritePlaceMutation,
+} from '@/api/catalogue/FavoritePlaceRequests';
 import { FavoritePlaceStore } from '@/framework/store';
 import { BaseContainer } from '@/framework/screen';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as api from '@/api/catalogue/DriverRatingRequests';
 import { goTo, Group, Routes, RouteType, Scene } from '@/framework/navigation';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
@@ -8,7 +8,7 @@ import { DeliveryRateScreen } from '../DeliveryRate';
 import { RateScreen } from '../Rate';
 import { readyCommentsOf } from './RateBaseContainer';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/DriverRatingRequests', () => ({
   createCommentOnDriverMutation: jest.fn(),
   skipCommentOnDriver: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import { cancelTrip, checkIfUserHasAnActiveTrip, getTripById } from '@/api/GraphqlRequests';
+import { cancelTrip, checkIfUserHasAnActiveTrip, getTripById } from '@/api/catalogue/TripRequests';
 import { Routes, RouteType } from '@/framework/navigation';
 
 import { TripWatchBaseContainer } from './TripWatchBaseContainer';

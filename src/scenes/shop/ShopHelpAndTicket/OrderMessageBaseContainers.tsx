@@ -1,4 +1,4 @@
-import type { NewConversationInput } from '@/api/GraphqlRequests';
+import type { NewConversationInput } from '@/api/catalogue/ConversationRequests';
 import type { ContainerProps } from '@/framework/screen';
 
 import { ConversationFormBaseContainer } from '../../shared/base/ConversationFormBaseContainer';
