@@ -59,7 +59,7 @@ const requestIndexes = ['@/api', '@/api/catalogue', '@/api/http'].map((name) => 
 const requestBarrels = { group: ['**/GraphqlRequests', '**/ApiRequests'], message: requestIndexMessage };
 
 // One no-restricted-imports rule per folder: ESLint keeps only the last one that matches a file,
-// so each folder's entry lists all of its limits (and every one the request rule).
+// so each folder's entry lists all of its limits; every entry carries the request rule.
 function restrictedImports({ patterns = [], reactNative = [], extraPaths = [] }) {
   const paths = [...extraPaths, ...requestIndexes];
   if (reactNative.length)
