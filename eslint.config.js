@@ -48,10 +48,20 @@ const storeAndServices = {
   message: 'Views draw from their props: the container reads the store and the services.',
 };
 
+// Each request function is imported from its own module: Metro puts a module wholly in the first
+// chunk that needs it, so an index of requests loaded at start-up carries every document with it.
+const requestIndexMessage =
+  'Import each request from its own module (@/api/catalogue/<X>Requests, @/api/http/PlacesRequests, @/api/accessToken).';
+const requestIndexes = ['@/api', '@/api/catalogue', '@/api/http'].map((name) => ({
+  name,
+  message: requestIndexMessage,
+}));
+const requestBarrels = { group: ['**/GraphqlRequests', '**/ApiRequests'], message: requestIndexMessage };
+
 // One no-restricted-imports rule per folder: ESLint keeps only the last one that matches a file,
-// so each folder's entry lists all of its limits.
+// so each folder's entry lists all of its limits; every entry carries the request rule.
 function restrictedImports({ patterns = [], reactNative = [], extraPaths = [] }) {
-  const paths = [...extraPaths];
+  const paths = [...extraPaths, ...requestIndexes];
   if (reactNative.length)
     paths.push({
       name: 'react-native',
@@ -59,7 +69,7 @@ function restrictedImports({ patterns = [], reactNative = [], extraPaths = [] })
       message:
         'Use the adapters of src/framework/platform (detection.ts answers "web or phone"), and the kit text AppText.',
     });
-  return ['error', { paths, patterns }];
+  return ['error', { paths, patterns: [...patterns, requestBarrels] }];
 }
 const deviceLibrariesPattern = { group: deviceLibraries, message: deviceLibrariesMessage };
 
@@ -132,6 +142,10 @@ module.exports = defineConfig([
     // jest.mock factories and module-isolating tests load modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['index.ts', 'src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({}) },
   },
   {
     files: ['src/framework/**/*.{ts,tsx}'],
@@ -219,6 +233,6 @@ module.exports = defineConfig([
   {
     // Tests set up the stores, requests and device doubles they need.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': restrictedImports({}) },
   },
 ]);

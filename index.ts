@@ -10,7 +10,7 @@ import '@/framework/environment';
 import '@/framework/navigation/Routes';
 import '@/framework/store';
 import '@/framework/ServiceLocator';
-import '@/api/GraphqlRequests';
+import '@/api/registerClients';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -6,7 +6,7 @@ import { ClientRequest as GraphqlClientRequest } from './client/GraphqlClientReq
 import { ClientRequest as HttpClientRequest } from './http/HttpClientRequest';
 
 // Builds the two request clients from the settings and the user store and hands them to the
-// service locator, once, when the request catalogue is first loaded.
+// service locator, once, when the app's entry (index.ts) loads this module.
 export function registerClients(): void {
   ServiceLocator.registerRequestClients({
     http: new HttpClientRequest(

@@ -1,5 +1,4 @@
 import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
-import { ServerError as HttpStatusError, ServerParseError } from '@apollo/client/errors';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 
@@ -51,13 +50,18 @@ export const UNREADABLE_MESSAGE = 'The server’s answer could not be read. Plea
 // Thrown for an answer that parsed but carries neither data nor errors ({"data": null}).
 class EmptyAnswer extends Error {}
 
+// The client library's failures for an answer that came but could not be read (a status other
+// than 200, a body that is no JSON). Such a failure only comes once the library is loaded, which
+// tells its test then (./client): the library stays out of the first page.
+let libraryUnreadable: (failure: unknown) => boolean = () => false;
+export function setUnreadableAnswerTest(test: (failure: unknown) => boolean): void {
+  libraryUnreadable = test;
+}
+
 function describe(failure: unknown): string {
   DebugLogger.warn('request failed without a server error', failure);
   const unreadable =
-    failure instanceof EmptyAnswer ||
-    HttpStatusError.is(failure) ||
-    ServerParseError.is(failure) ||
-    failure instanceof SyntaxError;
+    failure instanceof EmptyAnswer || libraryUnreadable(failure) || failure instanceof SyntaxError;
   if (unreadable) return UNREADABLE_MESSAGE;
   // fetch fails with a TypeError when nothing answers, an AbortError when it gave up waiting.
   const transport =

@@ -1,15 +1,19 @@
 import { ApolloClient, InMemoryCache, type DocumentNode } from '@apollo/client';
+import { ServerError, ServerParseError } from '@apollo/client/errors';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import defaultFormDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 import { parse } from 'graphql';
 
 import { setDocumentParser } from './document';
+import { setUnreadableAnswerTest } from './GraphqlClientRequest';
 import { getTransport } from './transport';
 import { ReactNativeFile } from './uploadFile.types';
 
-// The catalogue's documents are parsed with the parser that comes with this library.
+// The catalogue's documents are parsed with the parser that comes with this library, and its
+// failures for an answer it could not read are told apart with its own tests.
 setDocumentParser(parse);
+setUnreadableAnswerTest((failure) => ServerError.is(failure) || ServerParseError.is(failure));
 
 export type ClientSettings = {
   url: string;

@@ -9,7 +9,7 @@ import { setSocialSignOut } from '../client/socialSignOut';
 import { setTransport } from '../client/transport';
 import { createFakeGraphqlServer, serverError } from '../testing/fakeGraphqlServer';
 import { AppEventBus, type SubscriptionKey } from './AppEventBus';
-import { reopenDelay } from './appSocket';
+import { loadSocketLibrary, reopenDelay, type SocketOperation } from './appSocket';
 import { Subscription } from './Subscription';
 import { subscriptionsManager } from './subscriptionsManager';
 
@@ -30,33 +30,41 @@ type FakeClient = {
   fire: (event: string, ...args: unknown[]) => void;
 };
 
+// How many loads of the socket library fail (its export unreadable) before one arrives.
+const mockLibraryFailures = { count: 0 };
+
 jest.mock('graphql-ws/client', () => {
   const clients: unknown[] = [];
+  const createClient = (options: FakeClient['options']) => {
+    const client: FakeClient = {
+      options,
+      operations: [],
+      disposed: false,
+      fire: (event, ...args) => options.on[event]?.(...args),
+    };
+    Object.assign(client, {
+      subscribe: (payload: FakeClient['operations'][number]['payload'], sink: Sink) => {
+        const operation = { payload, sink, stopped: false };
+        client.operations.push(operation);
+        return () => {
+          operation.stopped = true;
+        };
+      },
+      dispose: async () => {
+        client.disposed = true;
+      },
+    });
+    clients.push(client);
+    // As the library does, a client that is not lazy starts connecting while it is created.
+    if ((options as { lazy?: boolean }).lazy === false) options.on.connecting?.(false);
+    return client;
+  };
   return {
     __clients: clients,
-    createClient: (options: FakeClient['options']) => {
-      const client: FakeClient = {
-        options,
-        operations: [],
-        disposed: false,
-        fire: (event, ...args) => options.on[event]?.(...args),
-      };
-      Object.assign(client, {
-        subscribe: (payload: FakeClient['operations'][number]['payload'], sink: Sink) => {
-          const operation = { payload, sink, stopped: false };
-          client.operations.push(operation);
-          return () => {
-            operation.stopped = true;
-          };
-        },
-        dispose: async () => {
-          client.disposed = true;
-        },
-      });
-      clients.push(client);
-      // As the library does, a client that is not lazy starts connecting while it is created.
-      if ((options as { lazy?: boolean }).lazy === false) options.on.connecting?.(false);
-      return client;
+    get createClient() {
+      if (mockLibraryFailures.count === 0) return createClient;
+      mockLibraryFailures.count -= 1;
+      throw new Error('the library did not arrive');
     },
   };
 });
@@ -133,6 +141,9 @@ function waitForReopen(): number {
   expect(clients).toHaveLength(before + 1);
   return Date.now() - start;
 }
+
+// The socket library is fetched with the first subscription; here it is there from the start.
+beforeAll(() => loadSocketLibrary());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -512,5 +523,62 @@ describe('a socket refused for its token', () => {
     } finally {
       setTransport(null);
     }
+  });
+});
+
+describe('the socket library, fetched with the first subscription', () => {
+  type Socket = typeof import('./appSocket');
+  const operation = (): SocketOperation => ({
+    payload: { query: 'subscription { updateTrip { _id } }', variables: {} },
+    sink: { next: () => {}, error: () => {}, complete: () => {} },
+  });
+  // Every promise settled: the real clock's next turn comes after them.
+  const settled = () =>
+    new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+
+  // A copy of the socket module whose library is not loaded yet (the library's mock is shared).
+  const withFreshSocket = (body: (socket: Socket) => Promise<void>) =>
+    jest.isolateModulesAsync(() => body(require('./appSocket')));
+
+  test.each([
+    ['one join', 1, ({ appSocket }: Socket) => appSocket.join(operation())],
+    [
+      'two joins while it loads',
+      1,
+      ({ appSocket }: Socket) => {
+        appSocket.join(operation());
+        appSocket.join(operation());
+      },
+    ],
+    [
+      'a join left before it arrives',
+      0,
+      ({ appSocket }: Socket) => {
+        const joined = operation();
+        appSocket.join(joined);
+        appSocket.leave(joined);
+      },
+    ],
+  ])('%s: %s socket(s) once it arrives', async (_name, expected, joins) => {
+    await withFreshSocket(async (socket) => {
+      joins(socket);
+      await settled();
+      expect(clients).toHaveLength(expected);
+    });
+  });
+
+  test('a library that did not arrive is fetched again after the first wait of a drop', async () => {
+    mockLibraryFailures.count = 1;
+    await withFreshSocket(async ({ appSocket }) => {
+      appSocket.join(operation());
+      await settled();
+      expect(mockLibraryFailures.count).toBe(0);
+      jest.advanceTimersByTime(reopenDelay(0) - 1);
+      await settled();
+      expect(clients).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      await settled();
+      expect(clients).toHaveLength(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { type Client, createClient, type Sink } from 'graphql-ws/client';
+import type { Client, Sink } from 'graphql-ws/client';
 import type { FormattedExecutionResult } from 'graphql';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
@@ -38,6 +38,23 @@ export function reopenDelay(attempt: number, random = Math.random()): number {
 const dispose = (client: Client) => void Promise.resolve(client.dispose()).catch(() => {});
 
 type Running = { stop: () => void; live: boolean };
+
+// The socket library is fetched with the first subscription, not with the app's first page.
+let createClient: typeof import('graphql-ws/client').createClient | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the socket library once; a failed load is tried again on the next call. */
+export function loadSocketLibrary(): Promise<void> {
+  loading ??= import('graphql-ws/client')
+    .then((library) => {
+      createClient = library.createClient;
+    })
+    .catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    });
+  return loading;
+}
 
 // The app's one websocket: every subscription runs as an operation over it. It opens with the
 // first operation joined and closes with the last one left. A dropped socket reopens after a
@@ -80,6 +97,10 @@ class AppSocket {
     this.signedOut = false;
     if (!network.current().online) return; // the network's return opens it
     this.clearTimer();
+    if (!createClient) {
+      void this.openOnceLoaded();
+      return;
+    }
     const sentToken = UserStore.getAccessRefreshToken().accessToken;
     // Not yet assigned while createClient runs: a socket opened at once reports "connecting" from
     // inside it.
@@ -107,6 +128,18 @@ class AppSocket {
       },
     });
     this.client = client;
+  }
+
+  // A library that did not arrive is fetched again after the wait of a failed connection.
+  private async openOnceLoaded(): Promise<void> {
+    const life = this.life;
+    const loaded = await loadSocketLibrary().then(
+      () => true,
+      () => false,
+    );
+    if (life !== this.life || this.client || this.reopenTimer) return;
+    if (loaded) this.open();
+    else this.scheduleReopen();
   }
 
   private onConnected(): void {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as api from '@/api/catalogue/AuthRequests';
 import { goTo, Group, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { ChangePasswordScreen } from './ChangePassword';
 import { ForgotPasswordScreen } from './ForgotPassword/index';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/AuthRequests', () => ({
   getPhoneForgotPasswordCodeMutation: jest.fn(),
   getEmailForgotPasswordCodeMutation: jest.fn(),
   changePasswordPhoneMutation: jest.fn(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as api from '@/api/catalogue/AuthRequests';
 import { Group, navigate, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { socialSignIn } from '@/framework/platform/socialSignIn';
 import { LoginType, store, updateUser, UserStore } from '@/framework/store';
@@ -14,7 +14,7 @@ import { CreateAccountWithPhoneScreen } from './CreateAccountWithPhone/index';
 jest.mock('@/framework/platform/socialSignIn', () =>
   jest.requireActual('@/framework/platform/socialSignIn/webSignIn'),
 );
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/AuthRequests', () => ({
   getSignUpPhoneVerificationCodeMutation: jest.fn(),
   localSignUpMutation: jest.fn(),
 }));

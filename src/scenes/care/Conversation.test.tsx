@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { getMessages, readAllMessages, sendMessage, upload } from '@/api/GraphqlRequests';
+import { getMessages, readAllMessages, sendMessage } from '@/api/catalogue/ConversationRequests';
+import { upload } from '@/api/catalogue/UploadRequests';
 import { AppText } from '@/framework/components';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
@@ -12,12 +13,12 @@ import { renderTree } from '@/framework/testing/renderTree';
 import { SEND_FAILED } from './base/ConversationBaseContainer';
 import { TicketSendScreen } from './TicketSend';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/ConversationRequests', () => ({
   getMessages: jest.fn(),
   readAllMessages: jest.fn(),
   sendMessage: jest.fn(),
-  upload: jest.fn(),
 }));
+jest.mock('@/api/catalogue/UploadRequests', () => ({ upload: jest.fn() }));
 jest.mock('@/framework/services/ImagePickerService', () => ({ toGallery: jest.fn() }));
 
 const staffReply = { _id: 'm1', user: null, driver: null, messageType: 'Text', text: 'hi there' };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getHelpsQuery } from '@/api/GraphqlRequests';
+import { getHelpsQuery } from '@/api/catalogue/HelpRequests';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import type { RequestResult, SceneDescriptor } from '@/framework/screen';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
@@ -8,7 +8,7 @@ import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 import { AboutZarvoScreen } from './AboutZarvo';
 import { HelpPageScreen } from './HelpPage';
 
-jest.mock('@/api/GraphqlRequests', () => ({ getHelpsQuery: jest.fn() }));
+jest.mock('@/api/catalogue/HelpRequests', () => ({ getHelpsQuery: jest.fn() }));
 
 const helps = jest.mocked(getHelpsQuery);
 const { MainHelp } = Routes;

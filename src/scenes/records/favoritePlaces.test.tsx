@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
 import {
   addFavoritePlaceMutation,
-  addressFromLatLong,
   getFavoritePlacesQuery,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/FavoritePlaceRequests';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import type { RequestResult } from '@/framework/screen';
 import { FavoritePlaceStore } from '@/framework/store';
@@ -14,10 +14,10 @@ import { DeliveryFavoritePlacesScreen } from './DeliveryFavoritePlaces';
 import { TaxiAddEditFavoritePlaceDetailsScreen } from './TaxiAddEditFavoritePlaceDetails';
 import { TaxiFavoritePlacesScreen } from './TaxiFavoritePlaces';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/AddressRequests', () => ({ addressFromLatLong: jest.fn() }));
+jest.mock('@/api/catalogue/FavoritePlaceRequests', () => ({
   getFavoritePlacesQuery: jest.fn(),
   removeFavoritePlaceMutation: jest.fn(),
-  addressFromLatLong: jest.fn(),
   addFavoritePlaceMutation: jest.fn(),
   editFavoritePlaceMutation: jest.fn(),
 }));

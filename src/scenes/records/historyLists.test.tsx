@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getTripsQuery } from '@/api/GraphqlRequests';
+import { getTripsQuery } from '@/api/catalogue/TripHistoryRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { DeliveryHistoryListScreen } from './DeliveryHistoryList';
 import { RideHistoryListScreen } from './RideHistoryList';
 
-jest.mock('@/api/GraphqlRequests', () => ({ getTripsQuery: jest.fn() }));
+jest.mock('@/api/catalogue/TripHistoryRequests', () => ({ getTripsQuery: jest.fn() }));
 
 const trips = jest.mocked(getTripsQuery);
 const { RideHistory, DeliveryHistory } = Routes;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { ConversationAndSendMessageMutation } from '@/api/GraphqlRequests';
+import { ConversationAndSendMessageMutation } from '@/api/catalogue/ConversationRequests';
 import { AppText } from '@/framework/components';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView, type SceneDescriptor } from '@/framework/screen';
@@ -13,7 +13,9 @@ import { DeliveryHistoryHelpInvolveZarvoScreen } from './DeliveryHistoryHelpInvo
 import { RideHistoryContactDriverScreen } from './RideHistoryContactDriver';
 import { RideHistorySupportTicketScreen } from './RideHistorySupportTicket';
 
-jest.mock('@/api/GraphqlRequests', () => ({ ConversationAndSendMessageMutation: jest.fn() }));
+jest.mock('@/api/catalogue/ConversationRequests', () => ({
+  ConversationAndSendMessageMutation: jest.fn(),
+}));
 
 const send = jest.mocked(ConversationAndSendMessageMutation);
 const { RideHistory, DeliveryHistory } = Routes;

@@ -1,4 +1,4 @@
-import { changeEmailRequest } from '@/api/GraphqlRequests';
+import { changeEmailRequest } from '@/api/catalogue/AuthRequests';
 import { emailRegex } from '@/framework/components';
 import { BaseContainer } from '@/framework/screen';
 import { UserStore } from '@/framework/store';

@@ -1,4 +1,4 @@
-import { changePasswordPhoneMutation } from '@/api/GraphqlRequests';
+import { changePasswordPhoneMutation } from '@/api/catalogue/AuthRequests';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';

@@ -1,4 +1,4 @@
-import { localSignUpMutation } from '@/api/GraphqlRequests';
+import { localSignUpMutation } from '@/api/catalogue/AuthRequests';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';

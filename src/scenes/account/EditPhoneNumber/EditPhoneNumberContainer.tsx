@@ -1,4 +1,4 @@
-import { getEditPhoneNumberCodeMutation } from '@/api/ApiRequests';
+import { getEditPhoneNumberCodeMutation } from '@/api/catalogue/AuthRequests';
 import { onlyNumberRegex } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';

@@ -1,7 +1,7 @@
 import {
   getEmailForgotPasswordCodeMutation,
   getPhoneForgotPasswordCodeMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/AuthRequests';
 import type {
   EitherAnswer,
   GetEmailForgotPasswordCodeMutation,

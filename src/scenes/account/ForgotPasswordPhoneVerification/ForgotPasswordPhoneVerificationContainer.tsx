@@ -1,7 +1,7 @@
 import {
   checkPhoneForgotPasswordCodeMutation,
   getPhoneForgotPasswordCodeMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/AuthRequests';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as api from '@/api/catalogue/AuthRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { setSocialSignInForTests } from '@/framework/platform/socialSignIn/webSignIn';
 import { LoginType, UserStore } from '@/framework/store';
@@ -13,7 +13,7 @@ import { LoginScreen } from './index';
 jest.mock('@/framework/platform/socialSignIn', () =>
   jest.requireActual('@/framework/platform/socialSignIn/webSignIn'),
 );
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/AuthRequests', () => ({
   localLoginMutation: jest.fn(),
   googleLoginMutation: jest.fn(),
   facebookLoginMutation: jest.fn(),

@@ -3,7 +3,7 @@ import {
   facebookLoginMutation,
   googleLoginMutation,
   localLoginMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/AuthRequests';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import type {
   AppleLoginMutation,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as api from '@/api/catalogue/AuthRequests';
 import { syncAllTimers } from '@/framework/helpers/timer/TimerRegistry';
 import { Group, navigate, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { showAlert } from '@/framework/platform/alert';
@@ -12,7 +12,7 @@ import { colors } from '@/framework/style';
 import { OTPVerificationScreen } from './index';
 
 jest.mock('@/framework/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/AuthRequests', () => ({
   checkEmailForgotPasswordCodeMutation: jest.fn(),
   checkPhoneForgotPasswordCodeMutation: jest.fn(),
   checkSignUpVerificationCodeQuery: jest.fn(),

@@ -10,7 +10,7 @@ import {
   signUpWithPhoneAppleMutation,
   signUpWithPhoneFacebookMutation,
   signUpWithPhoneGoogleMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/AuthRequests';
 import type {
   CheckPhoneForgotPasswordCodeMutation,
   CheckUserForgotPasswordEmailCodeMutation,

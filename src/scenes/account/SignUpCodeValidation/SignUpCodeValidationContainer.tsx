@@ -3,7 +3,7 @@ import {
   getSignUpPhoneVerificationCodeMutation,
   signUpWithPhoneFacebookMutation,
   signUpWithPhoneGoogleMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/AuthRequests';
 import type {
   EitherAnswer,
   SignUpWithFacebookMutation,

@@ -3,7 +3,8 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { AppText } from '@/framework/components';
-import { deleteUserMutation, signOutMutation, updateUserMutation } from '@/api/ApiRequests';
+import { signOutMutation } from '@/api/catalogue/AuthRequests';
+import { deleteUserMutation, updateUserMutation } from '@/api/catalogue/UserRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
 import { store, updateUser } from '@/framework/store';
@@ -12,10 +13,10 @@ import { renderTree } from '@/framework/testing/renderTree';
 import { UserInformationScreen } from '.';
 import { profileUpdate } from './UserInformationContainer';
 
-jest.mock('@/api/ApiRequests', () => ({
+jest.mock('@/api/catalogue/AuthRequests', () => ({ signOutMutation: jest.fn() }));
+jest.mock('@/api/catalogue/UserRequests', () => ({
   updateUserMutation: jest.fn(),
   deleteUserMutation: jest.fn(),
-  signOutMutation: jest.fn(),
 }));
 jest.mock('@/framework/platform/socialSignIn', () => ({
   socialSignIn: {

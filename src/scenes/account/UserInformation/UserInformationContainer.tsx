@@ -1,9 +1,9 @@
+import { signOutMutation } from '@/api/catalogue/AuthRequests';
 import {
   deleteUserMutation,
-  signOutMutation,
   updateUserMutation,
   type UpdateUserInput,
-} from '@/api/ApiRequests';
+} from '@/api/catalogue/UserRequests';
 import { emailRegex } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, type ContainerProps } from '@/framework/screen';

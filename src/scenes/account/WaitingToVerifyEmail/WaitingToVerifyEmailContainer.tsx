@@ -1,4 +1,4 @@
-import { requestNewVerificationEmail } from '@/api/GraphqlRequests';
+import { requestNewVerificationEmail } from '@/api/catalogue/AuthRequests';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes, RouteType } from '@/framework/navigation';
 import { linking } from '@/framework/platform/linking';

@@ -1,4 +1,4 @@
-import { getSignUpPhoneVerificationCodeMutation } from '@/api/GraphqlRequests';
+import { getSignUpPhoneVerificationCodeMutation } from '@/api/catalogue/AuthRequests';
 import { initialInfoModalState, InfoModalState } from '@/framework/components';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';

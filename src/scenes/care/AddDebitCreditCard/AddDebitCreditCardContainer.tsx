@@ -1,4 +1,7 @@
-import { addCreditCardMutation, editCreditCardMutation } from '@/api/GraphqlRequests';
+import {
+  addCreditCardMutation,
+  editCreditCardMutation,
+} from '@/api/catalogue/PaymentMethodRequests';
 
 import { PaymentFormBaseContainer } from '../base/PaymentFormBaseContainer';
 import { CardErrors, CardForm, checkCard, hasCardError } from '../components/paymentCards';

@@ -1,4 +1,4 @@
-import { addPaypalMutation, editPaypalMutation } from '@/api/GraphqlRequests';
+import { addPaypalMutation, editPaypalMutation } from '@/api/catalogue/PaymentMethodRequests';
 
 import { PaymentFormBaseContainer } from '../base/PaymentFormBaseContainer';
 import { checkPaypal, PaymentMethodTypes } from '../components/paymentCards';

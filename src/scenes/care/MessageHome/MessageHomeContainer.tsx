@@ -1,4 +1,4 @@
-import { getConversations } from '@/api/GraphqlRequests';
+import { getConversations } from '@/api/catalogue/ConversationRequests';
 import { ListPaging, type PagingRule } from '@/framework/helpers/paging';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';

@@ -1,4 +1,4 @@
-import { getNotificationsQuery } from '@/api/GraphqlRequests';
+import { getNotificationsQuery } from '@/api/catalogue/NotificationRequests';
 import { ListPaging } from '@/framework/helpers/paging';
 import { BaseContainer } from '@/framework/screen';
 

@@ -2,7 +2,7 @@ import {
   getCreditCardsQuery,
   removeCreditCardMutation,
   setDefaultCreditCardMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/PaymentMethodRequests';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer, RequestResult } from '@/framework/screen';
 import { PaymentMethodStore } from '@/framework/store';

@@ -1,4 +1,4 @@
-import { getMyAllPromotionsQuery } from '@/api/GraphqlRequests';
+import { getMyAllPromotionsQuery } from '@/api/catalogue/PromotionRequests';
 
 import { promotionListContainer } from '../../shared/base/promotionListContainer';
 

@@ -1,4 +1,4 @@
-import { getMyRideDeliveryPromotionsQuery } from '@/api/GraphqlRequests';
+import { getMyRideDeliveryPromotionsQuery } from '@/api/catalogue/PromotionRequests';
 
 import { promotionListContainer } from '../../shared/base/promotionListContainer';
 

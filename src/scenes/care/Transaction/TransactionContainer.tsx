@@ -1,4 +1,4 @@
-import { getPayments } from '@/api/GraphqlRequests';
+import { getPayments } from '@/api/catalogue/PaymentRequests';
 import { ListPaging } from '@/framework/helpers/paging';
 import { BaseContainer } from '@/framework/screen';
 

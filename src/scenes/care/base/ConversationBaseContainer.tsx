@@ -1,4 +1,5 @@
-import { getMessages, readAllMessages, sendMessage, upload } from '@/api/GraphqlRequests';
+import { getMessages, readAllMessages, sendMessage } from '@/api/catalogue/ConversationRequests';
+import { upload } from '@/api/catalogue/UploadRequests';
 import { ListPaging } from '@/framework/helpers/paging';
 import { linking } from '@/framework/platform/linking';
 import { BaseContainer } from '@/framework/screen';

@@ -1,4 +1,4 @@
-import { getHelpsQuery } from '@/api/GraphqlRequests';
+import { getHelpsQuery } from '@/api/catalogue/HelpRequests';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 

@@ -1,4 +1,4 @@
-import { getTripById } from '@/api/GraphqlRequests';
+import { getTripById } from '@/api/catalogue/TripRequests';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 

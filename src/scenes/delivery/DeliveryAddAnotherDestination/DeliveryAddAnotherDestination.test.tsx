@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { addressFromLatLong } from '@/api/GraphqlRequests';
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
 import { Group, navigationRef, Routes, Scene } from '@/framework/navigation';
 import {
   deliverRideOption,
@@ -15,7 +15,7 @@ import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing
 import { DeliveryAddAnotherDestinationScreen } from '.';
 import type { DropOffEntry } from '../components/deliveryRequest';
 
-jest.mock('@/api/GraphqlRequests', () => ({ addressFromLatLong: jest.fn() }));
+jest.mock('@/api/catalogue/AddressRequests', () => ({ addressFromLatLong: jest.fn() }));
 
 const region = (latitude: number) => ({
   latitude,

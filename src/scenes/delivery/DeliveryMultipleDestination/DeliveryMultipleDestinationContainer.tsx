@@ -1,4 +1,4 @@
-import { addressFromLatLong } from '@/api/GraphqlRequests';
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
 import { Routes } from '@/framework/navigation';
 import { deliverRideOption, store } from '@/framework/store';
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as callRequests from '@/api/catalogue/CallRequests';
+import * as tripRequests from '@/api/catalogue/TripRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Group, navigate, Routes, RouteType, Scene } from '@/framework/navigation';
 import { store, updateCurrentDelivery } from '@/framework/store';
@@ -9,14 +10,17 @@ import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing
 
 import { DriverOnHisWayDeliveryScreen } from '.';
 
+// The mocked request functions, by name.
+const api = { ...callRequests, ...tripRequests };
+
 jest.mock('@/framework/platform/network', () =>
   jest.requireActual('@/framework/testing/networkDouble'),
 );
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/CallRequests', () => ({ createCall: jest.fn() }));
+jest.mock('@/api/catalogue/TripRequests', () => ({
   getTripById: jest.fn(),
   getCancelReason: jest.fn(),
   checkIfUserHasAnActiveTrip: jest.fn(),
-  createCall: jest.fn(),
 }));
 jest.mock('@/api/subscription/Subscription', () => ({
   Subscription: jest.fn().mockImplementation(() => ({

@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { AppText } from '@/framework/components';
-import { signOutMutation } from '@/api/ApiRequests';
+import { signOutMutation } from '@/api/catalogue/AuthRequests';
 import { DrawerGroup, Group, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { socialSignIn } from '@/framework/platform/socialSignIn';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
@@ -14,7 +14,7 @@ import { colors } from '@/framework/style';
 import { DrawerMenuPanel, shouldDrawerUpdate } from '.';
 import { markTitle } from './markedTitle';
 
-jest.mock('@/api/ApiRequests', () => ({ signOutMutation: jest.fn() }));
+jest.mock('@/api/catalogue/AuthRequests', () => ({ signOutMutation: jest.fn() }));
 jest.mock('@/framework/platform/socialSignIn', () => ({
   socialSignIn: {
     revokeGoogleAccess: jest.fn(async () => {

@@ -1,4 +1,4 @@
-import { signOutMutation } from '@/api/ApiRequests';
+import { signOutMutation } from '@/api/catalogue/AuthRequests';
 import { RouteKey, Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 import { UserStore } from '@/framework/store';

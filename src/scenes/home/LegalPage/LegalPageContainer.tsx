@@ -1,4 +1,4 @@
-import { getLegalsQuery } from '@/api/ApiRequests';
+import { getLegalsQuery } from '@/api/catalogue/LegalRequests';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 

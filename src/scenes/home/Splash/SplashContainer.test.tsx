@@ -1,21 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as driverRatingRequests from '@/api/catalogue/DriverRatingRequests';
+import * as shopRequests from '@/api/catalogue/ShopRequests';
+import * as tripRequests from '@/api/catalogue/TripRequests';
+import * as userRequests from '@/api/catalogue/UserRequests';
 import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
 import { ShopStore, store, updateUser, UserStore } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { SplashScreen } from './index';
 
-jest.mock('@/api/GraphqlRequests', () => ({
-  getUserInformationQuery: jest.fn(),
-  checkLastPayment: jest.fn(),
-  getShopCategories: jest.fn(),
-  getLastShopOrderQuery: jest.fn(),
-  checkIfUserHasAnActiveTrip: jest.fn(),
-  getLastTripOrder: jest.fn(),
+// The mocked request functions, by name.
+const api = { ...driverRatingRequests, ...shopRequests, ...tripRequests, ...userRequests };
+
+jest.mock('@/api/catalogue/DriverRatingRequests', () => ({
   getDriverReadyCommentsQuery: jest.fn(),
 }));
+jest.mock('@/api/catalogue/ShopRequests', () => ({
+  getShopCategories: jest.fn(),
+  getLastShopOrderQuery: jest.fn(),
+}));
+jest.mock('@/api/catalogue/TripRequests', () => ({
+  checkLastPayment: jest.fn(),
+  checkIfUserHasAnActiveTrip: jest.fn(),
+  getLastTripOrder: jest.fn(),
+}));
+jest.mock('@/api/catalogue/UserRequests', () => ({ getUserInformationQuery: jest.fn() }));
 
 const mocked = api as unknown as Record<string, jest.Mock>;
 const calls: string[] = [];

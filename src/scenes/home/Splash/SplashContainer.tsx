@@ -1,12 +1,11 @@
+import { getDriverReadyCommentsQuery } from '@/api/catalogue/DriverRatingRequests';
+import { getLastShopOrderQuery, getShopCategories } from '@/api/catalogue/ShopRequests';
 import {
   checkIfUserHasAnActiveTrip,
   checkLastPayment,
-  getDriverReadyCommentsQuery,
-  getLastShopOrderQuery,
   getLastTripOrder,
-  getShopCategories,
-  getUserInformationQuery,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/TripRequests';
+import { getUserInformationQuery } from '@/api/catalogue/UserRequests';
 import type { GetLastShopOrderQuery, LastTripOrderQuery } from '@/api/types';
 import { closedInfoModal, initialInfoModalState, InfoModalState } from '@/framework/components';
 import { TripType } from '@/framework/helpers/TripType';

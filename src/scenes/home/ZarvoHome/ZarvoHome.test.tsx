@@ -3,7 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { AppText } from '@/framework/components';
-import { getAdvertisementsQuery } from '@/api/ApiRequests';
+import { getAdvertisementsQuery } from '@/api/catalogue/AdvertisementRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
 import type { Trip } from '@/api/types/schema';
@@ -14,7 +14,7 @@ import { renderTree } from '@/framework/testing/renderTree';
 
 import { ZarvoHomeScreen } from '.';
 
-jest.mock('@/api/ApiRequests', () => ({ getAdvertisementsQuery: jest.fn() }));
+jest.mock('@/api/catalogue/AdvertisementRequests', () => ({ getAdvertisementsQuery: jest.fn() }));
 jest.mock('@/api/subscription/Subscription', () => ({
   Subscription: jest.fn().mockImplementation(() => ({
     Subscription: jest.fn(),

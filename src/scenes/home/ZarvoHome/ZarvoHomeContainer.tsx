@@ -1,4 +1,5 @@
-import { checkLastPayment, getAdvertisementsQuery } from '@/api/ApiRequests';
+import { getAdvertisementsQuery } from '@/api/catalogue/AdvertisementRequests';
+import { checkLastPayment } from '@/api/catalogue/TripRequests';
 import { DuringTrip } from '@/api/catalogue/TripDocuments';
 import {
   answerOf,

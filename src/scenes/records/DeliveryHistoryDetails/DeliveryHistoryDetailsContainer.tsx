@@ -1,4 +1,4 @@
-import { getAllHelpsQuery } from '@/api/GraphqlRequests';
+import { getAllHelpsQuery } from '@/api/catalogue/HelpRequests';
 import { Routes } from '@/framework/navigation';
 import { TripType } from '@/framework/helpers/TripType';
 

@@ -1,4 +1,4 @@
-import { getHelpsQuery } from '@/api/GraphqlRequests';
+import { getHelpsQuery } from '@/api/catalogue/HelpRequests';
 import { TripType } from '@/framework/helpers/TripType';
 
 import { HistoryDetailsBaseContainer } from '../base/HistoryDetailsBaseContainer';

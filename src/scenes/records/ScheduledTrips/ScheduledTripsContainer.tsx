@@ -1,9 +1,9 @@
+import { getTrips } from '@/api/catalogue/TripListRequests';
 import {
   cancelTripReservation,
   getCancelReason,
-  getTrips,
   type CancelTripVariables,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/TripRequests';
 import { initialInfoModalState, type InfoModalState } from '@/framework/components';
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { ListPaging } from '@/framework/helpers/paging';

@@ -1,8 +1,8 @@
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
 import {
   addFavoritePlaceMutation,
-  addressFromLatLong,
   editFavoritePlaceMutation,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/FavoritePlaceRequests';
 import { DefaultMapRegion } from '@/framework/helpers/map';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer, type RequestResult } from '@/framework/screen';

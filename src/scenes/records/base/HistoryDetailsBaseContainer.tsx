@@ -1,4 +1,4 @@
-import { getTripReceiptQuery } from '@/api/GraphqlRequests';
+import { getTripReceiptQuery } from '@/api/catalogue/TripHistoryRequests';
 import type { TripType } from '@/framework/helpers/TripType';
 import { BaseContainer } from '@/framework/screen';
 

@@ -1,4 +1,4 @@
-import { getMenuUnreadFieldsQuery } from '@/api/GraphqlRequests';
+import { getMenuUnreadFieldsQuery } from '@/api/catalogue/MenuRequests';
 import type { RouteKey } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 

@@ -1,4 +1,7 @@
-import { getFavoritePlacesQuery, removeFavoritePlaceMutation } from '@/api/GraphqlRequests';
+import {
+  getFavoritePlacesQuery,
+  removeFavoritePlaceMutation,
+} from '@/api/catalogue/FavoritePlaceRequests';
 import { Routes } from '@/framework/navigation';
 import { FavoritePlaceStore } from '@/framework/store';
 import { BaseContainer, type RequestResult } from '@/framework/screen';

@@ -1,4 +1,4 @@
-import { getTripsQuery } from '@/api/GraphqlRequests';
+import { getTripsQuery } from '@/api/catalogue/TripHistoryRequests';
 import { ListPaging } from '@/framework/helpers/paging';
 import type { TripType } from '@/framework/helpers/TripType';
 import type { Routes } from '@/framework/navigation';

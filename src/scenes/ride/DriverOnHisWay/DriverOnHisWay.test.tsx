@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as callRequests from '@/api/catalogue/CallRequests';
+import * as tripRequests from '@/api/catalogue/TripRequests';
 import * as alert from '@/framework/platform/alert';
 import { ServiceLocator } from '@/framework/ServiceLocator';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
@@ -11,12 +12,15 @@ import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing
 
 import { DriverOnHisWayScreen } from '.';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+// The mocked request functions, by name.
+const api = { ...callRequests, ...tripRequests };
+
+jest.mock('@/api/catalogue/CallRequests', () => ({ createCall: jest.fn() }));
+jest.mock('@/api/catalogue/TripRequests', () => ({
   getTripById: jest.fn(),
   getCancelReason: jest.fn(),
   cancelTrip: jest.fn(),
   checkIfUserHasAnActiveTrip: jest.fn(),
-  createCall: jest.fn(),
 }));
 jest.mock('@/api/subscription/Subscription', () => ({
   Subscription: jest.fn().mockImplementation(() => ({

@@ -1,4 +1,4 @@
-import { createTrips } from '@/api/GraphqlRequests';
+import { createTrips } from '@/api/catalogue/TripRequests';
 import { Routes, RouteType } from '@/framework/navigation';
 import { addBackListener } from '@/framework/platform/backButton';
 import type { Subscription } from '@/framework/platform/result';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTrips, getCostsItems } from '@/api/GraphqlRequests';
+import { createTrips, getCostsItems } from '@/api/catalogue/TripRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { getDefaultRideOptionState, resetRideOption, rideOption, store } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
@@ -9,7 +9,7 @@ import { carTypeDisplayName } from '../../shared/base/carChoiceContainer';
 import { openPayment, type PaymentOutcome } from '../../shared/openPayment';
 import { MapChoosingCarScreen } from '.';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/TripRequests', () => ({
   getCostsItems: jest.fn(),
   createTrips: jest.fn(),
   getTripById: jest.fn(),

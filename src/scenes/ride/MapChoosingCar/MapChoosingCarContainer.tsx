@@ -1,4 +1,4 @@
-import { createTrips, getCostsItems } from '@/api/GraphqlRequests';
+import { createTrips, getCostsItems } from '@/api/catalogue/TripRequests';
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { Routes } from '@/framework/navigation';
 import { rideOption, store } from '@/framework/store';

@@ -1,4 +1,4 @@
-import { getTripById, setReturnTo } from '@/api/GraphqlRequests';
+import { getTripById, setReturnTo } from '@/api/catalogue/TripRequests';
 import { Routes } from '@/framework/navigation';
 import { BaseContainer } from '@/framework/screen';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addressFromLatLong } from '@/api/GraphqlRequests';
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
 import { Group, navigationRef, Routes, Scene } from '@/framework/navigation';
 import { getDefaultRideOptionState, resetRideOption, rideOption, store } from '@/framework/store';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { TaxiAddAnotherDestinationScreen } from '.';
 
-jest.mock('@/api/GraphqlRequests', () => ({ addressFromLatLong: jest.fn() }));
+jest.mock('@/api/catalogue/AddressRequests', () => ({ addressFromLatLong: jest.fn() }));
 
 const region = (latitude: number) => ({
   latitude,

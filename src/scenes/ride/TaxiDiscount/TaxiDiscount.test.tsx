@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { checkPromotionQuery } from '@/api/GraphqlRequests';
+import { checkPromotionQuery } from '@/api/catalogue/TripRequests';
 import { Group, Routes, Scene } from '@/framework/navigation';
 import { getDefaultRideOptionState, resetRideOption, rideOption, store } from '@/framework/store';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
@@ -8,7 +8,7 @@ import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 import { savingText } from '../../shared/Discount';
 import { TaxiDiscountScreen } from '.';
 
-jest.mock('@/api/GraphqlRequests', () => ({ checkPromotionQuery: jest.fn() }));
+jest.mock('@/api/catalogue/TripRequests', () => ({ checkPromotionQuery: jest.fn() }));
 
 const save5 = { type: 'FIXED', promotionCode: 'SAVE5', percent: 0, promotionDiscount: 5 };
 const accepted = { ok: true, data: { checkTripPromotion: save5 } };

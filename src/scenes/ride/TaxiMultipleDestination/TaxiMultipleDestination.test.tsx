@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addNewDestination, addressFromLatLong } from '@/api/GraphqlRequests';
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
+import { addNewDestination } from '@/api/catalogue/TripRequests';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { getDefaultRideOptionState, resetRideOption, rideOption, store } from '@/framework/store';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
 
 import { TaxiMultipleDestinationScreen } from '.';
 
-jest.mock('@/api/GraphqlRequests', () => ({
-  addressFromLatLong: jest.fn(),
-  addNewDestination: jest.fn(),
+jest.mock('@/api/catalogue/AddressRequests', () => ({ addressFromLatLong: jest.fn() }));
+jest.mock('@/api/catalogue/FavoritePlaceRequests', () => ({
   getFavoritePlacesQuery: jest.fn(async () => ({ ok: true, data: { favoritePlaces: null } })),
+}));
+jest.mock('@/api/catalogue/TripRequests', () => ({
+  addNewDestination: jest.fn(),
   getCarsAround: jest.fn(),
 }));
 

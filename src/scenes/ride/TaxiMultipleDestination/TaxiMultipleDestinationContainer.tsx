@@ -1,4 +1,5 @@
-import { addNewDestination, addressFromLatLong } from '@/api/GraphqlRequests';
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
+import { addNewDestination } from '@/api/catalogue/TripRequests';
 import {
   initialInfoModalState,
   type InfoModalState,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as api from '@/api/catalogue/DriverRatingRequests';
 import { goTo, Group, Routes, RouteType, Scene } from '@/framework/navigation';
 import { colors } from '@/framework/style';
 import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing/renderTree';
@@ -10,7 +10,7 @@ import { DeliveryRateScreen } from '../DeliveryRate';
 import { RateScreen } from '../Rate';
 import { readyCommentsOf } from './rateContainer';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/DriverRatingRequests', () => ({
   createCommentOnDriverMutation: jest.fn(),
   skipCommentOnDriver: jest.fn(),
 }));

@@ -1,4 +1,7 @@
-import { createCommentOnDriverMutation, skipCommentOnDriver } from '@/api/GraphqlRequests';
+import {
+  createCommentOnDriverMutation,
+  skipCommentOnDriver,
+} from '@/api/catalogue/DriverRatingRequests';
 import { Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, RequestResult } from '@/framework/screen';
 

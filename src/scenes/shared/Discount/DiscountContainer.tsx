@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Keyboard } from 'react-native';
 
-import { checkPromotionQuery } from '@/api/GraphqlRequests';
+import { checkPromotionQuery } from '@/api/catalogue/TripRequests';
 import type { TripKind } from '@/api/catalogue/TripRequests';
 import { BaseContainer } from '@/framework/screen';
 import { store } from '@/framework/store';

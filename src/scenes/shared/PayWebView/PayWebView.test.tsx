@@ -2,7 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentAccessTokenQuery } from '@/api/ApiRequests';
+import { currentAccessTokenQuery } from '@/api/accessToken';
 import { AppText } from '@/framework/components';
 import { get, key } from '@/framework/environment';
 import {
@@ -23,7 +23,7 @@ import { PAGE_REFUSED_MESSAGE, paymentPageAddress } from './PayWebViewContainer'
 import { isOwnAddress, paymentOutcome, settledOutcome } from './paymentOutcome';
 import { payTitle } from './PayWebViewView';
 
-jest.mock('@/api/ApiRequests', () => ({ currentAccessTokenQuery: jest.fn() }));
+jest.mock('@/api/accessToken', () => ({ currentAccessTokenQuery: jest.fn() }));
 
 const END = 'https://api.zarvo.test';
 

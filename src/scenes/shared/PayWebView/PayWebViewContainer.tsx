@@ -1,4 +1,4 @@
-import { currentAccessTokenQuery } from '@/api/ApiRequests';
+import { currentAccessTokenQuery } from '@/api/accessToken';
 import { get, key } from '@/framework/environment';
 import { navigationRef, Routes, RouteType } from '@/framework/navigation';
 import { BaseContainer, type ContainerProps } from '@/framework/screen';

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppText } from '@/framework/components';
-import { getAddressDetailsQuery, getAddressSuggestionsQuery } from '@/api/ApiRequests';
+import {
+  getAddressDetailsQuery,
+  getAddressSuggestionsQuery,
+} from '@/api/catalogue/AddressRequests';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { setSpeechRecognizerForTests, type SpeechHandlers } from '@/framework/platform/speech';
 import type { RequestResult } from '@/framework/screen';
@@ -12,7 +15,7 @@ import { renderTree } from '@/framework/testing/renderTree';
 import { SearchLocationScreen } from '.';
 
 jest.mock('expo-speech-recognition', () => ({ ExpoSpeechRecognitionModule: {} }));
-jest.mock('@/api/ApiRequests', () => ({
+jest.mock('@/api/catalogue/AddressRequests', () => ({
   getAddressSuggestionsQuery: jest.fn(),
   getAddressDetailsQuery: jest.fn(),
 }));

@@ -1,7 +1,10 @@
 import React from 'react';
 
 import { isIOS } from '@/framework/platform/detection';
-import { getAddressDetailsQuery, getAddressSuggestionsQuery } from '@/api/ApiRequests';
+import {
+  getAddressDetailsQuery,
+  getAddressSuggestionsQuery,
+} from '@/api/catalogue/AddressRequests';
 import { speech } from '@/framework/platform/speech';
 import { BaseContainer } from '@/framework/screen';
 import type { Location } from '@/framework/services/Location';

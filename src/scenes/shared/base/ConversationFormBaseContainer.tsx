@@ -1,7 +1,7 @@
 import {
   ConversationAndSendMessageMutation,
   type NewConversationInput,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/ConversationRequests';
 import type { Conversation } from '@/api/types';
 import { BaseContainer } from '@/framework/screen';
 

@@ -1,11 +1,11 @@
+import { createCall } from '@/api/catalogue/CallRequests';
 import {
   cancelTrip,
   type CancelTripVariables,
   checkIfUserHasAnActiveTrip,
-  createCall,
   getCancelReason,
   getTripById,
-} from '@/api/GraphqlRequests';
+} from '@/api/catalogue/TripRequests';
 import { DuringTrip, tripCarLocationUpdate, tripChat } from '@/api/catalogue/TripDocuments';
 import {
   answerOf,

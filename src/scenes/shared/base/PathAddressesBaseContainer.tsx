@@ -1,4 +1,4 @@
-import { addressFromLatLong } from '@/api/GraphqlRequests';
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
 import type { AddressRowProps } from '@/framework/components';
 import { BaseContainer } from '@/framework/screen';
 

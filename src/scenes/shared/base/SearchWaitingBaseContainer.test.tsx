@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import * as api from '@/api/GraphqlRequests';
+import * as api from '@/api/catalogue/TripRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Group, navigate, navigationRef, Routes, RouteType, Scene } from '@/framework/navigation';
 import { CurrentDeliveryStore } from '@/framework/store/facades/CurrentDeliveryStore';
@@ -11,7 +11,7 @@ import { focusedRouteNames, probeScreens, renderTree } from '@/framework/testing
 import { FindingDeliveryScreen } from '../../delivery/FindingDelivery';
 import { WaitingToFindTaxiScreen } from '../../ride/WaitingToFindTaxi';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/TripRequests', () => ({
   cancelTrip: jest.fn(),
   checkIfUserHasAnActiveTrip: jest.fn(),
   getTripById: jest.fn(),

@@ -1,4 +1,4 @@
-import { cancelTrip, checkIfUserHasAnActiveTrip, getTripById } from '@/api/GraphqlRequests';
+import { cancelTrip, checkIfUserHasAnActiveTrip, getTripById } from '@/api/catalogue/TripRequests';
 import type { BusEvents } from '@/api/subscription/AppEventBus';
 import type { HaveCurrentTripQuery } from '@/api/types';
 import { Routes, RouteType } from '@/framework/navigation';

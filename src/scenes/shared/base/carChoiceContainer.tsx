@@ -1,4 +1,4 @@
-import { getTripById } from '@/api/GraphqlRequests';
+import { getTripById } from '@/api/catalogue/TripRequests';
 import type { GetCostsMutation, GetDeliveryCostsMutation } from '@/api/types';
 import {
   initialInfoModalState,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { getReadyMessage, sendMessageToDriver } from '@/api/GraphqlRequests';
+import { getReadyMessage, sendMessageToDriver } from '@/api/catalogue/TripRequests';
 import { AppText } from '@/framework/components';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
@@ -11,7 +11,7 @@ import { renderTree } from '@/framework/testing/renderTree';
 import { DeliveryMessageToDriverScreen } from '../../delivery/DeliveryMessageToDriver';
 import { TaxiMessageToDriverScreen } from '../../ride/TaxiMessageToDriver';
 
-jest.mock('@/api/GraphqlRequests', () => ({
+jest.mock('@/api/catalogue/TripRequests', () => ({
   getReadyMessage: jest.fn(),
   sendMessageToDriver: jest.fn(),
 }));

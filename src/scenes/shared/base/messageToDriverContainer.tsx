@@ -1,4 +1,4 @@
-import { getReadyMessage, sendMessageToDriver } from '@/api/GraphqlRequests';
+import { getReadyMessage, sendMessageToDriver } from '@/api/catalogue/TripRequests';
 import { BaseContainer } from '@/framework/screen';
 
 export type MessageToDriverParams = { tripId?: string; driverId?: string };

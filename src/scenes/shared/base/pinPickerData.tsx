@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { getCarsAround, getFavoritePlacesQuery } from '@/api/GraphqlRequests';
+import { getFavoritePlacesQuery } from '@/api/catalogue/FavoritePlaceRequests';
+import { getCarsAround } from '@/api/catalogue/TripRequests';
 import type { CarLocation, FavoriteEntry } from '@/api/types';
 import type { TripType } from '@/framework/helpers/TripType';
 import type { MainProps } from '@/framework/screen';

@@ -1,4 +1,5 @@
-import { getDriverReadyCommentsQuery, getTripReceiptQuery } from '@/api/GraphqlRequests';
+import { getDriverReadyCommentsQuery } from '@/api/catalogue/DriverRatingRequests';
+import { getTripReceiptQuery } from '@/api/catalogue/TripHistoryRequests';
 import { BaseContainer, type MainProps } from '@/framework/screen';
 
 import { type ReceiptAmounts, receiptAmounts, type ReceiptRow, receiptRows } from '../receipt';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getDriverReadyCommentsQuery, getTripReceiptQuery } from '@/api/GraphqlRequests';
+import { getDriverReadyCommentsQuery } from '@/api/catalogue/DriverRatingRequests';
+import { getTripReceiptQuery } from '@/api/catalogue/TripHistoryRequests';
 import { goTo, Group, navigationRef, Routes, Scene } from '@/framework/navigation';
 import type { SceneDescriptor } from '@/framework/screen';
 import { probeScreens, renderTree } from '@/framework/testing/renderTree';
@@ -8,10 +9,10 @@ import { probeScreens, renderTree } from '@/framework/testing/renderTree';
 import { ParcelDeliveredScreen } from '../../delivery/ParcelDelivered';
 import { RideReceiptScreen } from '../../ride/RideReceipt';
 
-jest.mock('@/api/GraphqlRequests', () => ({
-  getTripReceiptQuery: jest.fn(),
+jest.mock('@/api/catalogue/DriverRatingRequests', () => ({
   getDriverReadyCommentsQuery: jest.fn(),
 }));
+jest.mock('@/api/catalogue/TripHistoryRequests', () => ({ getTripReceiptQuery: jest.fn() }));
 
 const comments = [{ _id: 'c1', type: 'Driving' }];
 

@@ -1,4 +1,4 @@
-import { addressFromLatLong } from '@/api/GraphqlRequests';
+import { addressFromLatLong } from '@/api/catalogue/AddressRequests';
 import type { TripType } from '@/framework/helpers/TripType';
 import { Routes } from '@/framework/navigation';
 import type { DevicePosition } from '@/framework/platform/location/types';

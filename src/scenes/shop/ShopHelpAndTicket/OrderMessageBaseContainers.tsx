@@ -1,4 +1,4 @@
-import type { NewConversationInput } from '@/api/GraphqlRequests';
+import type { NewConversationInput } from '@/api/catalogue/ConversationRequests';
 
 import { ConversationFormBaseContainer } from '../../shared/base/ConversationFormBaseContainer';
 import { EMPTY_MESSAGE } from '../../shared/messageForm/fieldMessages';

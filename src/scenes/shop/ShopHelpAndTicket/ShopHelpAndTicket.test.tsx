@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ConversationAndSendMessageMutation } from '@/api/GraphqlRequests';
+import { ConversationAndSendMessageMutation } from '@/api/catalogue/ConversationRequests';
 import { AppText } from '@/framework/components';
 import { goTo, Group, Routes, Scene } from '@/framework/navigation';
 import { BaseContainer, createScene, createView } from '@/framework/screen';
@@ -15,7 +15,9 @@ import {
 } from '.';
 import { orderTicket, shopMessage } from '../components/orderHelp';
 
-jest.mock('@/api/GraphqlRequests', () => ({ ConversationAndSendMessageMutation: jest.fn() }));
+jest.mock('@/api/catalogue/ConversationRequests', () => ({
+  ConversationAndSendMessageMutation: jest.fn(),
+}));
 
 const send = jest.mocked(ConversationAndSendMessageMutation);
 const params = {

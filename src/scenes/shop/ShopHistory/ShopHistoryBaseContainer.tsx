@@ -1,4 +1,4 @@
-import { getOrdersHistoryQuery } from '@/api/GraphqlRequests';
+import { getOrdersHistoryQuery } from '@/api/catalogue/ShopRequests';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 import { ListPaging } from '@/framework/helpers/paging';
 import type { ContainerProps } from '@/framework/screen';

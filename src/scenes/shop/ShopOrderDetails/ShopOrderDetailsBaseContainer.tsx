@@ -1,4 +1,5 @@
-import { getAllHelpsQuery, getOrderDetailsQuery } from '@/api/GraphqlRequests';
+import { getAllHelpsQuery } from '@/api/catalogue/HelpRequests';
+import { getOrderDetailsQuery } from '@/api/catalogue/ShopRequests';
 import { getFilesUrl } from '@/framework/helpers/FileUrls';
 import type { ContainerProps } from '@/framework/screen';
 

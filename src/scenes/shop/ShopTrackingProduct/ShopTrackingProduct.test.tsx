@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOrder } from '@/api/GraphqlRequests';
+import { getOrder } from '@/api/catalogue/ShopRequests';
 import { AppEventBus } from '@/api/subscription/AppEventBus';
 import { Subscription } from '@/api/subscription/Subscription';
 import { AppText } from '@/framework/components';
@@ -18,7 +18,7 @@ import { stepOfStatus } from './trackingSteps';
 jest.mock('@/framework/platform/network', () =>
   jest.requireActual('@/framework/testing/networkDouble'),
 );
-jest.mock('@/api/GraphqlRequests', () => ({ getOrder: jest.fn() }));
+jest.mock('@/api/catalogue/ShopRequests', () => ({ getOrder: jest.fn() }));
 jest.mock('@/api/subscription/Subscription', () => ({
   Subscription: jest.fn().mockImplementation(() => ({
     Subscription: jest.fn(),

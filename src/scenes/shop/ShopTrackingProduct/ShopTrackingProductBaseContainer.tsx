@@ -1,4 +1,4 @@
-import { getOrder } from '@/api/GraphqlRequests';
+import { getOrder } from '@/api/catalogue/ShopRequests';
 import { updateOrder } from '@/api/catalogue/ShopDocuments';
 import { tripCarLocationUpdate } from '@/api/catalogue/TripDocuments';
 import {

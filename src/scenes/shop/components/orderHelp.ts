@@ -1,4 +1,4 @@
-import type { NewConversationInput } from '@/api/GraphqlRequests';
+import type { NewConversationInput } from '@/api/catalogue/ConversationRequests';
 
 import type { ShopType } from '../base/shopFamily';
 
