@@ -1,5 +1,5 @@
 // The web map's style sheet is a file of the build that the map fetches when it first draws
-// (src/framework/platform/mapView/mapView.tsx): taken as a style sheet, the export would put it
+// (src/framework/platform/mapView/AppMapView.tsx): taken as a style sheet, the export would put it
 // in the page's head, where it holds back the first paint of every screen.
 const { getDefaultConfig } = require('expo/metro-config');
 

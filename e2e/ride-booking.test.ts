@@ -23,7 +23,10 @@ describe('start map', () => {
       await text(page, 'where are you?').waitFor();
       assert.equal(await styleSheets.count(), 1, "the map's own");
       const pane = page.locator('.leaflet-map-pane');
-      assert.equal(await pane.evaluate((element) => getComputedStyle(element).position), 'absolute');
+      assert.equal(
+        await pane.evaluate((element) => getComputedStyle(element).position),
+        'absolute',
+      );
       assert.equal(await page.locator('[data-testid^="map-marker-car-"]').count(), 0);
       await pan(page);
       await shown(page, 'map-marker-car-3').waitFor();
@@ -32,6 +35,40 @@ describe('start map', () => {
       const turn = await shown(page, 'map-marker-car-0').getAttribute('style');
       assert.match(turn ?? '', /rotate\(90deg\)/);
       await text(page, 'where are you?').waitFor();
+    });
+  });
+
+  test('a map whose library load the network cut off draws, styled, once the device is back online', async () => {
+    await onSignedInPage(browser(), '/', 'ZarvoHome', async ({ page, context, errors }) => {
+      // The map's script and style sheet are held until the device is offline, then cut off.
+      const mapFiles = /\/(mapView-[^/]*\.js|leaflet\.[^/]*\.css)$/;
+      let cutOff!: () => void;
+      const offline = new Promise<void>((resolve) => (cutOff = resolve));
+      await page.route(mapFiles, async (route) => {
+        await offline;
+        await route.abort('internetdisconnected');
+      });
+      const failed = page.waitForEvent('requestfailed', (request) => mapFiles.test(request.url()));
+      await text(page, 'ride').click();
+      await text(page, 'where are you?').waitFor();
+      await context.setOffline(true);
+      cutOff();
+      await failed;
+      await page.unroute(mapFiles);
+      assert.equal(await page.locator('.leaflet-map-pane').count(), 0);
+      await context.setOffline(false);
+      const pane = page.locator('.leaflet-map-pane');
+      await pane.waitFor({ state: 'attached' });
+      assert.equal(
+        await pane.evaluate((element) => getComputedStyle(element).position),
+        'absolute',
+      );
+      // The cut-off loads are the browser's own lines.
+      errors.splice(
+        0,
+        errors.length,
+        ...errors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED')),
+      );
     });
   });
 

@@ -6,8 +6,10 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import mapStyleSheet from 'leaflet/dist/leaflet.css';
 import { StyleSheet, View } from 'react-native';
 
+import { network } from '../network';
 import type { MapViewHandle, MapViewProps } from './types';
 
 type LeafletMap = typeof import('./mapView').AppMapView;
@@ -15,11 +17,30 @@ type LeafletMap = typeof import('./mapView').AppMapView;
 let loaded: LeafletMap | undefined;
 let pending: Promise<LeafletMap> | undefined;
 
+// Leaflet's style sheet is a file of the build (see metro.config.js), fetched beside the library:
+// as a sheet in the page's head it would hold back the first paint of every screen.
+let styleSheet: Promise<void> | undefined;
+function loadStyleSheet(): Promise<void> {
+  styleSheet ??= new Promise<void>((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = mapStyleSheet;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      styleSheet = undefined;
+      reject(new Error('The map style sheet did not load'));
+    };
+    document.head.appendChild(link);
+  });
+  return styleSheet;
+}
+
 function loadMap(): Promise<LeafletMap> {
-  pending ??= import('./mapView').then(
-    (module) => (loaded = module.AppMapView),
+  pending ??= Promise.all([import('./mapView'), loadStyleSheet()]).then(
+    ([module]) => (loaded = module.AppMapView),
     (error: unknown) => {
-      pending = undefined; // the next map tries again
+      pending = undefined; // the next try loads again
       throw error;
     },
   );
@@ -27,7 +48,8 @@ function loadMap(): Promise<LeafletMap> {
 }
 
 // The map library (Leaflet and its style sheet) loads with the first map drawn, not with the app;
-// until then the map's area stays empty.
+// until then the map's area stays empty. A load cut off by the network is tried again once the
+// device is back online.
 export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMapView(props, ref) {
   const [Map, setMap] = useState(() => loaded);
   // A move asked while the library still loads (a position fix that comes at once) is made
@@ -56,12 +78,29 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
   useEffect(() => {
     if (Map) return;
     let live = true;
-    loadMap().then(
-      (map) => live && setMap(() => map),
-      () => undefined,
-    );
+    let loading = false;
+    let backOnline = false;
+    const attempt = () => {
+      loading = true;
+      backOnline = false;
+      loadMap().then(
+        (map) => live && setMap(() => map),
+        () => {
+          loading = false;
+          // The device came back while the cut-off load was still out.
+          if (live && backOnline) attempt();
+        },
+      );
+    };
+    const stopWatching = network.onChange(({ online }) => {
+      if (!online) return;
+      if (loading) backOnline = true;
+      else attempt();
+    });
+    attempt();
     return () => {
       live = false;
+      stopWatching();
     };
   }, [Map]);
   if (!Map) {

@@ -1,5 +1,4 @@
 import L from 'leaflet';
-import mapStyleSheet from 'leaflet/dist/leaflet.css';
 import React, {
   forwardRef,
   useEffect,
@@ -194,36 +193,6 @@ function DrawingMarker({ marker }: { marker: MapMarker }) {
   );
 }
 
-// Leaflet's style sheet, fetched once when a map first draws; the map waits for it rather than
-// drawing its panes unplaced. A sheet that fails to load lets the map draw all the same.
-let styleSheet: Promise<void> | undefined;
-let styleSheetLoaded = false;
-function loadStyleSheet(): Promise<void> {
-  styleSheet ??= new Promise<void>((resolve) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = mapStyleSheet;
-    link.onload = link.onerror = () => resolve();
-    document.head.appendChild(link);
-  }).then(() => {
-    styleSheetLoaded = true;
-  });
-  return styleSheet;
-}
-
-function useStyleSheet(): boolean {
-  const [loaded, setLoaded] = useState(styleSheetLoaded);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    void loadStyleSheet().then(() => live && setLoaded(true));
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
-
 const toLatLng = ({ latitude, longitude }: LatLng): [number, number] => [latitude, longitude];
 
 export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMapView(
@@ -243,7 +212,6 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
   ref,
 ) {
   const [map, setMap] = useState<L.Map | null>(null);
-  const styled = useStyleSheet();
   const host = useRef<View>(null);
   const startBounds = useMemo(() => regionToBounds(initialRegion ?? FALLBACK_REGION), []); // eslint-disable-line react-hooks/exhaustive-deps
   const regionHandler = useRef(onRegionChangeComplete);
@@ -330,46 +298,44 @@ export const AppMapView = forwardRef<MapViewHandle, MapViewProps>(function AppMa
 
   return (
     <View ref={host} style={[styles.host, style]} testID={testID ?? 'map-view'}>
-      {styled ? (
-        <MapContainer
-          bounds={startBounds}
-          style={{ width: '100%', height: '100%' }}
-          dragging={scrollEnabled}
-          scrollWheelZoom={zoomEnabled}
-          doubleClickZoom={zoomEnabled}
-          touchZoom={zoomEnabled}
-          zoomControl={false}
-          attributionControl={Boolean(MAP_TILE_URL)}
-          ref={setMap}
-          whenReady={() => onMapReady?.()}
-        >
-          {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : null}
-          {/* Zoom buttons low on the left: screens lay their own controls over the top. */}
-          {zoomEnabled ? <ZoomControl position="bottomleft" /> : null}
-          <MapEvents onRegion={onRegion} onGesture={() => gestureHandler.current?.()} />
-          {polylines.map((line) => (
-            <Polyline
-              key={line.id}
-              positions={line.coordinates.map(toLatLng)}
-              className={`app-map-polyline map-polyline-${line.id}`}
-              pathOptions={{
-                color: line.strokeColor ?? '#1A73E8',
-                weight: line.strokeWidth ?? 3,
-                ...(line.dashPhase !== undefined
-                  ? { dashArray: '6 6', dashOffset: String(line.dashPhase) }
-                  : {}),
-              }}
-            />
-          ))}
-          {markers.map((marker) =>
-            marker.children ? (
-              <DrawingMarker key={marker.id} marker={marker} />
-            ) : (
-              <MapMarkerItem key={marker.id} marker={marker} />
-            ),
-          )}
-        </MapContainer>
-      ) : null}
+      <MapContainer
+        bounds={startBounds}
+        style={{ width: '100%', height: '100%' }}
+        dragging={scrollEnabled}
+        scrollWheelZoom={zoomEnabled}
+        doubleClickZoom={zoomEnabled}
+        touchZoom={zoomEnabled}
+        zoomControl={false}
+        attributionControl={Boolean(MAP_TILE_URL)}
+        ref={setMap}
+        whenReady={() => onMapReady?.()}
+      >
+        {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : null}
+        {/* Zoom buttons low on the left: screens lay their own controls over the top. */}
+        {zoomEnabled ? <ZoomControl position="bottomleft" /> : null}
+        <MapEvents onRegion={onRegion} onGesture={() => gestureHandler.current?.()} />
+        {polylines.map((line) => (
+          <Polyline
+            key={line.id}
+            positions={line.coordinates.map(toLatLng)}
+            className={`app-map-polyline map-polyline-${line.id}`}
+            pathOptions={{
+              color: line.strokeColor ?? '#1A73E8',
+              weight: line.strokeWidth ?? 3,
+              ...(line.dashPhase !== undefined
+                ? { dashArray: '6 6', dashOffset: String(line.dashPhase) }
+                : {}),
+            }}
+          />
+        ))}
+        {markers.map((marker) =>
+          marker.children ? (
+            <DrawingMarker key={marker.id} marker={marker} />
+          ) : (
+            <MapMarkerItem key={marker.id} marker={marker} />
+          ),
+        )}
+      </MapContainer>
       {children}
     </View>
   );
