@@ -1,3 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildSchema, isInputObjectType } from 'graphql';
+
 import { demoPassword } from './fixtures';
 import { keptOut } from './resolvers/keptOut';
 import { controlAt, gqlAt, standInForTests } from './testServer';
@@ -134,5 +139,25 @@ describe('what the log keeps of variables', () => {
     ],
   ])('%s', (_case, variables, kept) => {
     expect(keptOut(variables)).toEqual(kept);
+  });
+
+  // Whatever the schema takes: every variable or input field named as a secret is kept out, so a
+  // new one cannot slip into the log unnamed.
+  test('every secret the schema takes', () => {
+    const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
+    const names = new Set<string>();
+    for (const type of Object.values(schema.getTypeMap()))
+      if (isInputObjectType(type)) Object.keys(type.getFields()).forEach((name) => names.add(name));
+    for (const root of [schema.getQueryType(), schema.getMutationType()])
+      for (const field of Object.values(root?.getFields() ?? {}))
+        field.args.forEach((arg) => names.add(arg.name));
+    // Inputs are checked by their fields.
+    const secrets = [...names].filter(
+      (name) =>
+        !name.endsWith('Input') &&
+        (/password|token|cvv|cardNumber|^fcm$/i.test(name) || /^(phone|change)\w*Code$/.test(name)),
+    );
+    expect(secrets.length).toBeGreaterThanOrEqual(10);
+    for (const name of secrets) expect(keptOut({ [name]: 'x' })).toEqual({ [name]: '[kept out]' });
   });
 });

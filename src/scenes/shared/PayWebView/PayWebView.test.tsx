@@ -50,6 +50,9 @@ describe('paymentOutcome', () => {
     [`${END}/api/v1/pay/trip/t1?token=x`, true],
     [END, true],
     ['about:blank', true],
+    // Only the empty frame before the first page: other local pages are not the server's.
+    ['about:srcdoc', false],
+    ['data:text/html,<p>pay here</p>', false],
     ['https://bank.example/3ds', false],
     [`${END}.elsewhere.example/pay`, false],
     [`${END}:8443/pay`, false],
