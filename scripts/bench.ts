@@ -31,17 +31,12 @@ import {
   signedInStart,
   startFigures,
 } from './benchStart';
+import { kb, median, ms } from './benchFormat';
 
 const root = path.join(__dirname, '..');
 const dist = process.env.ZARVO_DIST_DIR ?? path.join(root, 'dist');
 const queries = 50;
 const signIns = 50;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -50,9 +45,6 @@ function jsFiles(dir: string): string[] {
     return entry.name.endsWith('.js') ? [full] : [];
   });
 }
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function build(): void {
   console.log('Exporting the production web build...');

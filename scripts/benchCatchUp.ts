@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { control } from '../e2e/helpers';
 import { liveScreens, type LiveScreen } from '../e2e/liveScreens';
 import { startServer } from '../e2e/server';
+import { median } from './benchFormat';
 
 const drops = 10;
 // A drop the screen never catches up with counts as this long.
@@ -22,12 +23,6 @@ async function untilShown(page: Page, screen: LiveScreen, start: number): Promis
     if (shown) return performance.now() - start;
   }
   return GIVE_UP_MS;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export async function catchUpFigures(browser: Browser): Promise<void> {

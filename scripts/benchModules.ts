@@ -3,8 +3,8 @@
 // folder of src/, largest first.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { kb } from './benchFormat';
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 // One segment of a source map's mappings: its values, each a base64 VLQ.

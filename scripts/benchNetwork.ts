@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, newAppPage, testIdSeen } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
+import { kb, median, ms, ratio, row } from './benchFormat';
 
 const loads = 5;
 const phone = { width: 360, height: 640 };
@@ -72,18 +73,6 @@ async function coldLoad(browser: Browser, build: Build): Promise<Load> {
     await app.close();
   }
 }
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '');
-const row = (label: string, app: string, blank: string, times = '') =>
-  `  ${label.padEnd(44)}${app.padStart(20)}${blank.padStart(20)}${times.padStart(10)}`;
 
 export async function phoneNetworkFigures(browser: Browser, appDist: string, blankDist: string) {
   const appServer = await startServer({ testControl: false, distDir: appDist });

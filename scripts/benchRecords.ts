@@ -7,10 +7,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { byTestId, control, testIdSeen } from '../e2e/helpers';
 import { startServer } from '../e2e/server';
 import { onSignedInPage } from '../e2e/signedInPage';
+import { ms } from './benchFormat';
 
 const runs = 20;
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 export function spread(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);

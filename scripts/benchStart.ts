@@ -22,6 +22,7 @@ import {
   testIdSeen,
 } from '../e2e/helpers';
 import { RunningServer, startServer } from '../e2e/server';
+import { kb, median, ms, ratio, row } from './benchFormat';
 
 const root = path.join(__dirname, '..');
 const loads = 10;
@@ -134,15 +135,6 @@ export function buildBlankApp(): string {
   return dir;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
 type Bytes = { raw: number; gzip: number };
 type Load = {
   firstScene: number;
@@ -237,11 +229,6 @@ async function figures(browser: Browser, build: Build, rate: number): Promise<Fi
   };
 }
 
-function row(label: string, app: string, blank: string, ratio = ''): string {
-  return `  ${label.padEnd(44)}${app.padStart(20)}${blank.padStart(20)}${ratio.padStart(10)}`;
-}
-
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 const bytes = (value: Bytes) => `${kb(value.raw)} / ${kb(value.gzip)}`;
 
 export async function startFigures(browser: Browser, appDist: string, blankDist: string) {
