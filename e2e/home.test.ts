@@ -15,8 +15,10 @@ import { onSignedInPage, type SignedInPage } from './signedInPage';
 import {
   browserForFile,
   nothingMoreHappens,
+  openPaymentPage,
   paymentFrame,
   startingReservedRide,
+  UNPAID_GATE,
   visibleText,
 } from './suite';
 
@@ -49,20 +51,17 @@ describe('home', () => {
       page.on('framenavigated', (frame) => {
         if (frame === page.mainFrame()) addresses.push(frame.url());
       });
-      const gate = 'you have unpaid payment to zarvo, please complete that first';
       const frame = paymentFrame(page);
 
-      await visibleText(page, 'ride').click();
-      await visibleText(page, gate).waitFor();
-      await visibleText(page, 'pay').click();
+      await openPaymentPage(page);
       await frame.locator('#fail').click();
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-      await visibleText(page, gate).waitFor();
+      await visibleText(page, UNPAID_GATE).waitFor();
 
       await visibleText(page, 'pay').click();
       await frame.locator('#pay').click();
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-      await visibleText(page, gate).waitFor({ state: 'hidden' });
+      await visibleText(page, UNPAID_GATE).waitFor({ state: 'hidden' });
       await visibleText(page, 'ride').click();
       await byTestId(page, 'MapChossingStart').waitFor();
 

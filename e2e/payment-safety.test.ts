@@ -6,15 +6,21 @@ import type { Page } from 'playwright-core';
 import { onVehicleChoice } from './bookingSteps';
 import { baseUrl, byTestId, control, newAppPage } from './helpers';
 import { emptyBasket, novaCart, onShopPage } from './shopPage';
-import { browserForFile, paymentFrame, standIn, text, until } from './suite';
+import {
+  browserForFile,
+  openPaymentPage,
+  paymentFrame,
+  standIn,
+  text,
+  until,
+  UNPAID_GATE,
+} from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // Money and card data at the stand-in's edge: a payment page is its own user's only, "pay" is
 // taken once however often pressed, and an added card is neither answered nor logged whole.
 
 const browser = browserForFile();
-
-const GATE = 'you have unpaid payment to zarvo, please complete that first';
 
 type Payments = {
   paid: string[];
@@ -26,14 +32,6 @@ const demoOwes = async () =>
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
   await onSignedInPage(browser(), '/', 'ZarvoHome', body);
-}
-
-// Home's gate over the unpaid trip, then its payment page.
-async function openPaymentPage(page: Page) {
-  await text(page, 'ride').click();
-  await text(page, GATE).waitFor();
-  await text(page, 'pay').click();
-  await paymentFrame(page).locator('#pay').waitFor();
 }
 
 // The payment forms the page sent to the server.
@@ -71,7 +69,7 @@ async function payTwiceOnASlowLine(page: Page) {
 
 async function paidRoad(page: Page) {
   await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-  await text(page, GATE).waitFor({ state: 'hidden' });
+  await text(page, UNPAID_GATE).waitFor({ state: 'hidden' });
   assert.equal(await demoOwes(), false, 'the server holds the trip paid');
 }
 
@@ -141,8 +139,8 @@ const roads: [string, Road][] = [
           await openPaymentPage(page);
           await body(page);
         }),
-      paid: (page) => text(page, GATE).waitFor({ state: 'hidden' }),
-      failed: GATE,
+      paid: (page) => text(page, UNPAID_GATE).waitFor({ state: 'hidden' }),
+      failed: UNPAID_GATE,
     },
   ],
   [

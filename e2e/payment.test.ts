@@ -4,7 +4,14 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, byTestId, control } from './helpers';
-import { browserForFile, nothingMoreHappens, paymentFrame, text } from './suite';
+import {
+  browserForFile,
+  nothingMoreHappens,
+  openPaymentPage,
+  paymentFrame,
+  text,
+  UNPAID_GATE,
+} from './suite';
 import { onSignedInPage, type SignedInPage } from './signedInPage';
 
 // The payment page over home's unpaid-trip gate: it leaves the history when it ends, shows only
@@ -16,7 +23,6 @@ beforeEach(async () => {
   await control('reset', { scenario: 'unpaid-trip' });
 });
 
-const GATE = 'you have unpaid payment to zarvo, please complete that first';
 const pathname = (page: Page) => new URL(page.url()).pathname;
 // The browser steps its history back after the screen has gone.
 const addressBecomes = (page: Page, path: string) =>
@@ -29,13 +35,6 @@ const addressBecomes = (page: Page, path: string) =>
 
 async function onHome(body: (app: SignedInPage) => Promise<void>): Promise<void> {
   await onSignedInPage(browser(), '/', 'ZarvoHome', body);
-}
-
-async function openPaymentPage(page: Page) {
-  await text(page, 'ride').click();
-  await text(page, GATE).waitFor();
-  await text(page, 'pay').click();
-  await paymentFrame(page).locator('#pay').waitFor();
 }
 
 async function serverOwes(): Promise<boolean> {
@@ -66,7 +65,7 @@ describe('the payment page', () => {
         '/ZarvoHome',
         'the payment page left the history',
       );
-      await text(page, GATE).waitFor({ state: 'hidden' });
+      await text(page, UNPAID_GATE).waitFor({ state: 'hidden' });
 
       await text(page, 'ride').click();
       await byTestId(page, 'MapChossingStart').waitFor();
@@ -92,7 +91,7 @@ describe('the payment page', () => {
       await openPaymentPage(page);
       await paymentFrame(page).locator('#fail').click();
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-      await text(page, GATE).waitFor();
+      await text(page, UNPAID_GATE).waitFor();
       assert.equal(await addressBecomes(page, '/ZarvoHome'), '/ZarvoHome');
       assert.equal(await serverOwes(), true);
     });
@@ -107,7 +106,7 @@ describe('the payment page', () => {
       const foreign = baseUrl().replace('127.0.0.1', 'localhost');
       await frame.goto(`${foreign}/__control/blank`).catch(() => undefined);
       await byTestId(page, 'PayWebView').waitFor({ state: 'detached' });
-      await text(page, GATE).waitFor();
+      await text(page, UNPAID_GATE).waitFor();
       assert.equal(await serverOwes(), true, 'the server still holds the trip unpaid');
     });
   });

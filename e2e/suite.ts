@@ -17,6 +17,15 @@ export const press = (page: Page, testId: string) => shown(page, `${testId}.pres
 export const paymentFrame = (page: Page) =>
   page.frameLocator('[data-testid="PayWebView.web-frame"]');
 
+// Home's gate over an unpaid trip (the "unpaid-trip" scenario), then its payment page.
+export const UNPAID_GATE = 'you have unpaid payment to zarvo, please complete that first';
+export async function openPaymentPage(page: Page): Promise<void> {
+  await text(page, 'ride').click();
+  await text(page, UNPAID_GATE).waitFor();
+  await text(page, 'pay').click();
+  await paymentFrame(page).locator('#pay').waitFor();
+}
+
 // A test that proves that nothing more happens (no second request, no other screen) waits this
 // long after its last step; every other wait is on a condition.
 export const QUIET_MS = 500;
