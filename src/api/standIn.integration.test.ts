@@ -15,7 +15,7 @@ import { updateOrder } from './catalogue/ShopDocuments';
 import { DuringTrip } from './catalogue/TripDocuments';
 import { upload } from './catalogue/UploadRequests';
 import { getUserInformationQuery } from './catalogue/UserRequests';
-import { ClientRequest } from './client/GraphqlClientRequest';
+import { storeClientAt } from './testing/storeClient';
 import { setTransport } from './client/transport';
 import { AppEventBus, type BusKey } from './subscription/AppEventBus';
 import { Subscription } from './subscription/Subscription';
@@ -96,15 +96,7 @@ beforeAll(async () => {
   setTransport(nodeTransport());
   ServiceLocator.registerRequestClients({
     http: null,
-    graphql: new ClientRequest(
-      `${server.url}/graphql`,
-      mockWsUrl,
-      '',
-      UserStore.getAccessToken,
-      UserStore.getRefreshToken,
-      UserStore.setAccessRefreshToken,
-      'authorization',
-    ),
+    graphql: storeClientAt(`${server.url}/graphql`, mockWsUrl),
   });
   jest
     .spyOn(ServiceLocator.getPushNotificationService(), 'getPushNotificationToken')

@@ -4,7 +4,7 @@ import { LoginType, persistStore, replaceUser, store, UserStore } from '@/framew
 import { PERSIST_KEY } from '@/framework/store/persistence';
 
 import { RunningServer, startServer } from '../../../e2e/server';
-import { ClientRequest } from '../client/GraphqlClientRequest';
+import { storeClientAt } from '../testing/storeClient';
 import { setTransport } from '../client/transport';
 import { nodeFetch, nodeTransport } from '../testing/nodeTransport';
 import {
@@ -71,15 +71,7 @@ beforeAll(async () => {
   setTransport(nodeTransport());
   ServiceLocator.registerRequestClients({
     http: null,
-    graphql: new ClientRequest(
-      `${server.url}/graphql`,
-      '',
-      '',
-      UserStore.getAccessToken,
-      UserStore.getRefreshToken,
-      UserStore.setAccessRefreshToken,
-      'authorization',
-    ),
+    graphql: storeClientAt(`${server.url}/graphql`),
   });
 });
 

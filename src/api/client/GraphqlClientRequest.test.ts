@@ -11,20 +11,13 @@ import {
   RecordingFormData,
   serverError,
 } from '../testing/fakeGraphqlServer';
-import { ClientRequest, graphqlErrorResolver } from './GraphqlClientRequest';
+import { storeClientAt } from '../testing/storeClient';
+import { graphqlErrorResolver } from './GraphqlClientRequest';
 import { setSocialSignOut } from './socialSignOut';
 import { setTransport } from './transport';
 import { ReactNativeFile } from './uploadFile.types';
 
-const api = new ClientRequest(
-  'http://stand-in.test/graphql',
-  'ws://stand-in.test/graphql',
-  '',
-  UserStore.getAccessToken,
-  UserStore.getRefreshToken,
-  UserStore.setAccessRefreshToken,
-  'authorization',
-);
+const api = storeClientAt('http://stand-in.test/graphql', 'ws://stand-in.test/graphql');
 ServiceLocator.registerRequestClients({ graphql: api, http: null });
 
 const profile = { getUserInformation: { _id: 'u1', fullName: 'Pat' } };

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/framework/ServiceLocator';
 import { LoginType, persistStore, replaceUser, store, UserStore } from '@/framework/store';
 
 import { DuringTrip, tripChat, tripCarLocationUpdate } from '../catalogue/TripDocuments';
-import { ClientRequest } from '../client/GraphqlClientRequest';
+import { storeClientAt } from '../testing/storeClient';
 import { setSocialSignOut } from '../client/socialSignOut';
 import { setTransport } from '../client/transport';
 import { createFakeGraphqlServer, serverError } from '../testing/fakeGraphqlServer';
@@ -482,15 +482,7 @@ describe('a socket refused for its token', () => {
     const server = createFakeGraphqlServer();
     setTransport({ fetch: server.fetch });
     setSocialSignOut({});
-    const api = new ClientRequest(
-      'http://stand-in.test/graphql',
-      'ws://stand-in.test/graphql',
-      '',
-      UserStore.getAccessToken,
-      UserStore.getRefreshToken,
-      UserStore.setAccessRefreshToken,
-      'authorization',
-    );
+    const api = storeClientAt('http://stand-in.test/graphql', 'ws://stand-in.test/graphql');
     jest.spyOn(ServiceLocator, 'getGraphqlClientRequest').mockReturnValue(api as never);
     jest
       .spyOn(ServiceLocator.getPushNotificationService(), 'getPushNotificationToken')

@@ -5,7 +5,7 @@
 
 import { localLoginMutation } from '@/api/catalogue/AuthRequests';
 import { createTrips, getCostsItems } from '@/api/catalogue/TripRequests';
-import { ClientRequest } from '@/api/client/GraphqlClientRequest';
+import { storeClientAt } from '@/api/testing/storeClient';
 import { setTransport } from '@/api/client/transport';
 import { nodeTransport } from '@/api/testing/nodeTransport';
 import { ServiceLocator } from '@/framework/ServiceLocator';
@@ -218,15 +218,7 @@ describe('every row on the stand-in', () => {
     setTransport(nodeTransport());
     ServiceLocator.registerRequestClients({
       http: null,
-      graphql: new ClientRequest(
-        `${server.url}/graphql`,
-        '',
-        '',
-        UserStore.getAccessToken,
-        UserStore.getRefreshToken,
-        UserStore.setAccessRefreshToken,
-        'authorization',
-      ),
+      graphql: storeClientAt(`${server.url}/graphql`),
     });
     const login = await localLoginMutation('demo@zarvo.test', 'zarvo-demo-1', 'device-token');
     expect(login.message).toBeUndefined();
