@@ -3,6 +3,7 @@ import type { FormattedExecutionResult } from 'graphql';
 
 import { DebugLogger } from '@/framework/debug/DebugLogger';
 import { get, key } from '@/framework/environment';
+import { loadOnce } from '@/framework/helpers/loadOnce';
 import { resetToLanding } from '@/framework/navigation';
 import { network } from '@/framework/platform/network';
 import { UserStore } from '@/framework/store';
@@ -41,20 +42,13 @@ type Running = { stop: () => void; live: boolean };
 
 // The socket library is fetched with the first subscription, not with the app's first page.
 let createClient: typeof import('graphql-ws/client').createClient | undefined;
-let loading: Promise<void> | undefined;
 
 /** Loads the socket library once; a failed load is tried again on the next call. */
-export function loadSocketLibrary(): Promise<void> {
-  loading ??= import('graphql-ws/client')
-    .then((library) => {
-      createClient = library.createClient;
-    })
-    .catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    });
-  return loading;
-}
+export const loadSocketLibrary = loadOnce(() =>
+  import('graphql-ws/client').then((library) => {
+    createClient = library.createClient;
+  }),
+);
 
 // The app's one websocket: every subscription runs as an operation over it. It opens with the
 // first operation joined and closes with the last one left. A dropped socket reopens after a

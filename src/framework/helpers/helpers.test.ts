@@ -1,5 +1,6 @@
 import { CurrentDeliveryStore } from './CurrentDeliveryStore';
 import { getFilesUrl, getRelativePathImageUri, getStaticMapImageUri } from './FileUrls';
+import { loadOnce } from './loadOnce';
 import { MomentType } from './MomentType';
 
 jest.mock('@/framework/environment', () => ({
@@ -48,4 +49,19 @@ test('the current delivery starts empty and follows updates', () => {
   expect(CurrentDeliveryStore.getCurrentDelivery().id).toBe('d1');
   CurrentDeliveryStore.clearCurrentDelivery();
   expect(CurrentDeliveryStore.getCurrentDelivery()).toEqual({ id: '' });
+});
+
+describe('loadOnce', () => {
+  test('callers share one load; a failed one is forgotten and made again', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('library');
+    const once = loadOnce(load);
+    await expect(Promise.all([once(), once()])).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(Promise.all([once(), once()])).resolves.toEqual(['library', 'library']);
+    await once();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

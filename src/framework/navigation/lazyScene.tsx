@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/framework/components/AppButton';
 import { LoadingSpinner } from '@/framework/components/LoadingSpinner';
+import { loadOnce } from '@/framework/helpers/loadOnce';
 
 export type SceneDescriptorLike = { Scene: ComponentType<any>; props?: Record<string, unknown> };
 
@@ -44,18 +45,8 @@ export function descriptorOf(key: string, value: object): SceneDescriptorLike {
 
 export function lazyScene(key: string, loader: SceneLoader): LoadedScene {
   let descriptor: SceneDescriptorLike | undefined;
-  let pending: Promise<SceneDescriptorLike> | undefined;
-  const load = () => {
-    pending ??= loader().then(
-      (value) => (descriptor = descriptorOf(key, value)),
-      (error: unknown) => {
-        // A later visit tries again (the network may be back).
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A later visit tries again after a failed load.
+  const load = loadOnce(() => loader().then((value) => (descriptor = descriptorOf(key, value))));
 
   function LazyScene(props: object) {
     const [shown, setShown] = useState(() => descriptor);

@@ -9,43 +9,37 @@ import React, {
 import mapStyleSheet from 'leaflet/dist/leaflet.css';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/framework/helpers/loadOnce';
 import { network } from '../network';
 import type { MapViewHandle, MapViewProps } from './types';
 
 type LeafletMap = typeof import('./mapView').AppMapView;
 
 let loaded: LeafletMap | undefined;
-let pending: Promise<LeafletMap> | undefined;
 
 // Leaflet's style sheet is a file of the build (see metro.config.js), fetched beside the library:
 // as a sheet in the page's head it would hold back the first paint of every screen.
-let styleSheet: Promise<void> | undefined;
-function loadStyleSheet(): Promise<void> {
-  styleSheet ??= new Promise<void>((resolve, reject) => {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = mapStyleSheet;
-    link.onload = () => resolve();
-    link.onerror = () => {
-      link.remove();
-      styleSheet = undefined;
-      reject(new Error('The map style sheet did not load'));
-    };
-    document.head.appendChild(link);
-  });
-  return styleSheet;
-}
+const loadStyleSheet = loadOnce(
+  () =>
+    new Promise<void>((resolve, reject) => {
+      const link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.href = mapStyleSheet;
+      link.onload = () => resolve();
+      link.onerror = () => {
+        link.remove();
+        reject(new Error('The map style sheet did not load'));
+      };
+      document.head.appendChild(link);
+    }),
+);
 
-function loadMap(): Promise<LeafletMap> {
-  pending ??= Promise.all([import('./mapView'), loadStyleSheet()]).then(
+// A failed load is tried again by the next try.
+const loadMap = loadOnce(() =>
+  Promise.all([import('./mapView'), loadStyleSheet()]).then(
     ([module]) => (loaded = module.AppMapView),
-    (error: unknown) => {
-      pending = undefined; // the next try loads again
-      throw error;
-    },
-  );
-  return pending;
-}
+  ),
+);
 
 // The map library (Leaflet and its style sheet) loads with the first map drawn, not with the app;
 // until then the map's area stays empty. A load cut off by the network is tried again once the
